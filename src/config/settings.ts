@@ -1,0 +1,48 @@
+/// Every build setting the app reads, in one place. Values come from VITE_* variables at build
+/// time; .env.example lists each one with its meaning and supplies the local-server values for
+/// any that the environment leaves unset.
+
+const env = import.meta.env as Record<string, string | undefined>;
+
+function read(name: string): string {
+  return env[name] ?? '';
+}
+
+function list(name: string): string[] {
+  return read(name)
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
+}
+
+/** A local build talks to the server that served the page. */
+function serverBaseUrl(): string {
+  const configured = read('VITE_SERVER_BASE_URL');
+  if (configured !== '') return configured.replace(/\/+$/, '');
+  return typeof location !== 'undefined' && location.origin !== 'null' ? location.origin : 'http://127.0.0.1:33333';
+}
+
+export const settings = {
+  serverBaseUrl: serverBaseUrl(),
+  requestSigningSalt: read('VITE_REQUEST_SIGNING_SALT'),
+  storageBucketImages: read('VITE_STORAGE_BUCKET_IMAGES'),
+  storageBucketTemp: read('VITE_STORAGE_BUCKET_TEMP'),
+  storageRegion: read('VITE_STORAGE_REGION'),
+  storageEndpointDomain: read('VITE_STORAGE_ENDPOINT_DOMAIN'),
+  segmentationBaseUrl: read('VITE_SEGMENTATION_BASE_URL'),
+  segmentationApiKey: read('VITE_SEGMENTATION_API_KEY'),
+  privacyPolicyUrl: read('VITE_PRIVACY_POLICY_URL'),
+  userAgreementUrl: read('VITE_USER_AGREEMENT_URL'),
+  supportEmail: read('VITE_SUPPORT_EMAIL'),
+  webViewAllowedOrigins: list('VITE_WEBVIEW_ALLOWED_ORIGINS'),
+  wechatAppId: read('VITE_WECHAT_APP_ID'),
+  wechatUniversalLink: read('VITE_WECHAT_UNIVERSAL_LINK'),
+  reviewPhoneNumber: read('VITE_REVIEW_PHONE_NUMBER'),
+  appName: read('VITE_APP_NAME'),
+  packageName: read('VITE_PACKAGE_NAME'),
+  appVersion: read('VITE_APP_VERSION'),
+  buildNumber: read('VITE_BUILD_NUMBER'),
+  channel: read('VITE_CHANNEL'),
+} as const;
+
+export type Settings = typeof settings;

@@ -1,0 +1,21 @@
+import { unstableSetRender } from 'antd-mobile';
+import { createRoot, type Root } from 'react-dom/client';
+
+const roots = new WeakMap<Element | DocumentFragment, Root>();
+
+/** antd-mobile's imperative Toast and Dialog render nothing under React 19 without this hook. */
+export function installAntdRender(): void {
+  unstableSetRender((node, container) => {
+    let root = roots.get(container);
+    if (root === undefined) {
+      root = createRoot(container);
+      roots.set(container, root);
+    }
+    root.render(node);
+    return async () => {
+      await Promise.resolve();
+      roots.get(container)?.unmount();
+      roots.delete(container);
+    };
+  });
+}
