@@ -24,23 +24,12 @@ export const COMMON_PARAM_KEYS = [
 
 export type CommonParamKey = (typeof COMMON_PARAM_KEYS)[number];
 
-/** The common parameters that enter the signed text, in text order (no `deviceType`, no `sign`). */
-export const SIGNED_COMMON_KEYS = [
-  'userId',
-  'token',
-  'timestamp',
-  'package',
-  'appVersion',
-  'deviceId',
-  'model',
-  'brand',
-  'channel',
-  'sdkVersion',
-  'apiVersion',
-  'language',
-] as const satisfies readonly CommonParamKey[];
+/** The common parameters that enter the signed text; their order is that of the text. */
+export type SignedCommonKey = Exclude<CommonParamKey, 'deviceType' | 'sign'>;
+export const SIGNED_COMMON_KEYS: readonly SignedCommonKey[] = COMMON_PARAM_KEYS.filter(
+  (key): key is SignedCommonKey => key !== 'deviceType' && key !== 'sign',
+);
 
-export type SignedCommonKey = (typeof SIGNED_COMMON_KEYS)[number];
 export type SignedCommonParams = Readonly<Record<SignedCommonKey, string | number>>;
 
 /** A value of a request's own parameters; null and undefined are neither signed nor sent. */
