@@ -34,6 +34,7 @@ export const settings = {
   privacyPolicyUrl: read('VITE_PRIVACY_POLICY_URL'),
   userAgreementUrl: read('VITE_USER_AGREEMENT_URL'),
   supportEmail: read('VITE_SUPPORT_EMAIL'),
+  officialWebsiteUrl: read('VITE_OFFICIAL_WEBSITE_URL'),
   webViewAllowedOrigins: list('VITE_WEBVIEW_ALLOWED_ORIGINS'),
   wechatAppId: read('VITE_WECHAT_APP_ID'),
   wechatUniversalLink: read('VITE_WECHAT_UNIVERSAL_LINK'),
