@@ -1,0 +1,86 @@
+import { dataBox } from './appBoxes';
+import { DataKeys, PULL_ENTITY_WORDS, lastPullTimeKey, type PullEntityWord } from './boxKeys';
+
+/** The signed-in user's fields as the account box keeps them; -1 and empty texts when signed out. */
+export interface StoredUser {
+  readonly userId: number;
+  readonly token: string;
+  readonly username: string;
+  readonly avatar: string;
+}
+
+export function getStoredUser(): StoredUser {
+  const box = dataBox();
+  return {
+    userId: box.getInt(DataKeys.userId, -1),
+    token: box.getText(DataKeys.token, ''),
+    username: box.getText(DataKeys.userName, ''),
+    avatar: box.getText(DataKeys.avatar, ''),
+  };
+}
+
+/** For the user state holder, which sets its state first. */
+export function putStoredUser(user: StoredUser): void {
+  dataBox().putMany({
+    [DataKeys.userId]: user.userId,
+    [DataKeys.token]: user.token,
+    [DataKeys.userName]: user.username,
+    [DataKeys.avatar]: user.avatar,
+  });
+}
+
+export function getUserId(): number {
+  return dataBox().getInt(DataKeys.userId, -1);
+}
+
+export function getToken(): string {
+  return dataBox().getText(DataKeys.token, '');
+}
+
+/** The closet that synchronisation works on; "" is the user's own default closet. */
+export function getCurrentClosetIndex(): string {
+  return dataBox().getText(DataKeys.currentClosetIndex, '');
+}
+
+/** For the current-closet state holder, which sets its state first. */
+export function putCurrentCloset(indexId: string, ownerId: number): void {
+  dataBox().putMany({ [DataKeys.currentClosetIndex]: indexId, [DataKeys.currentClosetOwnerId]: ownerId });
+}
+
+export function getPageIndex(): number {
+  return dataBox().getInt(DataKeys.pageIndex, 0);
+}
+
+/** For the page-index state holder, which sets its state first. */
+export function putPageIndex(index: number): void {
+  dataBox().put(DataKeys.pageIndex, index);
+}
+
+/** Whether this account's data has been set up on the phone (first-run data or a sign-in). */
+export function getDataInit(): boolean {
+  return dataBox().getYesNo(DataKeys.init, false);
+}
+
+export function putDataInit(done: boolean): void {
+  dataBox().put(DataKeys.init, done);
+}
+
+/** Milliseconds of the newest record of the last non-empty pull; 0 pulls from the beginning. */
+export function getLastPullTime(entity: PullEntityWord, closetId: string): number {
+  return dataBox().getInt(lastPullTimeKey(entity, closetId), 0);
+}
+
+export function putLastPullTime(entity: PullEntityWord, closetId: string, syncTime: number): void {
+  dataBox().put(lastPullTimeKey(entity, closetId), syncTime);
+}
+
+/** Removes the closet's last-pull times of the given collections (all six unless named). */
+export function removeLastPullTimes(closetId: string, entities: readonly PullEntityWord[] = PULL_ENTITY_WORDS): void {
+  const box = dataBox();
+  for (const entity of entities) box.delete(lastPullTimeKey(entity, closetId));
+}
+
+/** Empties the account box; settles when the disk is empty, and fails when it cannot be emptied. */
+export function clearDataBox(): Promise<void> {
+  return dataBox().clear();
+}
