@@ -1,23 +1,12 @@
+import { EXAMPLE_SALT, SIGNED_OUT_HEADERS } from './signature.fixture';
 import { buildSignText, computeSign, md5Hex, paramsToSign, type SignedCommonParams } from './signature';
 
-const signedOut: SignedCommonParams = {
-  userId: -1,
-  token: '',
-  timestamp: 1700000000000,
-  package: 'com.example.wardrobe',
-  appVersion: '1',
-  deviceId: 'xxx',
-  model: 'unknown',
-  brand: 'unknown',
-  channel: 'unknown',
-  sdkVersion: 'unknown',
-  apiVersion: 'v1',
-  language: 'en',
-};
+const { deviceType: _unsigned, ...headers } = SIGNED_OUT_HEADERS;
+const signedOut: SignedCommonParams = { ...headers, userId: -1, timestamp: 1700000000000 };
 const commonText =
   'userId=-1&token=&timestamp=1700000000000&package=com.example.wardrobe&appVersion=1&deviceId=xxx' +
   '&model=unknown&brand=unknown&channel=unknown&sdkVersion=unknown&apiVersion=v1&language=en';
-const salt = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123';
+const salt = EXAMPLE_SALT;
 
 describe('request signature', () => {
   it('gives the known text, inner digest and sign for a signed-out pull', () => {
@@ -28,8 +17,7 @@ describe('request signature', () => {
   });
 
   it('signs the same text whether values are numbers or the texts a server receives', () => {
-    const asHeaders = { ...signedOut, userId: '-1', timestamp: '1700000000000' };
-    expect(buildSignText(asHeaders, { latestTime: '0', closetId: 'c1' })).toBe(
+    expect(buildSignText(headers, { latestTime: '0', closetId: 'c1' })).toBe(
       buildSignText(signedOut, { closetId: 'c1', latestTime: 0 }),
     );
   });

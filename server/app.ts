@@ -1,0 +1,64 @@
+import fastifyMultipart from '@fastify/multipart';
+import type { Database } from 'better-sqlite3';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { openDatabase } from './db/database';
+import { migrations as allMigrations } from './db/migrations';
+import type { Migration } from './db/migrate';
+import { registerAppPages } from './http/appPages';
+import { installErrorHandler } from './http/errorHandler';
+import { loggerOptions, type LogStream } from './http/logging';
+import { installRequestChecks } from './http/requestCheck';
+import { routeModules, type RouteModule } from './routes';
+import type { ServerSettings } from './settings';
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    db: Database;
+    settings: ServerSettings;
+  }
+}
+
+export interface ServerOptions {
+  settings: ServerSettings;
+  /** Folder of the built app; when absent or empty only the API is served. */
+  distDir?: string;
+  routes?: readonly RouteModule[];
+  migrations?: readonly Migration[];
+  /** Clock of the time-stamp check. */
+  now?: () => number;
+  /** Where log lines go instead of standard output. */
+  logStream?: LogStream;
+}
+
+// Busboy's default field size (1 MiB) is ample for one record with its lists as JSON text.
+const FORM_LIMITS = { fieldSize: 1024 * 1024, fields: 200, fileSize: 20 * 1024 * 1024, files: 4 };
+
+/** Builds the server (database open and migrated, routes registered) without listening. */
+export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const { settings } = options;
+  const db = openDatabase(settings.dataDir, options.migrations ?? allMigrations);
+  const app = Fastify({ logger: loggerOptions(settings.logLevel, options.logStream) });
+  try {
+    app.decorate('db', db);
+    app.decorate('settings', settings);
+    app.addHook('onClose', async () => {
+      db.close();
+    });
+    installErrorHandler(app);
+    installRequestChecks(app, {
+      signingSalt: settings.signingSalt,
+      signatureWindowMs: settings.signatureWindowMs,
+      now: options.now ?? Date.now,
+    });
+    await app.register(fastifyMultipart, { limits: FORM_LIMITS });
+    for (const module of options.routes ?? routeModules) {
+      await app.register(module.plugin, { prefix: module.prefix });
+    }
+    await registerAppPages(app, options.distDir);
+    await app.ready();
+  } catch (error) {
+    await app.close();
+    throw error;
+  }
+  return app;
+}

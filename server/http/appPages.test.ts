@@ -1,0 +1,81 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startTestServer, type TestServer } from '../test/testServer';
+
+const PAGE = '<!doctype html><title>App fixture</title>';
+const HTML = 'text/html,application/xhtml+xml,*/*;q=0.8';
+
+let distDir: string;
+let server: TestServer;
+
+beforeAll(async () => {
+  distDir = await mkdtemp(join(tmpdir(), 'vestaro-dist-'));
+  await mkdir(join(distDir, 'assets'));
+  await mkdir(join(distDir, 'sync'));
+  await writeFile(join(distDir, 'index.html'), PAGE);
+  await writeFile(join(distDir, 'assets', 'index-abc123.js'), 'console.log(1)');
+  // A stray file under an API name must not be reachable through the static files.
+  await writeFile(join(distDir, 'sync', 'pullSku'), 'leaked');
+  server = await startTestServer({ distDir });
+});
+afterAll(async () => {
+  await server.close();
+  await rm(distDir, { recursive: true, force: true });
+});
+
+async function get(path: string, accept = HTML, method = 'GET') {
+  const response = await fetch(`${server.url}${path}`, { method, headers: { accept } });
+  return { status: response.status, type: response.headers.get('content-type') ?? '', response, text: await response.text() };
+}
+
+describe('serving the built app', () => {
+  it.each(['/', '/index.html', '/mainPage', '/clothes/skuPage?type=create', '/accounts', '/webview?url=x'])(
+    'answers the page load of %s with the app',
+    async (path) => {
+      const { status, type, text } = await get(path);
+      expect(status).toBe(200);
+      expect(type).toMatch(/^text\/html/);
+      expect(text).toBe(PAGE);
+    },
+  );
+
+  it('serves hashed assets as never changing', async () => {
+    const { status, response, text } = await get('/assets/index-abc123.js', '*/*');
+    expect(status).toBe(200);
+    expect(text).toBe('console.log(1)');
+    expect(response.headers.get('cache-control')).toContain('immutable');
+  });
+
+  it.each([
+    ['/sync/pullSku', 'GET'],
+    ['/sync', 'GET'],
+    ['/account/refreshState', 'GET'],
+    ['/other/getCosInfo/v1', 'GET'],
+    ['/storage/test-images/1/abc.png', 'GET'],
+    ['/api/tasks/visual/segmentation', 'GET'],
+    ['/%73ync/pullSku', 'GET'],
+    ['/mainPage', 'POST'],
+  ])('never answers %s (%s) with the page or a file', async (path, method) => {
+    const { status, type, text } = await get(path, HTML, method);
+    expect(status).toBe(404);
+    expect(type).toMatch(/^application\/json/);
+    expect(JSON.parse(text)).toEqual({ code: 404, msg: 'Not Found', data: null });
+  });
+
+  it('gives a missing asset a 404, not the page', async () => {
+    expect((await get('/assets/gone.js', '*/*')).status).toBe(404);
+  });
+
+  it('serves only the API when there is no built app', async () => {
+    const bare = await startTestServer({ distDir: join(distDir, 'missing') });
+    try {
+      const response = await fetch(`${bare.url}/mainPage`, { headers: { accept: HTML } });
+      expect(response.status).toBe(404);
+      expect(await response.json()).toMatchObject({ code: 404 });
+    } finally {
+      await bare.close();
+    }
+  });
+});

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { readSettings } from './settings';
+
+const required = {
+  SIGNING_SALT: 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123',
+  STORAGE_BUCKET_IMAGES: 'images',
+  STORAGE_BUCKET_TEMP: 'temp',
+  STORAGE_REGION: 'local',
+  SEGMENTATION_API_KEY: 'key',
+};
+
+describe('server settings', () => {
+  it('take the local defaults for what is unset', () => {
+    expect(readSettings(required)).toEqual({
+      host: '127.0.0.1',
+      port: 33333,
+      dataDir: './data',
+      signingSalt: required.SIGNING_SALT,
+      signatureWindowMs: 300_000,
+      storageBucketImages: 'images',
+      storageBucketTemp: 'temp',
+      storageRegion: 'local',
+      segmentationApiKey: 'key',
+      logLevel: 'info',
+      testMode: false,
+    });
+  });
+
+  it('read every value given', () => {
+    const settings = readSettings({
+      ...required,
+      HOST: '0.0.0.0',
+      PORT: '0',
+      DATA_DIR: '/srv/data',
+      SIGNATURE_WINDOW_MS: '1000',
+      LOG_LEVEL: 'silent',
+      TEST_MODE: '1',
+    });
+    expect(settings).toMatchObject({ host: '0.0.0.0', port: 0, dataDir: '/srv/data', signatureWindowMs: 1000 });
+    expect(settings).toMatchObject({ logLevel: 'silent', testMode: true });
+  });
+
+  it.each([
+    ['PORT', '8o8o'],
+    ['PORT', '65536'],
+    ['PORT', '-1'],
+    ['SIGNATURE_WINDOW_MS', '0'],
+    ['SIGNATURE_WINDOW_MS', '5m'],
+    ['LOG_LEVEL', 'loud'],
+    ['SIGNING_SALT', ''],
+    ['SEGMENTATION_API_KEY', undefined],
+  ])('stop at %s=%s with a message naming it', (name, value) => {
+    expect(() => readSettings({ ...required, [name]: value })).toThrow(`Setting ${name} must be`);
+  });
+});

@@ -1,0 +1,72 @@
+/// The server's settings, read once from the environment at start.
+
+export type LogLevel = 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace' | 'silent';
+const LOG_LEVELS: readonly LogLevel[] = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+
+export interface ServerSettings {
+  host: string;
+  port: number;
+  /** Folder of the database and stored pictures; created when missing. */
+  dataDir: string;
+  /** Shared secret of the request signature. Never logged. */
+  signingSalt: string;
+  /** How far a request's time stamp may lie from the server's clock, either way. */
+  signatureWindowMs: number;
+  storageBucketImages: string;
+  storageBucketTemp: string;
+  storageRegion: string;
+  /** Key the segmentation endpoint accepts. Never logged. */
+  segmentationApiKey: string;
+  logLevel: LogLevel;
+  /** Turns on behaviour that only browser and server tests may use. */
+  testMode: boolean;
+}
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+class SettingError extends Error {
+  constructor(name: string, expected: string) {
+    super(`Setting ${name} must be ${expected}.`);
+    this.name = 'SettingError';
+  }
+}
+
+function text(env: Env, name: string, fallback?: string): string {
+  const value = env[name] ?? fallback;
+  if (value === undefined || value === '') throw new SettingError(name, 'set');
+  return value;
+}
+
+function integer(env: Env, name: string, fallback: number, min: number, max: number): number {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (!/^\d+$/.test(raw) || value < min || value > max) {
+    throw new SettingError(name, `a whole number from ${min} to ${max}`);
+  }
+  return value;
+}
+
+function logLevel(env: Env): LogLevel {
+  const raw = env.LOG_LEVEL ?? 'info';
+  const level = LOG_LEVELS.find((l) => l === raw);
+  if (level === undefined) throw new SettingError('LOG_LEVEL', `one of ${LOG_LEVELS.join(', ')}`);
+  return level;
+}
+
+/** Reads and checks every setting; a bad value stops the start with a message naming it. */
+export function readSettings(env: Env): ServerSettings {
+  return {
+    host: text(env, 'HOST', '127.0.0.1'),
+    port: integer(env, 'PORT', 33333, 0, 65535),
+    dataDir: text(env, 'DATA_DIR', './data'),
+    signingSalt: text(env, 'SIGNING_SALT'),
+    signatureWindowMs: integer(env, 'SIGNATURE_WINDOW_MS', 300_000, 1, Number.MAX_SAFE_INTEGER),
+    storageBucketImages: text(env, 'STORAGE_BUCKET_IMAGES'),
+    storageBucketTemp: text(env, 'STORAGE_BUCKET_TEMP'),
+    storageRegion: text(env, 'STORAGE_REGION'),
+    segmentationApiKey: text(env, 'SEGMENTATION_API_KEY'),
+    logLevel: logLevel(env),
+    testMode: env.TEST_MODE === '1',
+  };
+}

@@ -1,0 +1,87 @@
+import type { FastifyInstance } from 'fastify';
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import {
+  buildSignText,
+  computeSign,
+  paramsToSign,
+  type CommonParamKey,
+  type ParamMap,
+} from '../../src/net/signature';
+import { EXAMPLE_SALT, SIGNED_OUT_HEADERS } from '../../src/net/signature.fixture';
+import { buildServer, type ServerOptions } from '../app';
+import type { ServerSettings } from '../settings';
+
+export const TEST_SALT = EXAMPLE_SALT;
+
+export interface TestServer {
+  app: FastifyInstance;
+  /** Base address, e.g. http://127.0.0.1:41234 */
+  url: string;
+  dataDir: string;
+  close: () => Promise<void>;
+}
+
+export function testSettings(dataDir: string, overrides: Partial<ServerSettings> = {}): ServerSettings {
+  return {
+    host: '127.0.0.1',
+    port: 0,
+    dataDir,
+    signingSalt: TEST_SALT,
+    signatureWindowMs: 300_000,
+    storageBucketImages: 'test-images',
+    storageBucketTemp: 'test-temp',
+    storageRegion: 'local',
+    segmentationApiKey: 'test-segmentation-key',
+    logLevel: 'silent',
+    testMode: true,
+    ...overrides,
+  };
+}
+
+type StartOptions = Omit<ServerOptions, 'settings'> & { settings?: Partial<ServerSettings>; dataDir?: string };
+
+/** The real server on a free loopback port, with a new data folder that `close` removes. */
+export async function startTestServer(options: StartOptions = {}): Promise<TestServer> {
+  const { settings, dataDir: given, ...rest } = options;
+  const dataDir = given ?? (await mkdtemp(join(tmpdir(), 'vestaro-server-')));
+  const app = await buildServer({ ...rest, settings: testSettings(dataDir, settings) });
+  const url = await app.listen({ port: 0, host: '127.0.0.1' });
+  return {
+    app,
+    url,
+    dataDir,
+    close: async () => {
+      await app.close();
+      if (given === undefined) await rm(dataDir, { recursive: true, force: true });
+    },
+  };
+}
+
+type UnsignedHeaders = Record<Exclude<CommonParamKey, 'sign'>, string>;
+
+export interface SignOptions {
+  method: string;
+  query?: ParamMap;
+  body?: ParamMap;
+  common?: Partial<UnsignedHeaders>;
+  salt?: string;
+}
+
+/** The fourteen headers the app sends for a request, signed as the app signs them. */
+export function signedHeaders(options: SignOptions): Record<CommonParamKey, string> {
+  const common = { ...SIGNED_OUT_HEADERS, ...options.common };
+  const own = paramsToSign(options.method, options.query ?? {}, options.body ?? {});
+  const sign = computeSign(buildSignText(common, own), options.salt ?? TEST_SALT);
+  return { ...common, sign };
+}
+
+/** A multipart form of text fields, null values left out, as the app builds its bodies. */
+export function formOf(body: ParamMap): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(body)) {
+    if (value !== null && value !== undefined) form.append(key, String(value));
+  }
+  return form;
+}
