@@ -5,8 +5,10 @@ import { isSignedPath } from '../apiPaths';
 import { ApiFailure, ErrorCode } from './envelope';
 import { bodyFields, queryFields, type Fields } from './requestFields';
 
-/** The fourteen common parameters exactly as their headers arrived (the app percent-encodes
- * values a header cannot hold, and signs them in that form). */
+/**
+ * The fourteen common parameters exactly as their headers arrived: the app percent-encodes values
+ * a header cannot hold and signs them in that form.
+ */
 export type CommonParams = Readonly<Record<CommonParamKey, string>>;
 
 /** What a handler on a signed path knows of its request once the checks have passed. */

@@ -2,8 +2,10 @@ import type { FastifyPluginAsync } from 'fastify';
 
 /**
  * A group of API routes mounted under `prefix` (one of the API prefixes). Handlers reach the
- * database and settings through `app.db` and `app.settings`; on signed paths the request checks
- * have run before a handler, which reads its text fields from `request.fields`.
+ * database and settings through `app.db` and `app.settings`. On signed paths the request checks
+ * run in the server's own preHandler stage, before any hook of the module's: a handler reads the
+ * checked headers and text fields with `signedRequest(request)`, and no earlier hook (onRequest,
+ * preValidation) may act on a request.
  */
 export interface RouteModule {
   prefix: string;
