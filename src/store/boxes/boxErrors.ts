@@ -1,3 +1,5 @@
+import { appLogger } from '../../ui/util/logger';
+
 /** A box was fetched before start-up opened it. */
 export class BoxNotOpenError extends Error {
   constructor(readonly box: string) {
@@ -27,5 +29,5 @@ function describe(value: unknown): string {
 
 /** Box failures are not thrown at their callers, who do not wait for the disk; they are logged. */
 export function reportBoxError(error: unknown): void {
-  console.error(error);
+  appLogger.error(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
 }

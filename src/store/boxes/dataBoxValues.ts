@@ -1,26 +1,20 @@
+import type { UserState } from '../../model/records/userState';
 import { dataBox } from './appBoxes';
 import { DataKeys, PULL_ENTITY_WORDS, lastPullTimeKey, type PullEntityWord } from './boxKeys';
 
-/** The signed-in user's fields as the account box keeps them; -1 and empty texts when signed out. */
-export interface StoredUser {
-  readonly userId: number;
-  readonly token: string;
-  readonly username: string;
-  readonly avatar: string;
-}
-
-export function getStoredUser(): StoredUser {
+/** The signed-in user as the account box keeps it; -1 and empty texts when signed out. */
+export function getStoredUser(): UserState {
   const box = dataBox();
-  return {
+  return Object.freeze({
     userId: box.getInt(DataKeys.userId, -1),
     token: box.getText(DataKeys.token, ''),
     username: box.getText(DataKeys.userName, ''),
     avatar: box.getText(DataKeys.avatar, ''),
-  };
+  });
 }
 
 /** For the user state holder, which sets its state first. */
-export function putStoredUser(user: StoredUser): void {
+export function putStoredUser(user: UserState): void {
   dataBox().putMany({
     [DataKeys.userId]: user.userId,
     [DataKeys.token]: user.token,

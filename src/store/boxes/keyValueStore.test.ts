@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BoxNotOpenError, BoxValueTypeError } from './boxErrors';
+import { BoxNotOpenError } from './boxErrors';
 import { KeyValueStore } from './keyValueStore';
 
 let stores: KeyValueStore[] = [];
@@ -70,13 +70,13 @@ describe('a box', () => {
     ['a number under a yes/no key', 'getYesNo', 1, false],
     ['a text under a yes/no key', 'getYesNo', 'true', true],
   ] as const)('logs %s and gives the default', async (_, getter, stored, fallback) => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const print = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     const [store] = tabsOver(freshName(), 1);
     const box = await store!.openBox('b');
     box.put('k', stored);
     const read = (box[getter] as (key: string, fallback: unknown) => unknown).call(box, 'k', fallback);
     expect(read).toBe(fallback);
-    expect(error).toHaveBeenCalledWith(expect.any(BoxValueTypeError));
+    expect(print).toHaveBeenCalledWith(expect.stringContaining('BoxValueTypeError: "b" holds'));
   });
 
   it('refuses to be fetched before it is opened', () => {

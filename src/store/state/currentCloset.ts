@@ -1,0 +1,27 @@
+import { atom, useAtomValue } from 'jotai';
+import { atomWithLazy } from 'jotai/utils';
+import { getCurrentClosetIndex, putCurrentCloset } from '../boxes';
+import { appStore } from './appStore';
+
+const currentClosetBase = atomWithLazy(getCurrentClosetIndex);
+
+/** The `indexId` of the closet the app shows and syncs; "" is the user's own default closet. */
+export const currentClosetIdAtom = atom((get) => get(currentClosetBase));
+
+/** Sets the current closet, then stores it and its owner in the account box. */
+export function setCurrentCloset(indexId: string, ownerId: number): void {
+  appStore.set(currentClosetBase, indexId);
+  putCurrentCloset(indexId, ownerId);
+}
+
+export function currentClosetId(): string {
+  return appStore.get(currentClosetIdAtom);
+}
+
+export function useCurrentClosetId(): string {
+  return useAtomValue(currentClosetIdAtom, { store: appStore });
+}
+
+export function useSetCurrentCloset(): (indexId: string, ownerId: number) => void {
+  return setCurrentCloset;
+}

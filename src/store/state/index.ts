@@ -1,0 +1,27 @@
+/**
+ * State held in memory for the whole run, in the one Jotai store `appStore`. Holders that mirror a
+ * box key read it on first use and, when set, set their state first (so watchers see it at once)
+ * and then write the key in the background. Each concern has a value hook and a setter hook.
+ */
+export { appStore } from './appStore';
+export { ClosetOwnerError, currentClosetOwnerId, currentClosetOwnerIdAtom, useCurrentClosetOwnerId } from './closetOwner';
+export {
+  clothesFilterState,
+  setClothesFilterValue,
+  useClothesFilterValue,
+  useSetClothesFilterValue,
+  type ClothesFilterValues,
+  type ClothesSortMode,
+} from './clothesFilter';
+export { currentClosetId, currentClosetIdAtom, setCurrentCloset, useCurrentClosetId, useSetCurrentCloset } from './currentCloset';
+export { pageIndexAtom, setPageIndex, usePageIndex, useSetPageIndex } from './pageIndex';
+export {
+  currentSeasonIdAtom,
+  currentSeasonListAtom,
+  setCurrentSeason,
+  useCurrentSeasonId,
+  useCurrentSeasonList,
+  useSetCurrentSeason,
+} from './season';
+export { setShowTempCollocation, showTempCollocationAtom, useSetShowTempCollocation, useShowTempCollocation } from './showTempCollocation';
+export { currentUser, initUserState, replaceUserState, setUser, useSetUser, useUser, userAtom } from './user';

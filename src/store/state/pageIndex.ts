@@ -1,0 +1,22 @@
+import { atom, useAtomValue } from 'jotai';
+import { atomWithLazy } from 'jotai/utils';
+import { getPageIndex, putPageIndex } from '../boxes';
+import { appStore } from './appStore';
+
+const pageIndexBase = atomWithLazy(getPageIndex);
+
+/** The selected tab of the main page. */
+export const pageIndexAtom = atom((get) => get(pageIndexBase));
+
+export function setPageIndex(index: number): void {
+  appStore.set(pageIndexBase, index);
+  putPageIndex(index);
+}
+
+export function usePageIndex(): number {
+  return useAtomValue(pageIndexAtom, { store: appStore });
+}
+
+export function useSetPageIndex(): (index: number) => void {
+  return setPageIndex;
+}

@@ -1,0 +1,22 @@
+import { atom, useAtomValue } from 'jotai';
+import { atomWithLazy } from 'jotai/utils';
+import { getShowTempCollocation, putShowTempCollocation } from '../boxes';
+import { appStore } from './appStore';
+
+const showTempBase = atomWithLazy(getShowTempCollocation);
+
+/** Whether the outfit lists include temporary outfits. */
+export const showTempCollocationAtom = atom((get) => get(showTempBase));
+
+export function setShowTempCollocation(show: boolean): void {
+  appStore.set(showTempBase, show);
+  putShowTempCollocation(show);
+}
+
+export function useShowTempCollocation(): boolean {
+  return useAtomValue(showTempCollocationAtom, { store: appStore });
+}
+
+export function useSetShowTempCollocation(): (show: boolean) => void {
+  return setShowTempCollocation;
+}
