@@ -5,6 +5,9 @@ export default mergeConfig(
   viteConfig,
   defineConfig({
     test: {
+      // This package imports some of its own files without an extension, which Node's resolver
+      // refuses; letting Vite transform it resolves them as the app build does.
+      server: { deps: { inline: ['@material/material-color-utilities'] } },
       projects: [
         {
           extends: true,

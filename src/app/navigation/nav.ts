@@ -1,0 +1,12 @@
+import { createNavigation } from './navigation';
+
+/**
+ * The app's navigation; the router binds it when it is created. Pages move by route name:
+ * `push('SkuPage', { query: { categoryIndexId } })`, `await push('NewClothesPage', { extra: sku })`,
+ * `pop(result)`, `go('MainPage')`.
+ */
+export const appNavigation = createNavigation();
+
+export const push = appNavigation.push;
+export const go = appNavigation.go;
+export const pop = appNavigation.pop;

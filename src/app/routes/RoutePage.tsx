@@ -1,0 +1,28 @@
+import { useMemo, type ComponentType } from 'react';
+import { useLocation } from 'react-router';
+import { pages } from './pages';
+import { ErrorScreen } from './RouteErrorPage';
+import { pageInputsOf, RouteInputError, type PageInputs } from './routeInputs';
+import type { RouteName } from './routeTable';
+
+function extraOf(state: unknown): unknown {
+  return typeof state === 'object' && state !== null ? (state as { extra?: unknown }).extra : undefined;
+}
+
+/**
+ * Builds a route's page from its location; inputs that cannot make the page show the error view. Each history entry gets a fresh page, so a page opened again starts afresh.
+ */
+export function RoutePage<N extends RouteName>({ name }: { name: N }) {
+  const location = useLocation();
+  const built = useMemo(() => {
+    try {
+      return { inputs: pageInputsOf(name, new URLSearchParams(location.search), extraOf(location.state)) };
+    } catch (error) {
+      if (error instanceof RouteInputError) return { error };
+      throw error;
+    }
+  }, [name, location.search, location.state]);
+  if ('error' in built) return <ErrorScreen message={built.error.message} />;
+  const Page = pages[name] as ComponentType<PageInputs[N]>;
+  return <Page key={location.key} {...built.inputs} />;
+}

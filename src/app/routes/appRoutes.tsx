@@ -1,0 +1,36 @@
+import { data, redirect, type RouteObject } from 'react-router';
+import { authRedirect, type StoredSignIn } from './authRedirect';
+import { RouteErrorPage } from './RouteErrorPage';
+import { RoutePage } from './RoutePage';
+import { FIRST_ROUTE, ROUTE_NAMES, ROUTE_PATHS } from './routeTable';
+
+/**
+ * The app's route tree: one root that checks the sign-in rule before every location it shows
+ * (the first one included), the pages, the first location for "/", and an error for anything
+ * else. `readSignIn` is read afresh at each check.
+ */
+export function createAppRoutes(readSignIn: () => StoredSignIn): RouteObject[] {
+  return [
+    {
+      id: 'root',
+      loader: ({ request }) => {
+        const to = authRedirect(new URL(request.url).pathname, readSignIn);
+        return to === null ? null : redirect(to);
+      },
+      // The rule depends on the boxes, not on the URL alone, so it runs on every navigation.
+      shouldRevalidate: () => true,
+      errorElement: <RouteErrorPage />,
+      hydrateFallbackElement: null,
+      children: [
+        { index: true, loader: () => redirect(ROUTE_PATHS[FIRST_ROUTE]) },
+        ...ROUTE_NAMES.map((name): RouteObject => ({ path: ROUTE_PATHS[name], element: <RoutePage name={name} /> })),
+        {
+          path: '*',
+          loader: ({ request }) => {
+            throw data(`No route matches URL "${new URL(request.url).pathname}"`, { status: 404, statusText: 'Not Found' });
+          },
+        },
+      ],
+    },
+  ];
+}

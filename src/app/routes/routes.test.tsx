@@ -1,0 +1,187 @@
+import { render, screen, waitFor } from '@testing-library/react';
+import { createMemoryRouter, RouterProvider } from 'react-router';
+import { DateTime } from '../../model/dateTime';
+import { Closet, Sku } from '../../model/entities';
+import { createNavigation } from '../navigation/navigation';
+import { authRedirect, type StoredSignIn } from './authRedirect';
+import { createAppRoutes } from './appRoutes';
+import { editorModeOf, pageInputsOf, queryFlag, RouteInputError, wearDateOf } from './routeInputs';
+import { toPlainRecord } from './recordState';
+
+const SIGNED_OUT: StoredSignIn = { userId: -1, token: '' };
+const SIGNED_IN: StoredSignIn = { userId: 5, token: 't0k' };
+
+function start(entry: string | { pathname: string; search?: string; state?: unknown }, signIn: StoredSignIn = SIGNED_IN) {
+  const user = { current: signIn };
+  const router = createMemoryRouter(createAppRoutes(() => user.current), { initialEntries: [entry] });
+  const navigation = createNavigation();
+  navigation.attach(router, () => 0);
+  render(<RouterProvider router={router} />);
+  const at = () => `${router.state.location.pathname}${router.state.location.search}`;
+  return { router, user, navigation, at };
+}
+
+describe('sign-in redirect', () => {
+  it.each([
+    ['/mainPage', SIGNED_OUT, '/loginPage'],
+    ['/mainPage', { userId: 5, token: '' }, '/loginPage'],
+    ['/mainPage', { userId: -1, token: 't0k' }, '/loginPage'],
+    ['/mainPage', SIGNED_IN, null],
+    ['/loginPage', SIGNED_OUT, null],
+    ['/loginPage/inputMobilePage/inputCodePage', SIGNED_OUT, null],
+    ['/loginPage/inputMobilePage', SIGNED_IN, '/mainPage'],
+    ['/webview', SIGNED_OUT, null],
+    ['/webview', SIGNED_IN, null],
+    ['/nope', SIGNED_OUT, '/loginPage'],
+  ])('%s for %o goes to %s', (path, signIn, expected) => {
+    expect(authRedirect(path, () => signIn)).toBe(expected);
+  });
+
+  it.each([
+    ['/', SIGNED_OUT, '/loginPage', 'LoginPage'],
+    ['/', SIGNED_IN, '/mainPage', 'MainPage'],
+    ['/loginPage/inputMobilePage', SIGNED_IN, '/mainPage', 'MainPage'],
+    ['/webview?title=T&url=https%3A%2F%2Fexample.com', SIGNED_OUT, '/webview?title=T&url=https%3A%2F%2Fexample.com', 'WebViewPage'],
+  ])('the router opens %s for %o at %s', async (path, signIn, expected, heading) => {
+    const { at } = start(path, signIn);
+    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+    expect(at()).toBe(expected);
+  });
+
+  it('reads the boxes again at every navigation', async () => {
+    const { router, user, navigation } = start('/loginPage', SIGNED_OUT);
+    await screen.findByRole('heading', { name: 'LoginPage' });
+    user.current = SIGNED_IN;
+    void navigation.push('InputMobilePage');
+    await waitFor(() => expect(router.state.location.pathname).toBe('/mainPage'));
+    user.current = SIGNED_OUT;
+    void navigation.push('SearchPage');
+    await waitFor(() => expect(router.state.location.pathname).toBe('/loginPage'));
+  });
+});
+
+describe('error view', () => {
+  it('shows the router error for a path with no route', async () => {
+    start('/nope');
+    expect(await screen.findByRole('alert')).toHaveTextContent('404 Not Found: No route matches URL "/nope"');
+  });
+
+  it.each([
+    ['/match/newCollocationPage?createWearDate=not-a-date', 'createWearDate is not a date-time: "not-a-date"'],
+    ['/me/closetPage', 'This page needs a Closet'],
+  ])('shows bad inputs of %s instead of crashing', async (path, message) => {
+    start(path);
+    expect(await screen.findByRole('alert')).toHaveTextContent(message);
+  });
+
+  it('shows an extra object of the wrong kind', async () => {
+    const wrong = toPlainRecord(new Sku());
+    start({ pathname: '/me/closetPage', state: { extra: wrong } });
+    expect(await screen.findByRole('alert')).toHaveTextContent('Expected a Closet, got Sku');
+  });
+});
+
+describe('query values', () => {
+  it.each([
+    ['true', true],
+    ['True', false],
+    ['TRUE', false],
+    ['1', false],
+    ['', false],
+    [null, false],
+  ])('flag text %j is %s', (text, expected) => {
+    const query = new URLSearchParams(text === null ? '' : { isSubCategory: text });
+    expect(queryFlag(query, 'isSubCategory')).toBe(expected);
+    expect(pageInputsOf('ClothesPage', query, undefined).isSubCategory).toBe(expected);
+  });
+
+  it.each([
+    ['', 'create'],
+    ['create', 'create'],
+    ['edit', 'edit'],
+    ['Create', 'edit'],
+    ['x', 'edit'],
+  ])('type %j opens the editor to %s', (type, mode) => {
+    expect(editorModeOf(type)).toBe(mode);
+    expect(pageInputsOf('NewMusePage', new URLSearchParams({ type }), undefined).mode).toBe(mode);
+  });
+
+  it('gives "" for absent values and the fixed inputs of each route', () => {
+    expect(pageInputsOf('InputCodePage', new URLSearchParams('mobileNumber=123'), undefined)).toEqual({ mobileNumber: '123', countryCode: '' });
+    expect(pageInputsOf('InputMobilePage', new URLSearchParams(), undefined)).toEqual({ initialCountryCode: '86', initialCountryName: 'China' });
+    expect(pageInputsOf('SkuPage', new URLSearchParams(), undefined).duration).toBe(500);
+    expect(pageInputsOf('RecycleBinPage', new URLSearchParams(), undefined).duration).toBe(500);
+  });
+
+  it('hands the editors a new record when none is passed', () => {
+    const { sku } = pageInputsOf('NewClothesPage', new URLSearchParams(), undefined);
+    expect(sku).toBeInstanceOf(Sku);
+    expect(sku.seasons).toEqual([1, 2, 3, 4]);
+  });
+
+  it('reads the wear date as ISO-8601, or now when empty', () => {
+    const now = DateTime.local(2024, 3, 1, 9, 30);
+    expect(wearDateOf('', () => now)).toBe(now);
+    expect(wearDateOf('2024-05-06T07:08:09Z').equals(DateTime.utc(2024, 5, 6, 7, 8, 9))).toBe(true);
+    expect(() => wearDateOf('2024-13-01')).toThrow(RouteInputError);
+  });
+});
+
+describe('named navigation', () => {
+  it('settles a push with the popped result once the page is left', async () => {
+    const { navigation, at } = start('/mainPage');
+    await screen.findByRole('heading', { name: 'MainPage' });
+    const result = navigation.push('SkuPage', { query: { categoryIndexId: 'c1', categoryName: 'Coats' } });
+    await screen.findByRole('heading', { name: 'SkuPage' });
+    expect(at()).toBe('/clothes/skuPage?categoryIndexId=c1&categoryName=Coats');
+    navigation.pop({ picked: 3 });
+    await expect(result).resolves.toEqual({ picked: 3 });
+    expect(at()).toBe('/mainPage');
+  });
+
+  it('settles with undefined when the page is left by going back or replaced', async () => {
+    const { router, navigation } = start('/mainPage');
+    await screen.findByRole('heading', { name: 'MainPage' });
+    const back = navigation.push('SearchPage');
+    await screen.findByRole('heading', { name: 'SearchPage' });
+    void router.navigate(-1);
+    await expect(back).resolves.toBeUndefined();
+
+    const replaced = navigation.push('HelpPage');
+    await screen.findByRole('heading', { name: 'HelpPage' });
+    void navigation.go('AboutPage');
+    await expect(replaced).resolves.toBeUndefined();
+  });
+
+  it('settles every page above when going back several entries', async () => {
+    const { router, navigation } = start('/mainPage');
+    const first = navigation.push('SearchPage');
+    await screen.findByRole('heading', { name: 'SearchPage' });
+    const second = navigation.push('HelpPage');
+    await screen.findByRole('heading', { name: 'HelpPage' });
+    void router.navigate(-2);
+    await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
+  });
+
+  it('opens the first page when popping a page that was opened directly', async () => {
+    const { navigation, at } = start('/me/help');
+    await screen.findByRole('heading', { name: 'HelpPage' });
+    navigation.pop();
+    await screen.findByRole('heading', { name: 'MainPage' });
+    expect(at()).toBe('/mainPage');
+  });
+
+  it('hands the page the record it was pushed with, rebuilt from plain history data', async () => {
+    const { router, navigation } = start('/mainPage');
+    const closet = new Closet();
+    closet.indexId = '5_1700000000000_abcdefghij';
+    closet.ownerId = 5;
+    closet.name = 'Winter';
+    void navigation.push('ClosetPage', { extra: closet });
+    expect(await screen.findByText('Closet(5_1700000000000_abcdefghij)')).toBeInTheDocument();
+    const state: unknown = structuredClone(router.state.location.state);
+    const { closet: rebuilt } = pageInputsOf('ClosetPage', new URLSearchParams(), (state as { extra: unknown }).extra);
+    expect(rebuilt).toBeInstanceOf(Closet);
+    expect([rebuilt.indexId, rebuilt.ownerId, rebuilt.name]).toEqual([closet.indexId, 5, 'Winter']);
+  });
+});
