@@ -51,7 +51,7 @@ describe('serving the built app', () => {
   it.each([
     ['/sync/pullSku', 'GET'],
     ['/sync', 'GET'],
-    ['/account/refreshState', 'GET'],
+    ['/account/noSuchPath', 'GET'],
     ['/other/getCosInfo/v1', 'GET'],
     ['/storage/test-images/1/abc.png', 'GET'],
     ['/api/tasks/visual/segmentation', 'GET'],

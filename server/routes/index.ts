@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { accountStateRoutes } from './accountState';
 
 /**
  * A group of API routes mounted under `prefix` (one of the API prefixes). Handlers reach the
@@ -13,4 +14,4 @@ export interface RouteModule {
 }
 
 /** Every route group of the server. Add new groups here. */
-export const routeModules: readonly RouteModule[] = [];
+export const routeModules: readonly RouteModule[] = [accountStateRoutes];

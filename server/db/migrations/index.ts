@@ -1,5 +1,6 @@
 import type { Migration } from '../migrate';
 import { meta } from './001-meta';
+import { users } from './002-users';
 
 /** Every schema step, oldest first. Add a new step at the end; never change a released one. */
-export const migrations: readonly Migration[] = [meta];
+export const migrations: readonly Migration[] = [meta, users];
