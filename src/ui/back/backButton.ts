@@ -1,0 +1,83 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
+import { handleBack, hasBackHandler, onBackStackChange } from './backStack';
+
+/** What the back button does when no dialog is open; the router may set its own. */
+let fallback: (canGoBack: boolean) => void = (canGoBack) => {
+  if (canGoBack) window.history.back();
+  else void App.exitApp();
+};
+
+export function setBackFallback(action: (canGoBack: boolean) => void): void {
+  fallback = action;
+}
+
+// A listener on the native back button replaces the shell's own handling, so what it did
+// (go back in the web view, or leave the app on the first page) is kept as the fallback.
+function listenNative(): () => void {
+  const registration = App.addListener('backButton', ({ canGoBack }) => {
+    if (!handleBack()) fallback(canGoBack);
+  });
+  return () => void registration.then((handle) => handle.remove());
+}
+
+const GUARD_KEY = 'vsModalGuard';
+
+function onGuardEntry(): boolean {
+  const state: unknown = window.history.state;
+  return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD_KEY] === true;
+}
+
+/*
+ * In a browser the back button moves through history before anyone hears of it. While a dialog
+ * is open, an extra entry for the same address (the page's own state plus a marker) sits on top,
+ * so that "back" only leaves that entry, which closes the newest dialog; when the last dialog
+ * closes some other way, the entry is taken off again. Syncing waits a tick, so that a dialog
+ * that opens the next one as it closes leaves the entry where it is.
+ */
+function listenWeb(): () => void {
+  let ownBack = false;
+  let pending: ReturnType<typeof setTimeout> | undefined;
+
+  const sync = () => {
+    pending = undefined;
+    if (ownBack) return;
+    const wanted = hasBackHandler();
+    const present = onGuardEntry();
+    if (wanted && !present) {
+      const state: unknown = window.history.state;
+      const base = typeof state === 'object' && state !== null ? state : {};
+      window.history.pushState({ ...base, [GUARD_KEY]: true }, '');
+    } else if (!wanted && present) {
+      ownBack = true;
+      window.history.back();
+    }
+  };
+  const scheduleSync = () => {
+    pending ??= setTimeout(sync, 0);
+  };
+  const onPopState = () => {
+    if (ownBack) ownBack = false;
+    else if (hasBackHandler() && !onGuardEntry()) handleBack();
+    scheduleSync();
+  };
+
+  window.addEventListener('popstate', onPopState);
+  const stopWatching = onBackStackChange(scheduleSync);
+  return () => {
+    window.removeEventListener('popstate', onPopState);
+    stopWatching();
+    if (pending !== undefined) clearTimeout(pending);
+  };
+}
+
+let uninstall: (() => void) | undefined;
+
+/** Starts listening to the platform's back button; later calls do nothing until `uninstall`. */
+export function installBackButton(): () => void {
+  uninstall ??= Capacitor.isNativePlatform() ? listenNative() : listenWeb();
+  return () => {
+    uninstall?.();
+    uninstall = undefined;
+  };
+}

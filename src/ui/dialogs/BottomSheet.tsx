@@ -1,0 +1,25 @@
+import { Popup, SafeArea } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import type { ModalState } from '../modalHost';
+import './sheets.css';
+
+/** Sheet contents end with this much space below their last control. */
+export const SHEET_BOTTOM_PADDING = 32;
+
+/** A modal sheet from the bottom of the screen; a tap outside dismisses it with `dismissValue`. */
+export function BottomSheet<T>(props: { state: ModalState<T>; dismissValue: T; label?: string; children: ReactNode }) {
+  const { state, dismissValue, label, children } = props;
+  return (
+    <Popup
+      visible={state.visible}
+      afterClose={state.afterClose}
+      onMaskClick={() => state.close(dismissValue)}
+      bodyClassName="vs-sheet"
+    >
+      <div role="dialog" aria-modal="true" aria-label={label}>
+        {children}
+      </div>
+      <SafeArea position="bottom" />
+    </Popup>
+  );
+}

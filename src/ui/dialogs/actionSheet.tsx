@@ -1,0 +1,36 @@
+import { Fragment } from 'react';
+import { messages } from '../../l10n';
+import { openModal } from '../modalHost';
+import { ActionSheetRow } from './ActionSheetRow';
+import { BottomSheet } from './BottomSheet';
+
+/**
+ * Offers `items` with a Cancel row below them. A tap on an item closes the sheet and then calls
+ * `onSelected` with its index; Cancel, a tap outside and the back button call nothing.
+ */
+export function showActionSheet(items: readonly string[], onSelected: (index: number) => void): Promise<void> {
+  const texts = messages();
+  return openModal<undefined>(
+    (state) => (
+      <BottomSheet state={state} dismissValue={undefined}>
+        <div className="vs-action-sheet">
+          {items.map((item, index) => (
+            <Fragment key={index}>
+              {index > 0 && <div className="vs-action-sheet__divider" role="separator" />}
+              <ActionSheetRow
+                text={item}
+                onTap={() => {
+                  state.close(undefined);
+                  onSelected(index);
+                }}
+              />
+            </Fragment>
+          ))}
+          <div className="vs-action-sheet__band" />
+          <ActionSheetRow text={texts.cancel} onTap={() => state.close(undefined)} />
+        </div>
+      </BottomSheet>
+    ),
+    undefined,
+  );
+}

@@ -1,0 +1,37 @@
+import { act, fireEvent, screen, waitFor, type ByRoleOptions } from '@testing-library/react';
+import { expect } from 'vitest';
+import { handleBack } from '../back/backStack';
+
+// jsdom has no pointer capture, which the sheets' swipe-to-close gesture takes on every press.
+Element.prototype.setPointerCapture ??= () => undefined;
+Element.prototype.releasePointerCapture ??= () => undefined;
+
+const ANIMATING = '[style*="pointer-events: none"]';
+
+/** The open dialog or sheet, once its opening animation has ended and it takes taps. */
+export async function findOpenDialog(name?: ByRoleOptions['name']): Promise<HTMLElement> {
+  const dialog = await screen.findByRole('dialog', name === undefined ? {} : { name });
+  await waitFor(() => {
+    expect(dialog.closest(ANIMATING)).toBeNull();
+    expect(dialog.querySelector(ANIMATING)).toBeNull();
+  });
+  return dialog;
+}
+
+/** A tap on the dimmed area around the newest dialog or sheet. */
+export function tapOutside(): void {
+  const masks = document.querySelectorAll('.adm-mask');
+  const mask = masks[masks.length - 1];
+  if (mask === undefined) throw new Error('no dialog or sheet is open');
+  fireEvent.click(mask);
+}
+
+/** Closes whatever a test left open and waits until it has left the document. */
+export async function closeAllModals(): Promise<void> {
+  act(() => {
+    while (handleBack()) {
+      // each call closes the newest one
+    }
+  });
+  await waitFor(() => expect(screen.queryAllByRole('dialog', { hidden: true })).toHaveLength(0));
+}

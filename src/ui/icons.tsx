@@ -1,0 +1,23 @@
+import type { SVGProps } from 'react';
+
+// The app's few glyphs, drawn on a 24-unit grid in the current text colour. They are always
+// decorative: the control that holds one carries the accessible name.
+type IconProps = { size?: number } & Omit<SVGProps<SVGSVGElement>, 'children'>;
+
+function glyph(path: string) {
+  return function Glyph({ size = 24, ...rest }: IconProps) {
+    return (
+      <svg width={size} height={size} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true" focusable="false" {...rest}>
+        <path d={path} />
+      </svg>
+    );
+  };
+}
+
+export const InfoIcon = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm1 15h-2v-6h2v6Zm0-8h-2V7h2v2Z');
+export const SuccessIcon = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm-2 15-5-5 1.4-1.4 3.6 3.6 7.6-7.6L19 8l-9 9Z');
+export const ErrorIcon = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm1 15h-2v-2h2v2Zm0-4h-2V7h2v6Z');
+export const CheckIcon = glyph('M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4L9 16.2Z');
+/** Points forward (right in left-to-right text). */
+export const ChevronIcon = glyph('M10 6 8.6 7.4 13.2 12l-4.6 4.6L10 18l6-6-6-6Z');
+export const DoubleChevronIcon = glyph('M6.4 6 5 7.4 9.6 12 5 16.6 6.4 18l6-6-6-6Zm6.6 0-1.4 1.4 4.6 4.6-4.6 4.6L13 18l6-6-6-6Z');

@@ -1,0 +1,103 @@
+import { SpinLoading, Toast } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { ToastType } from './enums';
+import { ErrorIcon, InfoIcon, SuccessIcon } from './icons';
+import './toast.css';
+
+/*
+ * Colours come from CSS custom properties that the theme sets on the document root, so toasts
+ * need no React context and can be raised from sync jobs and upload code:
+ *   --vs-status-info, --vs-status-success, --vs-status-warning, --vs-status-error and
+ *   --vs-status-on-info, --vs-status-on-success, --vs-status-on-warning, --vs-status-on-error
+ *   (the status colours and the text colour on each);
+ *   --vs-app-wear-mark, --vs-app-workday-mark, --vs-app-holiday-mark (the calendar's marks);
+ *   --vs-scheme-<role> for colour-scheme roles in kebab case (--vs-scheme-inverse-surface,
+ *   --vs-scheme-inverse-on-surface, --vs-scheme-scrim, --vs-scheme-outline-variant, ...).
+ * Every rule that reads one carries a fallback, so an unthemed page still looks right.
+ */
+
+const DISPLAY_MS = 2000;
+const INDICATOR_SIZE = 45;
+// Above dialogs and sheets, so that a dialog's own error toast is not hidden behind it.
+const TOAST_Z_INDEX = 1100;
+
+type ToastStyle = ToastType | 'plain';
+
+const ICONS: Record<ToastType, ReactNode> = {
+  info: <InfoIcon size={INDICATOR_SIZE} />,
+  success: <SuccessIcon size={INDICATOR_SIZE} />,
+  // A warning differs from an error only by its colours.
+  warning: <ErrorIcon size={INDICATOR_SIZE} />,
+  error: <ErrorIcon size={INDICATOR_SIZE} />,
+};
+
+/**
+ * antd-mobile's Toast shows one thing at a time: a new show replaces the current one at once
+ * and cancels its timer. What is on screen is tracked here only so that `hideLoading` can tell
+ * the spinner from a result toast.
+ */
+let style: ToastStyle = 'plain';
+let shown: { id: number; kind: 'toast' | 'loading' } | undefined;
+let lastId = 0;
+
+function show(kind: 'toast' | 'loading', content: ReactNode, icon: ReactNode): void {
+  const id = ++lastId;
+  Toast.show({
+    content,
+    icon,
+    position: 'center',
+    duration: kind === 'toast' ? DISPLAY_MS : 0,
+    // The mask takes every touch, so the page beneath cannot be used while something shows.
+    maskClickable: false,
+    maskClassName: `vs-toast vs-toast--${style}`,
+    maskStyle: { zIndex: TOAST_Z_INDEX },
+    afterClose: () => {
+      if (shown?.id === id) shown = undefined;
+    },
+  });
+  shown = { id, kind };
+}
+
+/** Shows `message` for two seconds in the colours of `type`; without a type, a plain toast. */
+export function showAppToast(message: string, options: { type?: ToastType } = {}): void {
+  const { type } = options;
+  style = type ?? 'plain';
+  show('toast', message, type === undefined ? undefined : ICONS[type]);
+}
+
+export function showInfoToast(message: string): void {
+  showAppToast(message, { type: ToastType.info });
+}
+
+export function showSuccessToast(message: string): void {
+  showAppToast(message, { type: ToastType.success });
+}
+
+export function showWarningToast(message: string): void {
+  showAppToast(message, { type: ToastType.warning });
+}
+
+export function showErrorToast(message: string): void {
+  showAppToast(message, { type: ToastType.error });
+}
+
+/** Covers slow work with a spinner and an optional status line until `hideLoading`. */
+export function showLoading(options: { status?: string } = {}): void {
+  style = 'plain';
+  showLoadingStatus(options.status);
+}
+
+/** The spinner with `status` in the colours of whatever was shown last. */
+export function showLoadingStatus(status?: string): void {
+  show('loading', status, <SpinLoading color="currentColor" style={{ '--size': `${INDICATOR_SIZE}px` }} />);
+}
+
+/**
+ * Closes the loading overlay. A result toast that replaced it stays up for its two seconds, so
+ * flows may show their outcome and then hide the spinner in either order.
+ */
+export function hideLoading(): void {
+  if (shown?.kind !== 'loading') return;
+  shown = undefined;
+  Toast.clear();
+}
