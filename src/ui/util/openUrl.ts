@@ -1,6 +1,6 @@
 import { messages } from '../../l10n';
 import { urlOpener, type UrlOpenerApi } from '../../platform/urlOpener';
-import { showErrorToast } from './errorToast';
+import { showErrorToast } from '../toast';
 import { tryParseUri } from './uri';
 
 export interface UrlLauncherDeps {
