@@ -1,14 +1,35 @@
-import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { AppRoot } from './app/AppRoot';
+import { ensureAppInfo, ensureDeviceInfo } from './app/info';
+import { ErrorScreen } from './app/routes/RouteErrorPage';
+import { startApp } from './app/startup';
+import { followDeviceLanguage } from './l10n';
+import { systemBars } from './platform/systemBars';
+import { ensureDeviceId, getAgreePrivacy, openBoxes } from './store/boxes';
 import { installAntdRender } from './ui/antdRender';
-import { App } from './app/App';
+import { appLogger } from './ui/util/logger';
+import './app/appShell.css';
 
 installAntdRender();
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('missing #root');
-createRoot(container).render(
-  <StrictMode>
-    <App />
-  </StrictMode>,
-);
+const root = createRoot(container);
+
+void startApp({
+  openBoxes,
+  agreedToPrivacy: getAgreePrivacy,
+  ensureAppInfo,
+  ensureDeviceInfo,
+  ensureDeviceId: () => ensureDeviceId(),
+  styleSystemBars: () => systemBars.styleTransparentBars(),
+  render: () => {
+    followDeviceLanguage();
+    root.render(<AppRoot />);
+  },
+  renderFailure: (error) => {
+    followDeviceLanguage();
+    root.render(<ErrorScreen message={error instanceof Error ? error.message : String(error)} />);
+  },
+  logError: (message) => appLogger.error(message),
+});

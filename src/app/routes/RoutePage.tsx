@@ -16,13 +16,13 @@ export function RoutePage<N extends RouteName>({ name }: { name: N }) {
   const location = useLocation();
   const built = useMemo(() => {
     try {
-      return { inputs: pageInputsOf(name, new URLSearchParams(location.search), extraOf(location.state)) };
+      return { ok: true as const, inputs: pageInputsOf(name, new URLSearchParams(location.search), extraOf(location.state)) };
     } catch (error) {
-      if (error instanceof RouteInputError) return { error };
+      if (error instanceof RouteInputError) return { ok: false as const, message: error.message };
       throw error;
     }
   }, [name, location.search, location.state]);
-  if ('error' in built) return <ErrorScreen message={built.error.message} />;
+  if (!built.ok) return <ErrorScreen message={built.message} />;
   const Page = pages[name] as ComponentType<PageInputs[N]>;
   return <Page key={location.key} {...built.inputs} />;
 }

@@ -1,0 +1,19 @@
+import { createBrowserRouter } from 'react-router';
+import { getToken, getUserId } from '../../store/boxes';
+import { appNavigation } from '../navigation/nav';
+import type { AppRouter } from '../navigation/navigation';
+import { createAppRoutes } from './appRoutes';
+
+let router: AppRouter | undefined;
+
+/**
+ * The run's one router, made on first use, which must come after the boxes are open: it checks
+ * the sign-in rule for the first location as soon as it exists.
+ */
+export function appRouter(): AppRouter {
+  if (router === undefined) {
+    router = createBrowserRouter(createAppRoutes(() => ({ userId: getUserId(), token: getToken() })));
+    appNavigation.attach(router);
+  }
+  return router;
+}
