@@ -1,11 +1,54 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { applyEnvDefaults } from './scripts/env-defaults';
 
 applyEnvDefaults();
 
+const appName = process.env.VITE_APP_NAME ?? 'Vestaro';
+
+// Paths the server answers itself (its API, picture storage and segmentation), and files such
+// as the legal pages: a navigation to one of them must reach the network, never the app's page.
+const NOT_APP_PAGES = [/^\/(account|sync|other|storage|api)(\/|$)/, /\/[^/?]+\.[^/?]+$/];
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [
+    react(),
+    VitePWA({
+      registerType: 'autoUpdate',
+      injectRegister: 'script-defer',
+      includeAssets: ['icons/icon.svg'],
+      manifest: {
+        name: appName,
+        short_name: appName,
+        description: 'An electronic wardrobe: clothes, outfits, inspiration and a wear calendar.',
+        id: '/',
+        start_url: '/',
+        scope: '/',
+        display: 'standalone',
+        orientation: 'portrait',
+        background_color: '#fdf7ff',
+        theme_color: '#6750A4',
+        icons: [
+          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+          { src: '/icons/icon.svg', sizes: 'any', type: 'image/svg+xml' },
+        ],
+      },
+      workbox: {
+        // The whole build is kept, so that after one visit the app starts with no network.
+        globPatterns: ['**/*.{js,css,html,svg,png,ico,webmanifest}'],
+        maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+        navigateFallback: '/index.html',
+        navigateFallbackDenylist: NOT_APP_PAGES,
+        // No runtime caching: API answers and pictures always come from the network.
+        runtimeCaching: [],
+        cleanupOutdatedCaches: true,
+        clientsClaim: true,
+        skipWaiting: true,
+      },
+    }),
+  ],
   build: {
     outDir: 'dist',
     chunkSizeWarningLimit: 2000,
