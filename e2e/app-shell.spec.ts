@@ -120,3 +120,12 @@ test('starts with no network after a first visit', async ({ page, context }) => 
   await expect(page).toHaveURL(/\/loginPage$/);
   await context.setOffline(false);
 });
+
+test.describe('in Chinese', () => {
+  test.use({ locale: 'zh-CN' });
+
+  test('the title is the Chinese app name', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveTitle('衫影');
+  });
+});
