@@ -27,14 +27,14 @@ function kebab(name: string): string {
 
 /**
  * Every custom property the theme sets on the document root: the scheme roles as
- * --vs-color-<role>, the status colours as --vs-status-<kind> and --vs-status-on-<kind>, the
+ * --vs-scheme-<role>, the status colours as --vs-status-<kind> and --vs-status-on-<kind>, the
  * calendar marks as --vs-app-<name>, and the UI kit's own variables mapped onto the scheme.
  */
 export function themeCssVariables(theme: AppTheme): Record<string, string> {
   const { scheme, status, app } = theme;
   const vars: Record<string, string> = {};
   for (const [role, argb] of Object.entries(scheme) as [keyof ColorScheme, number][]) {
-    vars[`--vs-color-${kebab(role)}`] = cssColor(argb);
+    vars[`--vs-scheme-${kebab(role)}`] = cssColor(argb);
   }
   for (const [kind, color, onColor] of STATUS_FIELDS) {
     vars[`--vs-status-${kind}`] = cssColor(status[color]);

@@ -19,6 +19,7 @@ export interface ColorScheme {
   readonly onSurface: number;
   readonly surfaceVariant: number;
   readonly onSurfaceVariant: number;
+  readonly surfaceContainerLowest: number;
   readonly surfaceContainerLow: number;
   readonly surfaceContainer: number;
   readonly surfaceContainerHigh: number;
@@ -58,6 +59,7 @@ export function colorSchemeFor(seedColor: number, dark: boolean): ColorScheme {
     onSurface: u(s.onSurface),
     surfaceVariant: u(s.surfaceVariant),
     onSurfaceVariant: u(s.onSurfaceVariant),
+    surfaceContainerLowest: u(s.surfaceContainerLowest),
     surfaceContainerLow: u(s.surfaceContainerLow),
     surfaceContainer: u(s.surfaceContainer),
     surfaceContainerHigh: u(s.surfaceContainerHigh),

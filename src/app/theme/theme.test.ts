@@ -101,7 +101,7 @@ describe('theme variables', () => {
     expect(vars['--vs-status-on-error']).toBe(cssColor(theme.status.onErrorColor));
     expect(vars['--vs-app-workday-mark']).toBe(cssColor(theme.app.workdayMark));
     expect(vars['--adm-color-primary']).toBe('#cfbdfe');
-    expect(vars['--vs-color-on-surface']).toBe(cssColor(theme.scheme.onSurface));
+    expect(vars['--vs-scheme-on-surface']).toBe(cssColor(theme.scheme.onSurface));
     expect(vars['--adm-font-family']).toMatch(/^MiSans, /);
   });
 
