@@ -1,0 +1,28 @@
+// The shared toasts, dialogs, sheets, views, rows and chips that every screen uses.
+export { hideLoading, showAppToast, showErrorToast, showInfoToast, showLoading, showLoadingStatus, showSuccessToast, showWarningToast } from './toast';
+export { MenuOptions, PageMode, SelectMode, ToastType, ViewType } from './enums';
+export { codePointLength, cutToCodePoints } from './codePoints';
+export { useCloseModal } from './modalHost';
+export { handleBack, hasBackHandler, registerBackHandler } from './back/backStack';
+export { installBackButton, setBackFallback } from './back/backButton';
+export { showConfirmDialog, type ConfirmDialogOptions } from './dialogs/confirmDialog';
+export { showInputDialog, type InputDialogOptions, type KeyboardType, type TextInputFormatter } from './dialogs/inputDialog';
+export { showActionSheet } from './dialogs/actionSheet';
+export { ActionSheetRow } from './dialogs/ActionSheetRow';
+export { SheetContainer, showContentSheet } from './dialogs/contentSheet';
+export { SHEET_BOTTOM_PADDING } from './dialogs/BottomSheet';
+export { setDatePickerDaySubtitle, showDatePickerSheet, type DaySubtitle } from './dialogs/datePickerSheet';
+export { EmptyView } from './views/EmptyView';
+export { ErrorView } from './views/ErrorView';
+export { LoadingView } from './views/LoadingView';
+export { FadeIndexedStack } from './views/FadeIndexedStack';
+export { ImageCollage, collageColumns } from './views/ImageCollage';
+export { clipToShape, type RoundedRectangle } from './views/clipToShape';
+export { ColorChip } from './chips/ColorChip';
+export { CategoryChip, MatchCategoryChip, SectionCategoryChip, TextChip } from './chips/CategoryChip';
+export { argbToCss, labelColor } from './chips/labelColor';
+export { MenuRow } from './rows/MenuRow';
+export { SettingsRow } from './rows/SettingsRow';
+export { SwitchRow } from './rows/SwitchRow';
+export { FormRow } from './rows/FormRow';
+export { ImageTile, type ImageTileItem } from './rows/ImageTile';

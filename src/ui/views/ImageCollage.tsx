@@ -1,0 +1,29 @@
+import './views.css';
+
+/** 0 or 1 picture: one column; 2 to 4: two; 5 or more: three. */
+export function collageColumns(count: number): number {
+  if (count > 4) return 3;
+  if (count > 1) return 2;
+  return 1;
+}
+
+// Tiles enter one after another as if the grid had three columns, whatever it shows.
+const STAGGER_MS = 50;
+
+/** The pictures of a card as a grid of square tiles. */
+export function ImageCollage(props: { images: readonly string[] }) {
+  const { images } = props;
+  return (
+    <div className="vs-collage" style={{ gridTemplateColumns: `repeat(${collageColumns(images.length)}, minmax(0, 1fr))` }}>
+      {images.map((image, position) => (
+        <div
+          key={position}
+          className="vs-collage__tile"
+          style={{ animationDelay: `${(Math.floor(position / 3) + (position % 3)) * STAGGER_MS}ms` }}
+        >
+          <img src={image} alt="" loading="lazy" decoding="async" />
+        </div>
+      ))}
+    </div>
+  );
+}
