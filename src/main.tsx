@@ -2,6 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
 import { ensureAppInfo, ensureDeviceInfo } from './app/info';
 import { ErrorScreen } from './app/routes/RouteErrorPage';
+import { randomUuidV4 } from './app/randomUuid';
 import { startApp } from './app/startup';
 import { followDeviceLanguage } from './l10n';
 import { systemBars } from './platform/systemBars';
@@ -21,7 +22,7 @@ void startApp({
   agreedToPrivacy: getAgreePrivacy,
   ensureAppInfo,
   ensureDeviceInfo,
-  ensureDeviceId: () => ensureDeviceId(),
+  ensureDeviceId: () => ensureDeviceId(randomUuidV4),
   styleSystemBars: () => systemBars.styleTransparentBars(),
   render: () => {
     followDeviceLanguage();
