@@ -1,0 +1,112 @@
+import { describe, expect, it } from 'vitest';
+import { deferStream, mapStream, mapStreamInOrder, switchOnceReady, type LiveStream, type StreamObserver } from './liveStream';
+
+/** A source the test drives by hand, counting its listeners. */
+class Source<T> implements LiveStream<T> {
+  readonly observers = new Set<StreamObserver<T>>();
+  constructor(private readonly initial?: T) {}
+  subscribe(observer: StreamObserver<T>) {
+    this.observers.add(observer);
+    if (this.initial !== undefined) observer.next?.(this.initial);
+    return { unsubscribe: () => this.observers.delete(observer) };
+  }
+  emit(value: T): void {
+    for (const observer of [...this.observers]) observer.next?.(value);
+  }
+  fail(error: unknown): void {
+    for (const observer of [...this.observers]) observer.error?.(error);
+  }
+}
+
+function record<T>(stream: LiveStream<T>) {
+  const values: T[] = [];
+  const errors: unknown[] = [];
+  const subscription = stream.subscribe({ next: (v) => values.push(v), error: (e) => errors.push(e) });
+  return { values, errors, subscription };
+}
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('deferred streams', () => {
+  it('start only when listened to and never subscribe after an early unsubscribe', async () => {
+    const source = new Source<number>(1);
+    let starts = 0;
+    const stream = deferStream(async () => {
+      starts++;
+      return source;
+    });
+    await tick();
+    expect(starts).toBe(0);
+    const early = record(stream);
+    early.subscription.unsubscribe();
+    await tick();
+    expect([starts, source.observers.size, early.values]).toEqual([1, 0, []]);
+    const late = record(stream);
+    await tick();
+    source.emit(2);
+    expect(late.values).toEqual([1, 2]);
+  });
+
+  it('end with the error of a failed start or of the source, letting go of the source', async () => {
+    const failed = record(deferStream(() => Promise.reject(new Error('cannot open'))));
+    const source = new Source<number>();
+    const broken = record(deferStream(async () => source));
+    await tick();
+    source.fail(new Error('watch failed'));
+    source.emit(3);
+    expect([failed.errors, broken.errors, broken.values, source.observers.size]).toEqual([[new Error('cannot open')], [new Error('watch failed')], [], 0]);
+  });
+});
+
+describe('mapped streams', () => {
+  it('end with an error thrown while mapping and unsubscribe the source', () => {
+    const source = new Source<number>();
+    const mapped = record(
+      mapStream(source, (n) => {
+        if (n < 0) throw new Error('bad value');
+        return n * 2;
+      }),
+    );
+    source.emit(2);
+    source.emit(-1);
+    source.emit(4);
+    expect([mapped.values, mapped.errors, source.observers.size]).toEqual([[4], [new Error('bad value')], 0]);
+  });
+
+  it('map asynchronously one value at a time, in order, dropping none', async () => {
+    const source = new Source<number>();
+    const mapped = record(mapStreamInOrder(source, (n) => new Promise<number>((resolve) => setTimeout(() => resolve(n), n))));
+    source.emit(30);
+    source.emit(1);
+    source.emit(10);
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(mapped.values).toEqual([30, 1, 10]);
+  });
+});
+
+describe('two-phase streams', () => {
+  const gate = (source: LiveStream<string[]>, second: (key: string) => LiveStream<number>) =>
+    switchOnceReady(source, (list) => list.length > 0, () => 0, (list) => second(list[0] ?? ''));
+
+  it('give the fallback while waiting, then follow the second stream only', () => {
+    const options = new Source<string[]>([]);
+    const counts = new Source<number>(5);
+    const asked: string[] = [];
+    const gated = record(gate(options, (key) => (asked.push(key), counts)));
+    options.emit([]);
+    options.emit(['scene']);
+    options.emit(['other']);
+    options.emit([]);
+    counts.emit(6);
+    expect([gated.values, asked, options.observers.size]).toEqual([[0, 0, 5, 6], ['scene'], 0]);
+    gated.subscription.unsubscribe();
+    expect(counts.observers.size).toBe(0);
+  });
+
+  it('switch at once when the first value is already ready', () => {
+    const options = new Source<string[]>(['scene']);
+    const gated = record(gate(options, () => new Source<number>(9)));
+    options.emit(['again']);
+    expect([gated.values, options.observers.size]).toEqual([[9], 0]);
+  });
+});

@@ -1,0 +1,158 @@
+/**
+ * The streams that screens watch: a whole current result at once, again after every change, until
+ * the listener unsubscribes; an error ends the stream. They have the shape of an observable, so
+ * Jotai's `atomWithObservable` and the database's watch both fit.
+ */
+export interface StreamObserver<T> {
+  next?: (value: T) => void;
+  error?: (error: unknown) => void;
+  complete?: () => void;
+}
+
+export interface StreamSubscription {
+  unsubscribe(): void;
+}
+
+export interface LiveStream<T> {
+  subscribe(observer: StreamObserver<T>): StreamSubscription;
+}
+
+/**
+ * One listener's end of a stream: delivers until it is closed, closes on error or completion, and
+ * runs its clean-up once, whichever comes first.
+ */
+class Sink<T> {
+  private closed = false;
+  private readonly cleanups: (() => void)[] = [];
+
+  constructor(private readonly observer: StreamObserver<T>) {}
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  next(value: T): void {
+    if (!this.closed) this.observer.next?.(value);
+  }
+
+  error(error: unknown): void {
+    if (this.closed) return;
+    this.close();
+    this.observer.error?.(error);
+  }
+
+  complete(): void {
+    if (this.closed) return;
+    this.close();
+    this.observer.complete?.();
+  }
+
+  /** Runs `cleanup` when the sink closes, at once if it already has. */
+  onClose(cleanup: () => void): void {
+    if (this.closed) cleanup();
+    else this.cleanups.push(cleanup);
+  }
+
+  close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    for (const cleanup of this.cleanups.splice(0).reverse()) cleanup();
+  }
+}
+
+function stream<T>(body: (sink: Sink<T>) => void): LiveStream<T> {
+  return {
+    subscribe(observer) {
+      const sink = new Sink(observer);
+      body(sink);
+      return { unsubscribe: () => sink.close() };
+    },
+  };
+}
+
+/** Follows `source` into `sink` until the sink closes; the source's end is the sink's. */
+function follow<S, T>(source: LiveStream<S>, sink: Sink<T>, next: (value: S) => void): StreamSubscription {
+  const subscription = source.subscribe({
+    next: (value) => {
+      try {
+        next(value);
+      } catch (error) {
+        sink.error(error);
+      }
+    },
+    error: (error) => sink.error(error),
+    complete: () => sink.complete(),
+  });
+  sink.onClose(() => subscription.unsubscribe());
+  return subscription;
+}
+
+/**
+ * Builds the stream only when listened to, after `start` (waiting for the database, reading what
+ * the query needs) has finished; a failing `start` ends the stream with its error.
+ */
+export function deferStream<T>(start: () => Promise<LiveStream<T>>): LiveStream<T> {
+  return stream((sink) => {
+    start().then(
+      (source) => {
+        if (!sink.isClosed) follow(source, sink, (value) => sink.next(value));
+      },
+      (error: unknown) => sink.error(error),
+    );
+  });
+}
+
+/** Each value turned into another; an error thrown by `transform` ends the stream. */
+export function mapStream<S, T>(source: LiveStream<S>, transform: (value: S) => T): LiveStream<T> {
+  return stream((sink) => {
+    follow(source, sink, (value) => sink.next(transform(value)));
+  });
+}
+
+/**
+ * Each value turned into another by an asynchronous step, one at a time and in order: values that
+ * arrive meanwhile wait their turn, none is dropped.
+ */
+export function mapStreamInOrder<S, T>(source: LiveStream<S>, transform: (value: S) => Promise<T>): LiveStream<T> {
+  return stream((sink) => {
+    let queue = Promise.resolve();
+    follow(source, sink, (value) => {
+      queue = queue.then(async () => {
+        if (sink.isClosed) return;
+        try {
+          sink.next(await transform(value));
+        } catch (error) {
+          sink.error(error);
+        }
+      });
+    });
+  });
+}
+
+/**
+ * Two phases: while `source` gives values that `ready` refuses, emits `waiting(value)`; on the
+ * first value it accepts, leaves `source` for good and follows `then(value)`.
+ */
+export function switchOnceReady<S, T>(
+  source: LiveStream<S>,
+  ready: (value: S) => boolean,
+  waiting: (value: S) => T,
+  then: (value: S) => LiveStream<T>,
+): LiveStream<T> {
+  return stream((sink) => {
+    let switched = false;
+    let first: StreamSubscription | undefined = undefined;
+    first = follow(source, sink, (value) => {
+      if (switched) return;
+      if (!ready(value)) {
+        sink.next(waiting(value));
+        return;
+      }
+      switched = true;
+      // A value delivered inside `subscribe` arrives before `first` is known; the line after stops it.
+      first?.unsubscribe();
+      follow(then(value), sink, (next) => sink.next(next));
+    });
+    if (switched) first.unsubscribe();
+  });
+}
