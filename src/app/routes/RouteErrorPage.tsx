@@ -1,4 +1,5 @@
 import { isRouteErrorResponse, useRouteError } from 'react-router';
+import { ErrorView } from '../../ui/views/ErrorView';
 
 /** The text of whatever stopped a location from showing: a missing route, bad inputs, a crash. */
 export function routeErrorText(error: unknown): string {
@@ -18,20 +19,8 @@ export function RouteErrorPage() {
 /** A whole screen that tells what went wrong. */
 export function ErrorScreen({ message }: { message: string }) {
   return (
-    <main
-      role="alert"
-      style={{
-        minHeight: '100vh',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'center',
-        padding: '0 32px',
-        textAlign: 'center',
-        color: 'var(--adm-color-text-secondary)',
-      }}
-    >
-      <p>{message}</p>
+    <main style={{ height: '100vh' }}>
+      <ErrorView message={message} limitHeight={false} />
     </main>
   );
 }
