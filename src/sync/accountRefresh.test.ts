@@ -1,0 +1,90 @@
+import { startTestServer, type TestServer } from '../../server/test/testServer';
+import { createTestUser, type TestUser } from '../../server/test/users';
+import { NO_NETWORK_MESSAGE } from '../net/apiError';
+import { requestIdentity } from '../net/requestIdentity';
+import { SERVER_NOW, testApiClient } from '../net/testing/apiTestServer';
+import { closeBoxes, configBox, dataBox, DataKeys, getToken, getUserId, openBoxes } from '../store/boxes';
+import { currentUser, setUser } from '../store/state';
+import { refreshAccountState, type AccountRefreshDeps } from './accountRefresh';
+
+let server: TestServer;
+let mia: TestUser;
+beforeAll(async () => {
+  server = await startTestServer({ now: () => SERVER_NOW });
+  mia = createTestUser(server.app.db, { username: 'Mia', avatar: 'https://pictures.example/mia.png' });
+});
+afterAll(() => server.close());
+
+beforeEach(async () => {
+  await openBoxes();
+  await Promise.all([dataBox().clear(), configBox().clear()]);
+});
+afterEach(() => closeBoxes());
+
+/** The app's own state holders and boxes, talking to the local server; toasts and sign-out are watched. */
+function appParts(options: { online?: boolean } = {}) {
+  const identity = requestIdentity({
+    userId: getUserId,
+    token: getToken,
+    deviceId: () => 'device-1',
+    deviceInfo: () => ({}),
+    appInfo: () => ({ packageInfo: { appName: 'Vestaro', packageName: 'com.vestaro.wardrobe', version: '0.1.0', buildNumber: '1' } }),
+    language: () => 'en',
+  });
+  const client = testApiClient(server.url, { identity, isNetworkAvailable: async () => options.online ?? true });
+  const toasts: string[] = [];
+  let settle: () => void = () => {};
+  const answered = new Promise<void>((resolve) => (settle = resolve));
+  const deps: AccountRefreshDeps = {
+    client,
+    currentUser,
+    setUser: (user) => {
+      setUser(user);
+      settle();
+    },
+    showErrorToast: (message) => {
+      toasts.push(message);
+      settle();
+    },
+    logout: vi.fn(async () => {}),
+  };
+  return { deps, toasts, answered };
+}
+
+describe('refreshing the account state', () => {
+  it('takes the server’s name, avatar and id into the user state and the box, keeping the token', async () => {
+    setUser({ userId: mia.id, token: mia.token, username: 'old name', avatar: '' });
+    const { deps, toasts, answered } = appParts();
+    refreshAccountState(deps);
+    await answered;
+
+    expect(currentUser()).toEqual({ userId: mia.id, token: mia.token, username: 'Mia', avatar: 'https://pictures.example/mia.png' });
+    expect(dataBox().getText(DataKeys.userName, '')).toBe('Mia');
+    expect(dataBox().getText(DataKeys.token, '')).toBe(mia.token);
+    expect(toasts).toEqual([]);
+    expect(deps.logout).not.toHaveBeenCalled();
+  });
+
+  it('shows the refusal of a stale token and signs the user out', async () => {
+    setUser({ userId: mia.id, token: 'a token from another life', username: 'Mia', avatar: '' });
+    const { deps, toasts, answered } = appParts();
+    refreshAccountState(deps);
+    await answered;
+
+    expect(toasts).toHaveLength(1);
+    expect(toasts[0]).not.toBe('');
+    await vi.waitFor(() => expect(deps.logout).toHaveBeenCalledOnce());
+  });
+
+  it('only shows any other failure', async () => {
+    const before = { userId: mia.id, token: mia.token, username: 'old name', avatar: '' };
+    setUser(before);
+    const { deps, toasts, answered } = appParts({ online: false });
+    refreshAccountState(deps);
+    await answered;
+
+    expect(toasts).toEqual([NO_NETWORK_MESSAGE]);
+    expect(currentUser()).toEqual(before);
+    expect(deps.logout).not.toHaveBeenCalled();
+  });
+});
