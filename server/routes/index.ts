@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { accountStateRoutes } from './accountState';
+import { syncRecordRoutes } from './syncRecords';
 
 /**
  * A group of API routes mounted under `prefix` (one of the API prefixes). Handlers reach the
@@ -14,4 +15,4 @@ export interface RouteModule {
 }
 
 /** Every route group of the server. Add new groups here. */
-export const routeModules: readonly RouteModule[] = [accountStateRoutes];
+export const routeModules: readonly RouteModule[] = [accountStateRoutes, syncRecordRoutes];

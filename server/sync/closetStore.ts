@@ -1,0 +1,87 @@
+import type { Database, Statement } from 'better-sqlite3';
+import { noAccess, notOwner } from './syncErrors';
+
+export interface ClosetRow {
+  ref: number;
+  /** "" for a user's default closet. */
+  indexId: string;
+  ownerId: number;
+}
+
+/**
+ * What a request may do with the closet it names: read it, write records into it, or act as its
+ * owner (the closet's own record).
+ */
+export type ClosetUse = 'read' | 'write' | 'own';
+
+/**
+ * Closets, their owners and their members. Closet id "" always names the requesting user's own
+ * default closet, so one user's "" is never another's. A closet the server does not know yet
+ * comes into being, owned by the user, the first time a user writes into it: the app creates
+ * closets offline and may push their contents before the closet record itself.
+ */
+export class ClosetStore {
+  private readonly byIndexId: Statement<[string], ClosetRow>;
+  private readonly defaultOf: Statement<[number], ClosetRow>;
+  private readonly byRef: Statement<[number], ClosetRow>;
+  private readonly insert: Statement<[string, number, number]>;
+  private readonly member: Statement<[number, number], { one: number }>;
+  private readonly addMemberRow: Statement<[number, number, number]>;
+
+  constructor(
+    db: Database,
+    private readonly now: () => number = Date.now,
+  ) {
+    const columns = 'ref, index_id AS indexId, owner_id AS ownerId';
+    // The `index_id <> ''` terms let SQLite use the partial unique indexes.
+    this.byIndexId = db.prepare(`SELECT ${columns} FROM closets WHERE index_id = ? AND index_id <> ''`);
+    this.defaultOf = db.prepare(`SELECT ${columns} FROM closets WHERE owner_id = ? AND index_id = ''`);
+    this.byRef = db.prepare(`SELECT ${columns} FROM closets WHERE ref = ?`);
+    this.insert = db.prepare('INSERT INTO closets (index_id, owner_id, created_at) VALUES (?, ?, ?)');
+    this.member = db.prepare('SELECT 1 AS one FROM closet_members WHERE closet_ref = ? AND user_id = ?');
+    this.addMemberRow = db.prepare(
+      'INSERT INTO closet_members (closet_ref, user_id, joined_at) VALUES (?, ?, ?) ON CONFLICT DO NOTHING',
+    );
+  }
+
+  find(userId: number, closetId: string): ClosetRow | undefined {
+    return closetId === '' ? this.defaultOf.get(userId) : this.byIndexId.get(closetId);
+  }
+
+  get(ref: number): ClosetRow {
+    const closet = this.byRef.get(ref);
+    if (closet === undefined) throw new Error(`No closet ${ref}`);
+    return closet;
+  }
+
+  canUse(closet: ClosetRow, userId: number): boolean {
+    return closet.ownerId === userId || this.member.get(closet.ref, userId) !== undefined;
+  }
+
+  /** Refuses a closet the user neither owns nor belongs to, or does not own when `use` is "own". */
+  check(closet: ClosetRow, userId: number, use: ClosetUse): ClosetRow {
+    if (closet.ownerId === userId) return closet;
+    if (!this.canUse(closet, userId)) throw noAccess();
+    if (use === 'own') throw notOwner();
+    return closet;
+  }
+
+  /**
+   * The closet a request names, checked for `use`. Reading an unknown closet gives undefined (it
+   * holds nothing); writing into one creates it for the user. Call inside the write's transaction.
+   */
+  open(userId: number, closetId: string, use: 'read'): ClosetRow | undefined;
+  open(userId: number, closetId: string, use: 'write' | 'own'): ClosetRow;
+  open(userId: number, closetId: string, use: ClosetUse): ClosetRow | undefined {
+    const closet = this.find(userId, closetId);
+    if (closet !== undefined) return this.check(closet, userId, use);
+    if (use === 'read') return undefined;
+    const ref = Number(this.insert.run(closetId, userId, this.now()).lastInsertRowid);
+    return { ref, indexId: closetId, ownerId: userId };
+  }
+
+  /** Lets a user into a closet; joining one's own closet or joining twice changes nothing. */
+  addMember(closet: ClosetRow, userId: number): void {
+    if (closet.ownerId !== userId) this.addMemberRow.run(closet.ref, userId, this.now());
+  }
+}

@@ -1,0 +1,79 @@
+import { DateTime, DateTimeFormatError } from '../../src/model/dateTime';
+import { JsonFormatError, parseStrictJson, toInteger, toList, toText } from '../../src/model/json/strictJson';
+import type { Fields } from '../http/requestFields';
+import type { FieldKind } from './collections';
+import { badField } from './syncErrors';
+
+/** A field's value as it is stored and answered. */
+export type FieldValue = number | string | boolean | readonly string[] | readonly number[] | null;
+
+const DECIMAL = /^-?(0|[1-9]\d*)$/;
+
+function long(text: string, name: string): number {
+  const value = DECIMAL.test(text) ? Number(text) : Number.NaN;
+  if (!Number.isSafeInteger(value)) throw badField(name, 'a whole number in decimal');
+  return value === 0 ? 0 : value;
+}
+
+function bool(text: string, name: string): boolean {
+  if (text === 'true') return true;
+  if (text === 'false') return false;
+  throw badField(name, 'true or false');
+}
+
+function list<T>(text: string, name: string, element: (value: unknown, at: string) => T, expected: string): T[] {
+  try {
+    return toList(parseStrictJson(text), name, element);
+  } catch (error) {
+    if (error instanceof JsonFormatError) throw badField(name, expected);
+    throw error;
+  }
+}
+
+/**
+ * Kept as sent, once it reads as the date-time text that the app's reader accepts: the server
+ * has no time zone of the phone's to turn a local time into, and answering the same text gives
+ * the phone back the same local or UTC time.
+ */
+function date(text: string, name: string): string {
+  try {
+    DateTime.parse(text);
+  } catch (error) {
+    if (error instanceof DateTimeFormatError) throw badField(name, 'a date-time such as 2024-03-01 08:30:00.000');
+    throw error;
+  }
+  return text;
+}
+
+function readText(text: string, name: string, kind: Exclude<FieldKind, 'optionalLong' | 'optionalDate'>): FieldValue {
+  switch (kind) {
+    case 'long':
+      return long(text, name);
+    case 'text':
+      return text;
+    case 'bool':
+      return bool(text, name);
+    case 'texts':
+      return list(text, name, toText, 'a JSON array of texts');
+    case 'longs':
+      return list(text, name, toInteger, 'a JSON array of whole numbers');
+    case 'date':
+      return date(text, name);
+  }
+}
+
+/**
+ * Reads one field of a request body strictly: a missing field is refused, except an optional one,
+ * which the app leaves out when the value is absent.
+ */
+export function readField(fields: Fields, name: string, kind: FieldKind): FieldValue {
+  const text = Object.hasOwn(fields, name) ? fields[name] : undefined;
+  const optional = kind === 'optionalLong' || kind === 'optionalDate';
+  if (text === undefined) {
+    if (optional) return null;
+    throw badField(name, 'given');
+  }
+  if (kind === 'optionalLong') return long(text, name);
+  if (kind === 'optionalDate') return date(text, name);
+  return readText(text, name, kind);
+}
