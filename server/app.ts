@@ -6,6 +6,7 @@ import { migrations as allMigrations } from './db/migrations';
 import type { Migration } from './db/migrate';
 import { registerAppPages } from './http/appPages';
 import { installErrorHandler } from './http/errorHandler';
+import { installFaultSwitch } from './http/faultSwitch';
 import { loggerOptions, type LogStream } from './http/logging';
 import { installRequestChecks } from './http/requestCheck';
 import { routeModules, type RouteModule } from './routes';
@@ -50,6 +51,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       signatureWindowMs: settings.signatureWindowMs,
       now: options.now ?? Date.now,
     });
+    if (settings.testMode) installFaultSwitch(app);
     await app.register(fastifyMultipart, { limits: FORM_LIMITS });
     for (const module of options.routes ?? routeModules) {
       await app.register(module.plugin, { prefix: module.prefix });
