@@ -1,7 +1,7 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { applyEnvDefaults } from './scripts/env-defaults';
+import { applyEnvDefaults } from './scripts/env-defaults.ts';
 
 applyEnvDefaults();
 
