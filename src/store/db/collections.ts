@@ -1,0 +1,156 @@
+import { DatabaseError } from '../../model/codecError';
+import type { EntityName, EntityRecord } from '../../model/entities';
+import type { Filter, Sort, Term } from '../../model/query';
+import type { CollectionStore } from './collectionStore';
+import { countMatching, firstMatching, matching } from './evaluate';
+import { ReadQuery, WriteQuery, type ReadRunner, type WriteRunner } from './queryBuilder';
+import { storedOrder, type Snapshot } from './snapshot';
+import { liveStream } from './stream';
+import type { TransactionState } from './writeTransaction';
+
+/** Runs finished queries over one snapshot, handing out new records. */
+function runner<T extends EntityRecord>(store: CollectionStore<T>, snapshot: () => Promise<Snapshot<T>>) {
+  const copy = (record: T) => store.codec.copy(record);
+  return {
+    async findAll(filter: Filter<T>, sort: Sort<T> | undefined) {
+      return matching(storedOrder(await snapshot()), filter, sort).map(copy);
+    },
+    async findFirst(filter: Filter<T>, sort: Sort<T> | undefined) {
+      const found = firstMatching(storedOrder(await snapshot()), filter, sort);
+      return found === undefined ? null : copy(found);
+    },
+    async count(filter: Filter<T>) {
+      return countMatching(storedOrder(await snapshot()), filter);
+    },
+  };
+}
+
+/** Reading one collection outside write transactions, from the committed state. */
+export class ReadCollection<T extends EntityRecord> {
+  private readonly run: ReadRunner<T>;
+
+  constructor(private readonly store: CollectionStore<T>) {
+    const base = runner(store, () => store.snapshot());
+    this.run = {
+      ...base,
+      watch: (filter, sort) =>
+        liveStream(
+          () => base.findAll(filter, sort),
+          (onChange) => store.listen(onChange),
+        ),
+    };
+  }
+
+  get name(): EntityName {
+    return this.store.name;
+  }
+
+  async get(id: number): Promise<T | null> {
+    const record = (await this.store.snapshot()).records.get(id);
+    return record === undefined ? null : this.store.codec.copy(record);
+  }
+
+  /** The record with exactly this key (case-sensitive), through the unique index. */
+  async getByIndexId(indexId: string): Promise<T | null> {
+    const snapshot = await this.store.snapshot();
+    const id = snapshot.byIndexId.get(indexId);
+    return id === undefined ? null : this.store.codec.copy(snapshot.records.get(id)!);
+  }
+
+  /** Every record, in stored order (ascending id), until conditions or a sort are added. */
+  query(): ReadQuery<T> {
+    return new ReadQuery(this.run);
+  }
+
+  where(term: Term<T>): ReadQuery<T> {
+    return this.query().where(term);
+  }
+
+  count(): Promise<number> {
+    return this.query().count();
+  }
+}
+
+/** One collection inside a write transaction: reads see the transaction's own writes. */
+export class WriteCollection<T extends EntityRecord> {
+  private readonly run: WriteRunner<T>;
+
+  constructor(
+    private readonly store: CollectionStore<T>,
+    private readonly tx: TransactionState,
+  ) {
+    const base = runner(store, () => tx.view(store));
+    this.run = {
+      findAll: (filter, sort) => tx.run(() => base.findAll(filter, sort)),
+      findFirst: (filter, sort) => tx.run(() => base.findFirst(filter, sort)),
+      count: (filter) => tx.run(() => base.count(filter)),
+      deleteAll: (filter) =>
+        tx.run(async () => {
+          const copy = await tx.working(store);
+          const found = matching(storedOrder(copy.snapshot(copy.base.changes)), filter, undefined);
+          for (const record of found) copy.remove(record.id!);
+          return found.length;
+        }),
+    };
+  }
+
+  get name(): EntityName {
+    return this.store.name;
+  }
+
+  /**
+   * Stores the record and returns its id, which the record then holds: a new one (no id yet) gets
+   * the next id of the collection. Another record with the same `indexId` is removed first.
+   * Fails, and fails the transaction, when a field without a default was never set.
+   */
+  put(record: T): Promise<number> {
+    return this.tx.run(async () => {
+      const codec = this.store.codec;
+      const bytes = codec.encode(record);
+      const copy = await this.tx.working(this.store);
+      const id = record.id ?? copy.nextId();
+      if (!Number.isSafeInteger(id)) throw new DatabaseError(`${this.store.name} id ${id} is not an integer`);
+      copy.put(codec.decode(id, bytes), bytes);
+      this.tx.attach(record, id);
+      return id;
+    });
+  }
+
+  async putAll(records: readonly T[]): Promise<number[]> {
+    const ids: number[] = [];
+    for (const record of records) ids.push(await this.put(record));
+    return ids;
+  }
+
+  get(id: number): Promise<T | null> {
+    return this.tx.run(async () => {
+      const record = (await this.tx.view(this.store)).records.get(id);
+      return record === undefined ? null : this.store.codec.copy(record);
+    });
+  }
+
+  getByIndexId(indexId: string): Promise<T | null> {
+    return this.tx.run(async () => {
+      const snapshot = await this.tx.view(this.store);
+      const id = snapshot.byIndexId.get(indexId);
+      return id === undefined ? null : this.store.codec.copy(snapshot.records.get(id)!);
+    });
+  }
+
+  /** Removes the record with this id; false when there was none. */
+  delete(id: number): Promise<boolean> {
+    return this.tx.run(async () => (await this.tx.working(this.store)).remove(id));
+  }
+
+  query(): WriteQuery<T> {
+    return new WriteQuery(this.run);
+  }
+
+  where(term: Term<T>): WriteQuery<T> {
+    return this.query().where(term);
+  }
+
+  count(): Promise<number> {
+    return this.query().count();
+  }
+}
