@@ -95,6 +95,7 @@ export function recordCodec<T extends EntityRecord>(schema: CollectionSchema, op
       if (access === undefined) throw new Error(`${schema.name}.${property.name} has no field accessor`);
       return {
         property,
+        slot: ownOffsets[property.id]!,
         get: access[0],
         set: access[1] as (record: T, value: unknown) => unknown,
         read: readerOf(property, options.missingDateTime?.[property.name]),
@@ -167,7 +168,11 @@ export function recordCodec<T extends EntityRecord>(schema: CollectionSchema, op
   function deserialize(id: number, reader: RecordReader, offsets: readonly number[]): T {
     const record = create();
     record.id = id;
-    for (const { property, set, read } of stored) set(record, read(reader, offsets[property.id]!));
+    const own = offsets === ownOffsets;
+    for (let i = 0; i < stored.length; i++) {
+      const field = stored[i]!;
+      field.set(record, field.read(reader, own ? field.slot : offsets[field.property.id]!));
+    }
     return record;
   }
 

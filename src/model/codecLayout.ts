@@ -158,10 +158,11 @@ export class RecordReader {
     const bytes = this.bytes;
     const end = start + length;
     if (end > bytes.length) throw outside('A text', start, bytes.length);
-    if (!isAscii(bytes, start, end)) return readUtf8(bytes, start, end);
     if (this.byteText === undefined) this.byteText = decodeByteTexts([{ bytes, from: this.staticSize }])?.[0] ?? null;
     const byteText = this.byteText;
-    if (byteText === null || start < byteText.from) return readUtf8(bytes, start, end);
+    if (byteText === null || start < byteText.from || (!byteText.ascii && !isAscii(bytes, start, end))) {
+      return readUtf8(bytes, start, end);
+    }
     const at = byteText.base + start - byteText.from;
     return byteText.text.substring(at, at + length);
   }

@@ -50,29 +50,52 @@ export function readUtf8(bytes: Uint8Array, start: number, end: number): string 
 
 /**
  * Bytes decoded one character per byte: the byte at offset `from` of a record is the character
- * at `base` of `text`. Only runs of ASCII bytes may be cut from it.
+ * at `base` of `text`. Only runs of ASCII bytes may be cut from it; `ascii` says that every byte
+ * of the record from `from` on is ASCII, so that no run needs checking.
  */
 export interface ByteText {
   readonly text: string;
   readonly base: number;
   readonly from: number;
+  readonly ascii: boolean;
+}
+
+interface Area {
+  readonly bytes: Uint8Array;
+  readonly from: number;
 }
 
 /** One decoding of the bytes of each record from its own `from` offset on; null without a decoder. */
-export function decodeByteTexts(areas: readonly { readonly bytes: Uint8Array; readonly from: number }[]): ByteText[] | null {
+export function decodeByteTexts(areas: readonly Area[]): ByteText[] | null {
   if (singleByteDecoder === undefined) return null;
-  let total = 0;
-  for (const { bytes, from } of areas) total += Math.max(0, bytes.length - from);
-  const joined = new Uint8Array(total);
   const bases: number[] = [];
-  let base = 0;
+  let total = 0;
   for (const { bytes, from } of areas) {
-    bases.push(base);
-    if (bytes.length > from) {
-      joined.set(bytes.subarray(from), base);
-      base += bytes.length - from;
+    bases.push(total);
+    total += Math.max(0, bytes.length - from);
+  }
+  // Room to a whole number of words, zero-filled, for the ASCII scan below.
+  const joined = new Uint8Array((total + 3) & ~3);
+  areas.forEach(({ bytes, from }, i) => {
+    if (bytes.length > from) joined.set(bytes.subarray(from), bases[i]);
+  });
+  const ascii = asciiAreas(joined, bases, total);
+  const text = singleByteDecoder.decode(joined.subarray(0, total));
+  return areas.map(({ from }, i) => ({ text, base: bases[i]!, from, ascii: ascii[i]! }));
+}
+
+/** Per area, whether all its bytes are ASCII: four bytes at a time, then down to the areas that hold a high bit. */
+function asciiAreas(joined: Uint8Array, bases: readonly number[], total: number): boolean[] {
+  const ascii = bases.map(() => true);
+  const words = new Uint32Array(joined.buffer, joined.byteOffset, joined.length >> 2);
+  let area = 0;
+  for (let w = 0; w < words.length; w++) {
+    if ((words[w]! & 0x80808080) === 0) continue;
+    for (let at = w * 4; at < Math.min(w * 4 + 4, total); at++) {
+      if (joined[at]! < 0x80) continue;
+      while (area + 1 < bases.length && bases[area + 1]! <= at) area++;
+      ascii[area] = false;
     }
   }
-  const text = singleByteDecoder.decode(joined);
-  return areas.map(({ from }, i) => ({ text, base: bases[i]!, from }));
+  return ascii;
 }
