@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { LoginPagePlaceholder } from '../consent/LoginPagePlaceholder';
 import { placeholderPage } from './PlaceholderPage';
 import type { PageInputs } from './routeInputs';
 import type { RouteName } from './routeTable';
@@ -9,7 +10,7 @@ import type { RouteName } from './routeTable';
  */
 export const pages: { readonly [N in RouteName]: ComponentType<PageInputs[N]> } = {
   MainPage: placeholderPage('MainPage'),
-  LoginPage: placeholderPage('LoginPage'),
+  LoginPage: LoginPagePlaceholder,
   InputMobilePage: placeholderPage('InputMobilePage'),
   InputCodePage: placeholderPage('InputCodePage'),
   ClothesPage: placeholderPage('ClothesPage'),

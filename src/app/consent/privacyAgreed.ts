@@ -1,0 +1,24 @@
+import { atom, useAtomValue } from 'jotai';
+import { appStore } from '../../store/state';
+
+/**
+ * Whether the user has accepted the privacy terms in this run. It starts false at every start,
+ * whatever consent was stored in an earlier run; the consent gate and the login page's checkbox set it.
+ */
+export const privacyAgreedAtom = atom(false);
+
+export function isPrivacyAgreed(): boolean {
+  return appStore.get(privacyAgreedAtom);
+}
+
+export function setPrivacyAgreed(agreed: boolean): void {
+  appStore.set(privacyAgreedAtom, agreed);
+}
+
+export function usePrivacyAgreed(): boolean {
+  return useAtomValue(privacyAgreedAtom, { store: appStore });
+}
+
+export function useSetPrivacyAgreed(): (agreed: boolean) => void {
+  return setPrivacyAgreed;
+}
