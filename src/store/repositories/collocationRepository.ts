@@ -1,0 +1,50 @@
+import type { Collocation } from '../../model/entities';
+import { collocationAccess } from './collectionAccess';
+import { addToCurrentCloset, changeRecord, deleteRecord, markClosetRecordsDeleted } from './pageWrites';
+import { SyncOperations } from './syncOperations';
+
+/** Outfits. */
+export class CollocationRepository {
+  readonly sync = new SyncOperations(collocationAccess);
+
+  /** Into the current closet; gives the new outfit's key. */
+  insertNewCollocation(outfit: Collocation): Promise<string> {
+    return addToCurrentCloset(collocationAccess, outfit);
+  }
+
+  updateCollocation(outfit: Collocation): Promise<void> {
+    return changeRecord(collocationAccess, outfit);
+  }
+
+  deleteCollocation(outfit: Collocation): Promise<void> {
+    return deleteRecord(collocationAccess, outfit);
+  }
+
+  /** The user's live outfits of the closet, marked deleted and kept out of the recycle bin. */
+  markClosetCollocationsDeleted(closetId: string, ownerId: number): Promise<void> {
+    return markClosetRecordsDeleted(collocationAccess, closetId, ownerId, (r) => {
+      r.deleteTime = 0;
+    });
+  }
+
+  putAllCollocations(outfits: readonly Collocation[]): Promise<void> {
+    return this.sync.putAll(outfits);
+  }
+
+  deleteCollocationByIndexId(indexId: string): Promise<void> {
+    return this.sync.deleteByIndexId(indexId);
+  }
+
+  putCollocation(outfit: Collocation): Promise<void> {
+    return this.sync.put(outfit);
+  }
+
+  findCollocationByIndexId(indexId: string): Promise<Collocation[]> {
+    return this.sync.findByIndexId(indexId);
+  }
+
+  /** Example outfits are left out. */
+  findCollocationsBySyncState(state: number): Promise<Collocation[]> {
+    return this.sync.findBySyncState(state);
+  }
+}

@@ -1,0 +1,17 @@
+/**
+ * One repository per collection. Page-side writes (add, update, delete and the clothes item's
+ * set aside, restore and delete forever) are each one write transaction that keeps the sync
+ * bookkeeping (state, version, time; key, owner, closet and order of a new record), followed by
+ * the collection's sync trigger once it has committed. The sync engine uses the plain storage
+ * steps under each repository's `sync` (or the named ones): no bookkeeping, no trigger, and
+ * `rewrite` for a read-compare-write of one record in one transaction.
+ */
+export { dayStamp, nextTrend, stateAfterChange, stateAfterDelete } from './bookkeeping';
+export { clearAllCollections } from './closetContents';
+export { ClosetRepository } from './closetRepository';
+export { CollocationRepository } from './collocationRepository';
+export { MuseRepository } from './museRepository';
+export { PropertyRepository } from './propertyRepository';
+export { SkuRepository } from './skuRepository';
+export { SyncOperations } from './syncOperations';
+export { WearCalendarRepository } from './wearCalendarRepository';

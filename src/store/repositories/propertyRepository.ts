@@ -1,0 +1,48 @@
+import { GlobalProperty } from '../../model/entities';
+import { propertyAccess } from './collectionAccess';
+import { addToCurrentCloset, changeRecord, deleteRecord } from './pageWrites';
+import { SyncOperations } from './syncOperations';
+
+/** Option nodes (categories, brands, sizes, locations, tags, scenes, inspiration categories). */
+export class PropertyRepository {
+  readonly sync = new SyncOperations(propertyAccess);
+
+  /** A new node under `parentId` ("" for a top level node) of the option tree `key`. */
+  async addProperty(name: string, parentId: string, key: string): Promise<void> {
+    const node = new GlobalProperty();
+    node.name = name;
+    node.parentId = parentId;
+    node.key = key;
+    await addToCurrentCloset(propertyAccess, node);
+  }
+
+  /** Also stores a node folded or unfolded on the options screen. */
+  updateProperty(node: GlobalProperty): Promise<void> {
+    return changeRecord(propertyAccess, node);
+  }
+
+  deleteProperty(node: GlobalProperty): Promise<void> {
+    return deleteRecord(propertyAccess, node);
+  }
+
+  putAllProperties(nodes: readonly GlobalProperty[]): Promise<void> {
+    return this.sync.putAll(nodes);
+  }
+
+  deletePropertyByIndexId(indexId: string): Promise<void> {
+    return this.sync.deleteByIndexId(indexId);
+  }
+
+  putProperty(node: GlobalProperty): Promise<void> {
+    return this.sync.put(node);
+  }
+
+  findPropertyByIndexId(indexId: string): Promise<GlobalProperty[]> {
+    return this.sync.findByIndexId(indexId);
+  }
+
+  /** Options have no example flag: the default options are pushed like the user's own. */
+  findPropertiesBySyncState(state: number): Promise<GlobalProperty[]> {
+    return this.sync.findBySyncState(state);
+  }
+}

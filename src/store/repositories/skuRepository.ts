@@ -1,0 +1,82 @@
+import type { Sku } from '../../model/entities';
+import { dayStamp } from './bookkeeping';
+import { skuAccess } from './collectionAccess';
+import { addToCurrentCloset, changeRecord, deleteRecord, markClosetRecordsDeleted } from './pageWrites';
+import { SyncOperations } from './syncOperations';
+
+/** Clothes items. Page-side writes keep the sync bookkeeping and fire their trigger afterwards. */
+export class SkuRepository {
+  /** The engine's storage steps under the same names for every collection. */
+  readonly sync = new SyncOperations(skuAccess);
+
+  /** Into the current closet, above every other item; the record gets its key and id. */
+  async insertNewSku(sku: Sku): Promise<void> {
+    await addToCurrentCloset(skuAccess, sku);
+  }
+
+  updateSku(sku: Sku): Promise<void> {
+    return changeRecord(skuAccess, sku);
+  }
+
+  /** Sets the item aside: kept, no longer worn, and out of the recycle bin. */
+  scrapSku(sku: Sku): Promise<void> {
+    return changeRecord(skuAccess, sku, (r) => {
+      r.deprecated = true;
+      r.deprecatedTime = dayStamp(Date.now());
+      r.deleteTime = 0;
+    });
+  }
+
+  /** Moves the item to the recycle bin. */
+  deleteSku(sku: Sku): Promise<void> {
+    return deleteRecord(skuAccess, sku, (r) => {
+      r.deprecated = false;
+      r.deprecatedTime = 0;
+      r.deleteTime = dayStamp(Date.now());
+    });
+  }
+
+  /** Back to the ordinary lists, out of both the set-aside list and the recycle bin. */
+  restoreSku(sku: Sku): Promise<void> {
+    return changeRecord(skuAccess, sku, (r) => {
+      r.deprecated = false;
+      r.deprecatedTime = 0;
+      r.deleteTime = 0;
+    });
+  }
+
+  /** Out of the recycle bin for good. */
+  deleteSkuForever(sku: Sku): Promise<void> {
+    return deleteRecord(skuAccess, sku, (r) => {
+      r.deleteTime = 0;
+    });
+  }
+
+  /** The user's live items of the closet, marked deleted and kept out of the recycle bin. */
+  markClosetSkusDeleted(closetId: string, ownerId: number): Promise<void> {
+    return markClosetRecordsDeleted(skuAccess, closetId, ownerId, (r) => {
+      r.deleteTime = 0;
+    });
+  }
+
+  putAllSkus(skus: readonly Sku[]): Promise<void> {
+    return this.sync.putAll(skus);
+  }
+
+  deleteSkuByIndexId(indexId: string): Promise<void> {
+    return this.sync.deleteByIndexId(indexId);
+  }
+
+  putSku(sku: Sku): Promise<void> {
+    return this.sync.put(sku);
+  }
+
+  findSkuByIndexId(indexId: string): Promise<Sku[]> {
+    return this.sync.findByIndexId(indexId);
+  }
+
+  /** Example items are left out. */
+  findSkusBySyncState(state: number): Promise<Sku[]> {
+    return this.sync.findBySyncState(state);
+  }
+}

@@ -1,0 +1,50 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { configBox, dataBox, getAgreePrivacy, getDataInit, getDeviceId, getLastPullTime, getToken, getUserId, putAgreePrivacy, putDataInit, putLastPullTime } from './boxes';
+import { getDatabase } from './db';
+import { USER_ID, closet, entry, freshStore, leaveStore, muse, option, outfit, sku, storeAsIs } from './repositories/repositoryTesting';
+import { logout } from './signOut';
+import { appStore } from './state/appStore';
+import { currentClosetIdAtom } from './state/currentCloset';
+import { pageIndexAtom, setPageIndex } from './state/pageIndex';
+import { setCurrentSeason } from './state/season';
+import { userAtom } from './state/user';
+
+beforeEach(async () => {
+  await freshStore();
+  configBox().put('device_id', 'device-1');
+  putAgreePrivacy(true);
+  setCurrentSeason(2);
+  putDataInit(true);
+  putLastPullTime('sku', '', 99);
+  setPageIndex(3);
+  await storeAsIs(sku({ syncState: 0 }), outfit(), entry(), muse(), option(), closet());
+});
+
+afterEach(leaveStore);
+
+async function counts(): Promise<number[]> {
+  const db = await getDatabase();
+  return Promise.all([db.sku, db.collocation, db.wearCalendar, db.muse, db.globalProperty, db.closet].map((c) => c.count()));
+}
+
+describe('logout', () => {
+  it('empties the collections and the account box, keeps the device box, and shows the login page', async () => {
+    const go = vi.fn(async () => undefined);
+    await logout({ go });
+    expect(await counts()).toEqual([0, 0, 0, 0, 0, 0]);
+    expect(dataBox().keys()).toEqual([]);
+    expect([getUserId(), getToken(), getDataInit(), getLastPullTime('sku', '')]).toEqual([-1, '', false, 0]);
+    expect([getDeviceId(), getAgreePrivacy(), configBox().getInt('data_season_current_id', 0)]).toEqual(['device-1', true, 2]);
+    expect([appStore.get(userAtom).userId, appStore.get(currentClosetIdAtom), appStore.get(pageIndexAtom)]).toEqual([-1, '', 0]);
+    expect(go).toHaveBeenCalledExactlyOnceWith('LoginPage');
+  });
+
+  it('leaves the account box naming the account when the rows could not be removed', async () => {
+    const db = await getDatabase();
+    vi.spyOn(db, 'writeTxn').mockRejectedValueOnce(new Error('disk full'));
+    const go = vi.fn(async () => undefined);
+    await expect(logout({ go })).rejects.toThrow('disk full');
+    expect([getUserId(), getToken(), getDataInit()]).toEqual([USER_ID, 'token', true]);
+    expect(go).not.toHaveBeenCalled();
+  });
+});
