@@ -126,6 +126,15 @@ describe('stored record layout', () => {
     }
   });
 
+  it('reads many records at once exactly as one by one, ASCII and not, short and long texts mixed', () => {
+    const texts = ['plain', 'é', '', 'x'.repeat(200), '中'.repeat(50), 'tail'];
+    const records = texts.map((text, i) => sku({ indexId: `k${i}`, name: text, tagIds: [text, `t${i}`], seasons: [i] }));
+    const stored = records.map((record, i) => ({ id: i + 1, bytes: skuCodec.encode(record) }));
+    const many = skuCodec.decodeMany(stored);
+    expect(many).toEqual(stored.map(({ id, bytes }) => skuCodec.decode(id, bytes)));
+    expect(many.map((r) => [r.name, r.tagIds[1]])).toEqual(texts.map((text, i) => [text, `t${i}`]));
+  });
+
   it('stores an empty buy date and price as the smallest 64-bit value and reads both back empty', () => {
     const record = sku();
     const bytes = skuCodec.encode(record);
