@@ -3,7 +3,10 @@ import { createTestUser, type TestUser } from '../../server/test/users';
 import { NO_NETWORK_MESSAGE } from '../net/apiError';
 import { requestIdentity } from '../net/requestIdentity';
 import { SERVER_NOW, testApiClient } from '../net/testing/apiTestServer';
-import { closeBoxes, configBox, dataBox, DataKeys, getToken, getUserId, openBoxes } from '../store/boxes';
+import { dataBox, DataKeys, getToken, getUserId } from '../store/boxes';
+import { getDatabase } from '../store/db';
+import { freshStore, leaveStore, muse, option, outfit, sku, storeAsIs } from '../store/repositories/repositoryTesting';
+import { logout } from '../store/signOut';
 import { currentUser, setUser } from '../store/state';
 import { refreshAccountState, type AccountRefreshDeps } from './accountRefresh';
 
@@ -15,13 +18,10 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-beforeEach(async () => {
-  await openBoxes();
-  await Promise.all([dataBox().clear(), configBox().clear()]);
-});
-afterEach(() => closeBoxes());
+beforeEach(() => freshStore());
+afterEach(leaveStore);
 
-/** The app's own state holders and boxes, talking to the local server; toasts and sign-out are watched. */
+/** The app's own state holders, boxes and sign-out, talking to the local server; toasts and page changes are watched. */
 function appParts(options: { online?: boolean } = {}) {
   const identity = requestIdentity({
     userId: getUserId,
@@ -33,6 +33,7 @@ function appParts(options: { online?: boolean } = {}) {
   });
   const client = testApiClient(server.url, { identity, isNetworkAvailable: async () => options.online ?? true });
   const toasts: string[] = [];
+  const pages: string[] = [];
   let settle: () => void = () => {};
   const answered = new Promise<void>((resolve) => (settle = resolve));
   const deps: AccountRefreshDeps = {
@@ -46,9 +47,9 @@ function appParts(options: { online?: boolean } = {}) {
       toasts.push(message);
       settle();
     },
-    logout: vi.fn(async () => {}),
+    logout: vi.fn(() => logout({ go: async (page: string) => void pages.push(page) })),
   };
-  return { deps, toasts, answered };
+  return { deps, toasts, pages, answered };
 }
 
 describe('refreshing the account state', () => {
@@ -65,15 +66,21 @@ describe('refreshing the account state', () => {
     expect(deps.logout).not.toHaveBeenCalled();
   });
 
-  it('shows the refusal of a stale token and signs the user out', async () => {
+  it('shows the refusal of a stale token and signs the user out: boxes cleared, collections empty', async () => {
     setUser({ userId: mia.id, token: 'a token from another life', username: 'Mia', avatar: '' });
-    const { deps, toasts, answered } = appParts();
+    await storeAsIs(sku({ syncState: 0 }), outfit(), muse(), option());
+    const { deps, toasts, pages, answered } = appParts();
     refreshAccountState(deps);
     await answered;
 
     expect(toasts).toHaveLength(1);
     expect(toasts[0]).not.toBe('');
-    await vi.waitFor(() => expect(deps.logout).toHaveBeenCalledOnce());
+    await vi.waitFor(() => expect(pages).toEqual(['LoginPage']));
+    const db = await getDatabase();
+    const counts = await Promise.all([db.sku, db.collocation, db.wearCalendar, db.muse, db.globalProperty, db.closet].map((c) => c.count()));
+    expect(counts).toEqual([0, 0, 0, 0, 0, 0]);
+    expect(dataBox().keys()).toEqual([]);
+    expect(currentUser()).toEqual({ userId: -1, token: '', username: '', avatar: '' });
   });
 
   it('only shows any other failure', async () => {

@@ -2,6 +2,7 @@ import { copyUserState, refreshStateEntityFromJson, type UserState } from '../mo
 import { TOKEN_INVALID_CODE } from '../net/apiError';
 import type { ApiClient } from '../net/apiClient';
 import { apiRequest } from '../net/apiRequest';
+import { appAccountRefreshDeps } from './appAccountRefresh';
 
 export const REFRESH_STATE_PATH = '/account/refreshState';
 
@@ -19,7 +20,7 @@ export interface AccountRefreshDeps {
  * name and avatar replace those of the user state as it is when the answer arrives (the token
  * stays); a token the server no longer accepts signs the user out. Every failure is shown.
  */
-export function refreshAccountState(deps: AccountRefreshDeps): void {
+export function refreshAccountState(deps: AccountRefreshDeps = appAccountRefreshDeps()): void {
   apiRequest(deps.client, 'GET', REFRESH_STATE_PATH, refreshStateEntityFromJson, {
     onSuccess: (state) => {
       deps.setUser(copyUserState(deps.currentUser(), state.avatar, state.username, state.userId));
