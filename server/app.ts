@@ -11,11 +11,16 @@ import { loggerOptions, type LogStream } from './http/logging';
 import { installRequestChecks } from './http/requestCheck';
 import { routeModules, type RouteModule } from './routes';
 import type { ServerSettings } from './settings';
+import { consoleSmsSender, smsOutbox, type SmsSender } from './account/smsSender';
 
 declare module 'fastify' {
   interface FastifyInstance {
     db: Database;
     settings: ServerSettings;
+    /** Delivers the sign-in codes. */
+    smsSender: SmsSender;
+    /** The server's clock. */
+    now: () => number;
   }
 }
 
@@ -25,8 +30,13 @@ export interface ServerOptions {
   distDir?: string;
   routes?: readonly RouteModule[];
   migrations?: readonly Migration[];
-  /** Clock of the time-stamp check. */
+  /** The server's clock: the time-stamp check and the sign-in codes' lifetimes. */
   now?: () => number;
+  /**
+   * Delivers the sign-in codes; by default they are printed on the console, and in test mode
+   * also kept, so that browser tests can read them.
+   */
+  smsSender?: SmsSender;
   /** Where log lines go instead of standard output. */
   logStream?: LogStream;
 }
@@ -42,6 +52,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   try {
     app.decorate('db', db);
     app.decorate('settings', settings);
+    app.decorate('smsSender', options.smsSender ?? (settings.testMode ? smsOutbox(consoleSmsSender()) : consoleSmsSender()));
+    app.decorate('now', options.now ?? Date.now);
     app.addHook('onClose', async () => {
       db.close();
     });
@@ -49,7 +61,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     installRequestChecks(app, {
       signingSalt: settings.signingSalt,
       signatureWindowMs: settings.signatureWindowMs,
-      now: options.now ?? Date.now,
+      now: app.now,
     });
     if (settings.testMode) installFaultSwitch(app);
     await app.register(fastifyMultipart, { limits: FORM_LIMITS });

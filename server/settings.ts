@@ -20,6 +20,17 @@ export interface ServerSettings {
   logLevel: LogLevel;
   /** Turns on behaviour that only browser and server tests may use. */
   testMode: boolean;
+  /**
+   * The app-store review sign-in: this number signs in with this fixed code and no SMS. Absent
+   * unless both are set. Never logged.
+   */
+  reviewAccount?: ReviewAccountSettings;
+}
+
+export interface ReviewAccountSettings {
+  phoneNumber: string;
+  /** Four digits, as the app's code page takes them. */
+  code: string;
 }
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -54,6 +65,15 @@ function logLevel(env: Env): LogLevel {
   return level;
 }
 
+function reviewAccount(env: Env): ReviewAccountSettings | undefined {
+  const phoneNumber = env.REVIEW_PHONE_NUMBER ?? '';
+  const code = env.REVIEW_CODE ?? '';
+  if (phoneNumber === '' && code === '') return undefined;
+  if (!/^\d{1,20}$/.test(phoneNumber)) throw new SettingError('REVIEW_PHONE_NUMBER', 'digits, set together with REVIEW_CODE');
+  if (!/^\d{4}$/.test(code)) throw new SettingError('REVIEW_CODE', 'four digits, set together with REVIEW_PHONE_NUMBER');
+  return { phoneNumber, code };
+}
+
 /** Reads and checks every setting; a bad value stops the start with a message naming it. */
 export function readSettings(env: Env): ServerSettings {
   return {
@@ -68,5 +88,6 @@ export function readSettings(env: Env): ServerSettings {
     segmentationApiKey: text(env, 'SEGMENTATION_API_KEY'),
     logLevel: logLevel(env),
     testMode: env.TEST_MODE === '1',
+    reviewAccount: reviewAccount(env),
   };
 }

@@ -1,0 +1,24 @@
+import { ApiFailure } from '../http/envelope';
+
+/** Refusals of the sign-in paths; like every refusal they travel with HTTP status 200. */
+export const AccountErrorCode = {
+  /** A field is missing or not of its kind. */
+  badField: 20100,
+  /** The number cannot receive an SMS code. */
+  badPhone: 20101,
+  /** A code was sent to this number less than a minute ago. */
+  tooSoon: 20110,
+  wrongCode: 20111,
+  /** No code was sent to this number, or it has expired or been used. */
+  noCode: 20112,
+  /** The code took too many wrong tries and no longer counts; a new one must be asked for. */
+  tooManyTries: 20113,
+  /** The SMS could not be handed to the sender. */
+  notSent: 20114,
+  /** The number has no account yet; the app asks whether to register and tries again. */
+  notRegistered: 20117,
+} as const;
+
+export function accountFailure(code: (typeof AccountErrorCode)[keyof typeof AccountErrorCode], msg: string): ApiFailure {
+  return new ApiFailure(code, msg);
+}
