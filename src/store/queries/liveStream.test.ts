@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { deferStream, mapStream, mapStreamInOrder, switchOnceReady, type LiveStream, type StreamObserver } from './liveStream';
+import type { Observer, Stream } from '../db';
+import { deferStream, mapStream, mapStreamInOrder, switchOnceReady } from './liveStream';
 
 /** A source the test drives by hand, counting its listeners. */
-class Source<T> implements LiveStream<T> {
-  readonly observers = new Set<StreamObserver<T>>();
+class Source<T> implements Stream<T> {
+  readonly observers = new Set<Observer<T>>();
   constructor(private readonly initial?: T) {}
-  subscribe(observer: StreamObserver<T>) {
+  subscribe(observerOrNext: Observer<T> | ((value: T) => void)) {
+    const observer = typeof observerOrNext === 'function' ? { next: observerOrNext } : observerOrNext;
     this.observers.add(observer);
     if (this.initial !== undefined) observer.next?.(this.initial);
-    return { unsubscribe: () => this.observers.delete(observer) };
+    return { unsubscribe: () => void this.observers.delete(observer), closed: false };
   }
   emit(value: T): void {
     for (const observer of [...this.observers]) observer.next?.(value);
@@ -18,7 +20,7 @@ class Source<T> implements LiveStream<T> {
   }
 }
 
-function record<T>(stream: LiveStream<T>) {
+function record<T>(stream: Stream<T>) {
   const values: T[] = [];
   const errors: unknown[] = [];
   const subscription = stream.subscribe({ next: (v) => values.push(v), error: (e) => errors.push(e) });
@@ -85,7 +87,7 @@ describe('mapped streams', () => {
 });
 
 describe('two-phase streams', () => {
-  const gate = (source: LiveStream<string[]>, second: (key: string) => LiveStream<number>) =>
+  const gate = (source: Stream<string[]>, second: (key: string) => Stream<number>) =>
     switchOnceReady(source, (list) => list.length > 0, () => 0, (list) => second(list[0] ?? ''));
 
   it('give the fallback while waiting, then follow the second stream only', () => {

@@ -1,21 +1,10 @@
+import type { Observer, Stream, Subscription } from '../db';
+
 /**
- * The streams that screens watch: a whole current result at once, again after every change, until
- * the listener unsubscribes; an error ends the stream. They have the shape of an observable, so
- * Jotai's `atomWithObservable` and the database's watch both fit.
+ * Building blocks of the live queries. Every stream has the database watch's shape: a whole
+ * current result at once and after every change, until the listener unsubscribes; an error ends
+ * it. Jotai's `atomWithObservable` takes them as they are.
  */
-export interface StreamObserver<T> {
-  next?: (value: T) => void;
-  error?: (error: unknown) => void;
-  complete?: () => void;
-}
-
-export interface StreamSubscription {
-  unsubscribe(): void;
-}
-
-export interface LiveStream<T> {
-  subscribe(observer: StreamObserver<T>): StreamSubscription;
-}
 
 /**
  * One listener's end of a stream: delivers until it is closed, closes on error or completion, and
@@ -25,7 +14,7 @@ class Sink<T> {
   private closed = false;
   private readonly cleanups: (() => void)[] = [];
 
-  constructor(private readonly observer: StreamObserver<T>) {}
+  constructor(private readonly observer: Observer<T>) {}
 
   get isClosed(): boolean {
     return this.closed;
@@ -60,18 +49,23 @@ class Sink<T> {
   }
 }
 
-function stream<T>(body: (sink: Sink<T>) => void): LiveStream<T> {
+function stream<T>(body: (sink: Sink<T>) => void): Stream<T> {
   return {
-    subscribe(observer) {
-      const sink = new Sink(observer);
+    subscribe(observerOrNext) {
+      const sink = new Sink(typeof observerOrNext === 'function' ? { next: observerOrNext } : observerOrNext);
       body(sink);
-      return { unsubscribe: () => sink.close() };
+      return {
+        unsubscribe: () => sink.close(),
+        get closed() {
+          return sink.isClosed;
+        },
+      };
     },
   };
 }
 
 /** Follows `source` into `sink` until the sink closes; the source's end is the sink's. */
-function follow<S, T>(source: LiveStream<S>, sink: Sink<T>, next: (value: S) => void): StreamSubscription {
+function follow<S, T>(source: Stream<S>, sink: Sink<T>, next: (value: S) => void): Subscription {
   const subscription = source.subscribe({
     next: (value) => {
       try {
@@ -91,7 +85,7 @@ function follow<S, T>(source: LiveStream<S>, sink: Sink<T>, next: (value: S) => 
  * Builds the stream only when listened to, after `start` (waiting for the database, reading what
  * the query needs) has finished; a failing `start` ends the stream with its error.
  */
-export function deferStream<T>(start: () => Promise<LiveStream<T>>): LiveStream<T> {
+export function deferStream<T>(start: () => Promise<Stream<T>>): Stream<T> {
   return stream((sink) => {
     start().then(
       (source) => {
@@ -103,7 +97,7 @@ export function deferStream<T>(start: () => Promise<LiveStream<T>>): LiveStream<
 }
 
 /** Each value turned into another; an error thrown by `transform` ends the stream. */
-export function mapStream<S, T>(source: LiveStream<S>, transform: (value: S) => T): LiveStream<T> {
+export function mapStream<S, T>(source: Stream<S>, transform: (value: S) => T): Stream<T> {
   return stream((sink) => {
     follow(source, sink, (value) => sink.next(transform(value)));
   });
@@ -113,7 +107,7 @@ export function mapStream<S, T>(source: LiveStream<S>, transform: (value: S) => 
  * Each value turned into another by an asynchronous step, one at a time and in order: values that
  * arrive meanwhile wait their turn, none is dropped.
  */
-export function mapStreamInOrder<S, T>(source: LiveStream<S>, transform: (value: S) => Promise<T>): LiveStream<T> {
+export function mapStreamInOrder<S, T>(source: Stream<S>, transform: (value: S) => Promise<T>): Stream<T> {
   return stream((sink) => {
     let queue = Promise.resolve();
     follow(source, sink, (value) => {
@@ -134,14 +128,14 @@ export function mapStreamInOrder<S, T>(source: LiveStream<S>, transform: (value:
  * first value it accepts, leaves `source` for good and follows `then(value)`.
  */
 export function switchOnceReady<S, T>(
-  source: LiveStream<S>,
+  source: Stream<S>,
   ready: (value: S) => boolean,
   waiting: (value: S) => T,
-  then: (value: S) => LiveStream<T>,
-): LiveStream<T> {
+  then: (value: S) => Stream<T>,
+): Stream<T> {
   return stream((sink) => {
     let switched = false;
-    let first: StreamSubscription | undefined = undefined;
+    let first: Subscription | undefined = undefined;
     first = follow(source, sink, (value) => {
       if (switched) return;
       if (!ready(value)) {

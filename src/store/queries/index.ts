@@ -1,0 +1,62 @@
+/**
+ * Live queries: what screens watch of the local database. Each is a stream that waits for the
+ * database, emits its whole current result at once and again after every committed change of its
+ * collection, and ends on error; screens read them through the providers (Jotai atoms, families
+ * keyed by an `indexId`, a `PropertyParam` by value, or a state atom) with `useLiveQuery`.
+ * Unless a query names a sort, results come in stored order.
+ */
+export { RECYCLE_WINDOW_MS, watchSkus, type WatchSkusOptions } from './watchSkus';
+export type { ClothesFilters } from './clothesFilters';
+export type { SortMode } from './sortMode';
+export { watchMatchCandidates } from './matchCandidates';
+export { skuStatisticsQueries, watchCategoryCoverImageUrl, watchCategorySkuCount } from './skuStatisticsQueries';
+export {
+  outfitQueries,
+  watchCollocationsOfSku,
+  watchPropertyCollocationCount,
+  watchPropertyCollocationImages,
+  watchSkuImageUrlsByIndexIds,
+  watchSkusByIndexIds,
+  wearCalendarUsesCollocation,
+} from './outfitQueries';
+export {
+  localMidnightOf,
+  watchWearCalendarsOfCloset,
+  watchWearCalendarsOfCollocation,
+  watchWearCalendarsOfDay,
+  watchWearEntriesOfSku,
+} from './wearCalendarQueries';
+export { watchProperty, watchPropertyList, watchTagsByIndexIds } from './propertyQueries';
+export { watchCollocation, watchCollocationsOfScene } from './collocationQueries';
+export { museQueries, watchMuseCategoryCount, watchMuseCategoryImages, watchMusesOfCategory } from './museQueries';
+export { searchCollocations, searchMuses, searchSkus } from './searchQueries';
+export { placeholderImages } from './placeholders';
+
+export { propertyListProvider, selectedPropertyProvider } from './providers/propertyProviders';
+export { skuCollocationsProvider, skuWearEntriesProvider } from './providers/skuLinkProviders';
+export { matchCandidatesExactProvider, matchCandidatesProvider } from './providers/matchCandidateProviders';
+export {
+  clothesListProvider,
+  collocationSearchProvider,
+  museSearchProvider,
+  recycleBinProvider,
+  setAsideListProvider,
+  skuSearchProvider,
+  type ClothesListKey,
+} from './providers/clothesListProviders';
+export {
+  categoryMusesProvider,
+  closetWearCalendarsProvider,
+  collocationProvider,
+  sceneCollocationsProvider,
+  selectedDayWearCalendarsProvider,
+} from './providers/outfitProviders';
+export {
+  categoryCardCountProvider,
+  categoryCardCoverProvider,
+  museCategoryCountProvider,
+  museCategoryImagesProvider,
+  sceneCardCountProvider,
+  sceneCardImagesProvider,
+} from './providers/cardProviders';
+export { useLiveQuery, type LiveState } from './providers/useLiveQuery';

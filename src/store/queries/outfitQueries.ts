@@ -1,0 +1,90 @@
+import type { Collocation, Sku, WearCalendar } from '../../model/entities';
+import { anyOf } from '../../model/query';
+import {
+  collocationSceneIdEqualTo,
+  collocationSeasonsElementEqualTo,
+  collocationSkuIndexIdsElementEqualTo,
+  collocationIsTempFalse,
+  collocationSyncStateGreaterThan,
+  skuIndexIdEqualTo,
+  skuSyncStateGreaterThan,
+  wearCalendarMatchIdEqualTo,
+} from '../../model/queryConditions';
+import type { Condition, Database, Stream } from '../db';
+import { gateOnOption, watchDatabase } from './databaseWatch';
+import { mapStream, mapStreamInOrder } from './liveStream';
+import { placeholderImages } from './placeholders';
+
+/**
+ * Items with any of the keys, in stored order. The keys are an outfit's, which are never empty;
+ * an empty list finds nothing (no item has the empty key), as the records of no ids should be.
+ */
+function itemsWithKeys(db: Database, indexIds: readonly string[]) {
+  const keys = indexIds.length === 0 ? [''] : indexIds;
+  return db.sku.where(anyOf(keys, skuIndexIdEqualTo));
+}
+
+/** The clothes of an outfit, deleted ones included. */
+export function watchSkusByIndexIds(indexIds: readonly string[]): Stream<Sku[]> {
+  return watchDatabase((db) => itemsWithKeys(db, indexIds).watch());
+}
+
+/** The pictures of an outfit's clothes that are not deleted. */
+export function watchSkuImageUrlsByIndexIds(indexIds: readonly string[]): Stream<string[]> {
+  const items = watchDatabase((db) => itemsWithKeys(db, indexIds).and(skuSyncStateGreaterThan(-1)).watch());
+  return mapStream(items, (list) => list.map((item) => item.imgUrl));
+}
+
+/** Every outfit holding the item, of any closet and in any state. */
+export function watchCollocationsOfSku(skuIndexId: string): Stream<Collocation[]> {
+  return watchDatabase((db) => db.collocation.where(collocationSkuIndexIdsElementEqualTo(skuIndexId)).watch());
+}
+
+/** For an any-of over outfits: the wear entries of this outfit. */
+export function wearCalendarUsesCollocation(collocation: Collocation): Condition<WearCalendar> {
+  return wearCalendarMatchIdEqualTo(collocation.indexId);
+}
+
+/** The live outfits of a scene with the seasons and temporary rule of the outfit tab, any closet. */
+function sceneOutfits(db: Database, sceneIndexId: string, showTemp: boolean, seasons: readonly number[]): Stream<Collocation[]> {
+  let query = db.collocation
+    .where(collocationSceneIdEqualTo(sceneIndexId))
+    .and(anyOf(seasons, collocationSeasonsElementEqualTo))
+    .and(collocationSyncStateGreaterThan(-1));
+  if (!showTemp) query = query.and(collocationIsTempFalse());
+  return query.watch();
+}
+
+/** How many outfits a scene card counts; 0 until the scene option is stored. */
+export function watchPropertyCollocationCount(sceneIndexId: string, showTemp: boolean, seasons: readonly number[]): Stream<number> {
+  return gateOnOption(sceneIndexId, 0, (scene, db) => mapStream(sceneOutfits(db, scene.indexId, showTemp, seasons), (outfits) => outfits.length));
+}
+
+/**
+ * The pictures of the clothes of a scene's first outfit, in the outfit's order, skipping keys
+ * without an item; placeholders until the scene is stored and while it has no outfit. Changes to
+ * clothes alone bring nothing new; the next outfit change does.
+ */
+export function watchPropertyCollocationImages(sceneIndexId: string, showTemp: boolean, seasons: readonly number[]): Stream<string[]> {
+  return gateOnOption(sceneIndexId, placeholderImages(), (scene, db) =>
+    mapStreamInOrder(sceneOutfits(db, scene.indexId, showTemp, seasons), async (outfits) => {
+      const first = outfits[0];
+      if (first === undefined) return placeholderImages();
+      const urls: string[] = [];
+      for (const key of first.skuIndexIds) {
+        const item = await db.sku.where(skuIndexIdEqualTo(key)).findFirst();
+        if (item !== null) urls.push(item.imgUrl);
+      }
+      return urls;
+    }),
+  );
+}
+
+export const outfitQueries = {
+  watchSkusByIndexIds,
+  watchSkuImageUrlsByIndexIds,
+  watchCollocationsOfSku,
+  watchPropertyCollocationCount,
+  watchPropertyCollocationImages,
+  wearCalendarUsesCollocation,
+} as const;

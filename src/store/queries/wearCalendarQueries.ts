@@ -1,0 +1,60 @@
+import { DateTime } from '../../model/dateTime';
+import type { WearCalendar } from '../../model/entities';
+import { anyOf } from '../../model/query';
+import {
+  collocationSkuIndexIdsElementEqualTo,
+  wearCalendarClosetIdEqualTo,
+  wearCalendarMatchIdEqualTo,
+  wearCalendarSyncStateGreaterThan,
+  wearCalendarWearDateEqualTo,
+} from '../../model/queryConditions';
+import type { Stream } from '../db';
+import { watchDatabase } from './databaseWatch';
+import { switchOnceReady } from './liveStream';
+import { wearCalendarUsesCollocation } from './outfitQueries';
+
+/** How often an outfit was worn: its entries that are not deleted. */
+export function watchWearCalendarsOfCollocation(collocationIndexId: string): Stream<WearCalendar[]> {
+  return watchDatabase((db) =>
+    db.wearCalendar.where(wearCalendarMatchIdEqualTo(collocationIndexId)).and(wearCalendarSyncStateGreaterThan(-1)).watch(),
+  );
+}
+
+/** 00:00 local time of the date that `day` reads in its own zone: the instant wear entries are stored at. */
+export function localMidnightOf(day: DateTime): DateTime {
+  const { year, month, day: date } = day.fields;
+  return DateTime.local(year, month, date);
+}
+
+/** A day's entries of a closet; any time of day finds the entries of its date. */
+export function watchWearCalendarsOfDay(day: DateTime, closetId: string): Stream<WearCalendar[]> {
+  const midnight = localMidnightOf(day);
+  return watchDatabase((db) =>
+    db.wearCalendar
+      .where(wearCalendarClosetIdEqualTo(closetId))
+      .and(wearCalendarWearDateEqualTo(midnight))
+      .and(wearCalendarSyncStateGreaterThan(-1))
+      .watch(),
+  );
+}
+
+/** Every entry of a closet that is not deleted: the calendar's marks. */
+export function watchWearCalendarsOfCloset(closetId: string): Stream<WearCalendar[]> {
+  return watchDatabase((db) => db.wearCalendar.where(wearCalendarClosetIdEqualTo(closetId)).and(wearCalendarSyncStateGreaterThan(-1)).watch());
+}
+
+/**
+ * The days a clothes item was worn: the entries, in any state, of the outfits that hold it.
+ * Empty lists while no outfit holds it; from the first outfit list that is not empty on, only
+ * those outfits' entries are followed, until the stream is listened to again.
+ */
+export function watchWearEntriesOfSku(skuIndexId: string): Stream<WearCalendar[]> {
+  return watchDatabase((db) =>
+    switchOnceReady(
+      db.collocation.where(collocationSkuIndexIdsElementEqualTo(skuIndexId)).watch(),
+      (outfits) => outfits.length > 0,
+      (): WearCalendar[] => [],
+      (outfits) => db.wearCalendar.where(anyOf(outfits, wearCalendarUsesCollocation)).watch(),
+    ),
+  );
+}
