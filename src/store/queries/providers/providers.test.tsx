@@ -1,0 +1,88 @@
+import { act, render, screen } from '@testing-library/react';
+import type { Atom } from 'jotai';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { PropertyKeys } from '../../../model/entities';
+import { PropertyParam } from '../../../model/records/propertyParam';
+import { setEditorTargetColors } from '../../../outfits/state';
+import { closeBoxes, openBoxes } from '../../boxes';
+import { appStore, setCurrentCloset } from '../../state';
+import { emptyDatabase, option, sku, store } from '../testing/liveQueryTesting';
+import { matchCandidatesProvider } from './matchCandidateProviders';
+import { propertyListProvider } from './propertyProviders';
+import { useLiveQuery } from './useLiveQuery';
+
+beforeEach(async () => {
+  await openBoxes();
+  setCurrentCloset('', 1);
+  setEditorTargetColors([]);
+  await emptyDatabase();
+});
+afterEach(() => closeBoxes());
+
+/** Mounts the atom as a screen would and waits until it holds `expected`. */
+async function settle<T>(liveAtom: Atom<T | Promise<T>>, read: (value: T) => unknown, expected: unknown): Promise<() => void> {
+  const stop = appStore.sub(liveAtom, () => undefined);
+  await expect.poll(async () => read(await appStore.get(liveAtom))).toEqual(expected);
+  return stop;
+}
+
+const topCategories = () => new PropertyParam({ propertyKey: PropertyKeys.clothesCategory, parentId: '' });
+
+describe('the option list family', () => {
+  it('gives keys built apart with equal fields the same member, other keys another', () => {
+    expect(propertyListProvider(topCategories())).toBe(propertyListProvider(topCategories()));
+    expect(propertyListProvider(new PropertyParam({ propertyKey: PropertyKeys.brand, parentId: '' }))).not.toBe(propertyListProvider(topCategories()));
+  });
+
+  it("replaces the list with the new closet's when the current closet changes", async () => {
+    await store(option({ name: 'mine', key: PropertyKeys.clothesCategory }), option({ name: 'shared', key: PropertyKeys.clothesCategory, closetId: '9_1_x' }));
+    const list = propertyListProvider(topCategories());
+    const stop = await settle(list, (options) => options.map((o) => o.name), ['mine']);
+    setCurrentCloset('9_1_x', 9);
+    await expect.poll(async () => (await appStore.get(list)).map((o) => o.name)).toEqual(['shared']);
+    stop();
+  });
+});
+
+describe('the candidate providers', () => {
+  it('rank again when the target colours change', async () => {
+    const coat = option({ name: 'coat' });
+    await store(coat, sku({ name: 'black', categoryId: coat.indexId, colors: ['#ff000000_1'] }), sku({ name: 'white', categoryId: coat.indexId, colors: ['#ffffffff_1'] }));
+    const candidates = matchCandidatesProvider(coat.indexId);
+    setEditorTargetColors(['#ffffffff_1']);
+    const stop = await settle(candidates, (list) => list.map((c) => c.sku.name), ['white', 'black']);
+    setEditorTargetColors(['#ff000000_1']);
+    await expect.poll(async () => (await appStore.get(candidates)).map((c) => c.sku.name)).toEqual(['black', 'white']);
+    stop();
+  });
+});
+
+describe('a screen reading a live query', () => {
+  function Brands() {
+    const brands = useLiveQuery(propertyListProvider(new PropertyParam({ propertyKey: PropertyKeys.brand, parentId: '' })));
+    if (brands.state === 'loading') return <p>loading</p>;
+    if (brands.state === 'hasError') return <p>failed</p>;
+    return <p>{brands.data.map((b) => b.name).join(', ') || 'none'}</p>;
+  }
+
+  it('shows loading, then the list, then the list after a write', async () => {
+    await store(option({ name: 'ZARA', key: PropertyKeys.brand }));
+    render(<Brands />);
+    expect(screen.getByText('loading')).toBeInTheDocument();
+    expect(await screen.findByText('ZARA')).toBeInTheDocument();
+    await act(() => store(option({ name: 'HM', key: PropertyKeys.brand })));
+    expect(await screen.findByText('ZARA, HM')).toBeInTheDocument();
+  });
+
+  it('shows the error that ended the stream', async () => {
+    const coat = option({ name: 'coat' });
+    await store(coat, sku({ categoryId: coat.indexId, colors: ['not a colour'] }));
+    setEditorTargetColors(['#ff000000_1']);
+    function Candidates() {
+      const candidates = useLiveQuery(matchCandidatesProvider(coat.indexId));
+      return <p>{candidates.state === 'hasError' ? String(candidates.error) : candidates.state}</p>;
+    }
+    render(<Candidates />);
+    expect(await screen.findByText(/Not a colour with a weight/)).toBeInTheDocument();
+  });
+});

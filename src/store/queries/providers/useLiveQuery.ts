@@ -1,0 +1,32 @@
+import { atom, useAtomValue, type Atom } from 'jotai';
+import { unwrap } from 'jotai/utils';
+import { appStore } from '../../state';
+
+/** What a screen shows of a live query. */
+export type LiveState<T> = { readonly state: 'loading' } | { readonly state: 'hasData'; readonly data: T } | { readonly state: 'hasError'; readonly error: unknown };
+
+const LOADING = Symbol('loading');
+const LOADING_STATE: LiveState<never> = { state: 'loading' };
+const states = new WeakMap<Atom<unknown>, Atom<LiveState<unknown>>>();
+
+function stateOf<T>(liveQuery: Atom<T | Promise<T>>): Atom<LiveState<T>> {
+  let state = states.get(liveQuery);
+  if (state === undefined) {
+    const unwrapped = unwrap(liveQuery, () => LOADING);
+    state = atom((get): LiveState<unknown> => {
+      try {
+        const value = get(unwrapped);
+        return value === LOADING ? LOADING_STATE : { state: 'hasData', data: value };
+      } catch (error) {
+        return { state: 'hasError', error };
+      }
+    });
+    states.set(liveQuery, state);
+  }
+  return state as Atom<LiveState<T>>;
+}
+
+/** A live query's state: loading until its first result, then the latest result, or the error that ended it. */
+export function useLiveQuery<T>(liveQuery: Atom<T | Promise<T>>): LiveState<T> {
+  return useAtomValue(stateOf(liveQuery), { store: appStore });
+}
