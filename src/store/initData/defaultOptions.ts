@@ -48,6 +48,18 @@ const DEFAULT_TREES: readonly DefaultTree[] = [
   { key: PropertyKeys.museCategory, roots: [[m('muse')]] },
 ];
 
+/** One default option: its tree, its name and whether it is top-level (else a child of the last top-level one). */
+interface DefaultSlot {
+  readonly key: PropertyKey;
+  readonly name: OptionName;
+  readonly topLevel: boolean;
+}
+
+/** The 82 default options; the position of each, from 1, is its index plus 1. */
+const DEFAULT_SLOTS: readonly DefaultSlot[] = DEFAULT_TREES.flatMap(({ key, roots }) =>
+  roots.flatMap(([root, ...children]) => [{ key, name: root, topLevel: true }, ...children.map((name) => ({ key, name, topLevel: false }))]),
+);
+
 /** Where the first-run data goes and whom it belongs to. */
 export interface SeedTarget {
   readonly closetId: string;
@@ -61,29 +73,34 @@ function nameOf(name: OptionName, texts: FirstRunTexts): string {
 }
 
 /**
- * The 82 default options in stored order. A top-level option's key is made before its children's,
- * which name it as their parent; the trees are given by `parentId` alone.
+ * The 82 default options in stored order, `trend` their position times 100. A top-level option's
+ * key is made before its children's, which name it as their parent; the trees are given by
+ * `parentId` alone.
  */
 export function buildDefaultOptions(texts: FirstRunTexts, target: SeedTarget, newKey: () => string): GlobalProperty[] {
-  const options: GlobalProperty[] = [];
-  const add = (key: PropertyKey, name: OptionName, parentId: string): GlobalProperty => {
+  let parentId = '';
+  return DEFAULT_SLOTS.map((slot, index) => {
     const option = new GlobalProperty();
     option.indexId = newKey();
-    option.key = key;
-    option.name = nameOf(name, texts);
-    option.parentId = parentId;
+    option.key = slot.key;
+    option.name = nameOf(slot.name, texts);
+    option.parentId = slot.topLevel ? '' : parentId;
     option.closetId = target.closetId;
     option.ownerId = target.ownerId;
     option.syncTime = target.now();
-    options.push(option);
-    option.trend = options.length * 100;
+    option.trend = (index + 1) * 100;
+    if (slot.topLevel) parentId = option.indexId;
     return option;
-  };
-  for (const tree of DEFAULT_TREES) {
-    for (const [root, ...children] of tree.roots) {
-      const parent = add(tree.key, root, '');
-      for (const child of children) add(tree.key, child, parent.indexId);
-    }
-  }
-  return options;
+  });
+}
+
+/**
+ * The `indexId` of the default option at `position` among a closet's options, found by its tree,
+ * level and `trend` (the first in stored order), whatever language named it; "" when it is gone.
+ */
+export function defaultOptionKey(options: readonly GlobalProperty[], position: number): string {
+  const slot = DEFAULT_SLOTS[position - 1];
+  if (slot === undefined) throw new RangeError(`There is no default option at position ${position}`);
+  const found = options.find((o) => o.key === slot.key && (o.parentId === '') === slot.topLevel && o.trend === position * 100);
+  return found?.indexId ?? '';
 }

@@ -1,6 +1,6 @@
 import { DateTime } from '../../model/dateTime';
 import { Collocation, Muse, Sku, WearCalendar, type ClosetContentRecord, type GlobalProperty } from '../../model/entities';
-import type { SeedTarget } from './defaultOptions';
+import { defaultOptionKey, type SeedTarget } from './defaultOptions';
 import type { FirstRunTexts } from './firstRunTexts';
 
 interface ExampleSku {
@@ -88,12 +88,6 @@ function asExample<R extends ClosetContentRecord & { isSample: boolean }>(record
   return record;
 }
 
-function optionAt(options: readonly GlobalProperty[], position: number): GlobalProperty {
-  const option = options[position - 1];
-  if (option === undefined) throw new RangeError(`No default option at position ${position}`);
-  return option;
-}
-
 /** Local midnight of the current local date. */
 function today(nowMs: number): DateTime {
   const { year, month, day } = DateTime.fromEpochMs(nowMs).fields;
@@ -101,8 +95,8 @@ function today(nowMs: number): DateTime {
 }
 
 /**
- * The example clothes items, outfit, wear entry and inspiration photo, filed under the default
- * options (in stored order) and keyed by the signed-in user's id.
+ * The example clothes items, outfit, wear entry and inspiration photo, keyed by the signed-in
+ * user's id and filed under the closet's default options (`options`: the closet's options).
  */
 export function buildExampleRecords(
   texts: FirstRunTexts,
@@ -113,7 +107,7 @@ export function buildExampleRecords(
 ): ExampleRecords {
   const skus = EXAMPLE_SKUS.map((example, index) => {
     const sku = new Sku();
-    sku.categoryId = optionAt(options, example.category).indexId;
+    sku.categoryId = defaultOptionKey(options, example.category);
     sku.colors = example.colors;
     sku.imgUrl = pictureUrl(settings.clothesImageBaseUrl, example.picture);
     sku.name = example.name(texts);
@@ -125,7 +119,7 @@ export function buildExampleRecords(
 
   const collocation = new Collocation();
   collocation.name = texts.sampleSomething(texts.collocation);
-  collocation.sceneId = optionAt(options, CASUAL_SCENE).indexId;
+  collocation.sceneId = defaultOptionKey(options, CASUAL_SCENE);
   collocation.targetImage = skuAt(OUTFIT_TARGET).imgUrl;
   collocation.targetColors = skuAt(OUTFIT_TARGET).colors;
   collocation.skuIndexIds = OUTFIT_ITEMS.map((position) => skuAt(position).indexId);
@@ -137,7 +131,7 @@ export function buildExampleRecords(
   asExample(wearCalendar, `${userId}_wear_calendar_example_1`, 1, target);
 
   const muse = new Muse();
-  muse.categoryId = optionAt(options, MUSE_CATEGORY).indexId;
+  muse.categoryId = defaultOptionKey(options, MUSE_CATEGORY);
   muse.title = texts.sampleSomething(texts.muse);
   muse.imgUrls = MUSE_PICTURES.map((key) => pictureUrl(settings.museImageBaseUrl, key));
   asExample(muse, `${userId}_muse_example_1`, 1, target);
