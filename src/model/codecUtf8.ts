@@ -68,27 +68,23 @@ interface Area {
 /** One decoding of the bytes of each record from its own `from` offset on; null without a decoder. */
 export function decodeByteTexts(areas: readonly Area[]): ByteText[] | null {
   if (singleByteDecoder === undefined) return null;
-  // Whole records are copied, which is faster than cutting out their areas, and the bytes before
-  // each area are then zeroed, so that they neither count as non-ASCII nor widen the text.
-  const starts: number[] = [];
+  const bases: number[] = [];
   let total = 0;
-  for (const { bytes } of areas) {
-    starts.push(total);
-    total += bytes.length;
+  for (const { bytes, from } of areas) {
+    bases.push(total);
+    total += Math.max(0, bytes.length - from);
   }
   // Room to a whole number of words, zero-filled, for the ASCII scan below.
   const joined = new Uint8Array((total + 3) & ~3);
-  for (let i = 0; i < areas.length; i++) {
-    const { bytes, from } = areas[i]!;
-    joined.set(bytes, starts[i]);
-    joined.fill(0, starts[i]!, starts[i]! + Math.min(from, bytes.length));
-  }
-  const ascii = asciiAreas(joined, starts, total);
+  areas.forEach(({ bytes, from }, i) => {
+    if (bytes.length > from) joined.set(bytes.subarray(from), bases[i]);
+  });
+  const ascii = asciiAreas(joined, bases, total);
   const text = singleByteDecoder.decode(joined.subarray(0, total));
-  return areas.map(({ from }, i) => ({ text, base: starts[i]! + from, from, ascii: ascii[i]! }));
+  return areas.map(({ from }, i) => ({ text, base: bases[i]!, from, ascii: ascii[i]! }));
 }
 
-/** Per record, whether all its bytes are ASCII: four bytes at a time, then down to the records that hold a high bit. */
+/** Per area, whether all its bytes are ASCII: four bytes at a time, then down to the areas that hold a high bit. */
 function asciiAreas(joined: Uint8Array, bases: readonly number[], total: number): boolean[] {
   const ascii = bases.map(() => true);
   const words = new Uint32Array(joined.buffer, joined.byteOffset, joined.length >> 2);
