@@ -1,15 +1,7 @@
-import type { Closet, Collocation, EntityName, GlobalProperty, Muse, Sku, WearCalendar } from '../model/entities';
+import type { EntityName } from '../model/entities';
 import type { PullEntityWord } from '../store/boxes';
 
-/** The record kind of each entity name. */
-export interface EntityTypes {
-  Closet: Closet;
-  GlobalProperty: GlobalProperty;
-  Sku: Sku;
-  Collocation: Collocation;
-  Muse: Muse;
-  WearCalendar: WearCalendar;
-}
+export type { EntityTypes } from '../model/codecEntities';
 
 export type PathWord = 'Closet' | 'Property' | 'Sku' | 'Collocation' | 'WearCalendar' | 'Muse';
 export type PushKind = 'add' | 'update' | 'delete';

@@ -1,0 +1,13 @@
+/**
+ * Synchronisation with the app's server. The app shell calls `startSyncEngine()` once at start;
+ * from then on the store's changes and `syncAll` (through the store's triggers) reach the 24
+ * debounced jobs. The main page forwards the app's return to the foreground with
+ * `observeAppResume`, and `SyncStatusDot` (over `allSyncedAtom`) shows whether anything waits.
+ * Before a closet's local data is removed, `forgetClosetSync` stops its pulls from writing it back.
+ */
+export { allSyncedAtom, watchAllSynced } from './allSynced';
+export { observeAppResume, onAppResumed, type ResumeDeps } from './resume';
+export { forgetClosetSync, startSyncEngine } from './startSync';
+export { SyncStatusDot } from './SyncStatusDot';
+export { onSyncDotTap } from './syncDotTap';
+export { createSyncEngine, MAX_REQUESTS_IN_FLIGHT, type SyncEngine } from './syncEngine';

@@ -1,0 +1,91 @@
+import { routeModules } from '../../../server/routes';
+import { startTestServer, type TestServer } from '../../../server/test/testServer';
+import { createTestUser } from '../../../server/test/users';
+import { SIGNED_OUT_IDENTITY, testApiClient } from '../../net/testing/apiTestServer';
+import type { ApiResult } from '../../net/apiRequest';
+import { getDatabase } from '../../store/db';
+import { apiTransport } from '../apiTransport';
+import { storeSyncCollections } from '../storeCollections';
+import type { SyncEngineDeps, SyncTransport } from '../syncContract';
+import { createSyncEngine } from '../syncEngine';
+import { manualClock } from './manualClock';
+
+/** A request as the engine sent it, and a hook to hold or change its answer. */
+export interface SentRequest {
+  readonly path: string;
+  readonly body: Readonly<Record<string, unknown>>;
+}
+
+export type Interceptor = <T>(request: SentRequest, answer: () => Promise<ApiResult<T>>) => Promise<ApiResult<T>>;
+
+/**
+ * For tests: the real local server with one signed-in user, the app's database on
+ * fake-indexeddb, and a sync engine over them whose timers a manual clock drives. Every request
+ * is recorded, and `intercept` may hold or replace answers.
+ */
+export async function startSyncHarness() {
+  const server: TestServer = await startTestServer({ routes: routeModules });
+  const user = createTestUser(server.app.db);
+  const client = testApiClient(server.url, { identity: () => ({ ...SIGNED_OUT_IDENTITY, userId: user.id, token: user.token }), now: Date.now });
+  const real = apiTransport(() => client);
+  const sent: SentRequest[] = [];
+  const toasts: string[] = [];
+  const errors: unknown[] = [];
+  let inFlight = 0;
+  let mostInFlight = 0;
+  const passThrough: Interceptor = (_, answer) => answer();
+  let intercept = passThrough;
+  const transport: SyncTransport = {
+    async post(path, body, converter) {
+      const request = { path, body };
+      sent.push(request);
+      inFlight++;
+      mostInFlight = Math.max(mostInFlight, inFlight);
+      try {
+        return await intercept(request, () => real.post(path, body, converter));
+      } finally {
+        inFlight--;
+      }
+    },
+  };
+  const time = manualClock();
+  const pullTimes = new Map<string, number>();
+  let closetId = '';
+  const deps: SyncEngineDeps = {
+    clock: time.clock,
+    transport,
+    collections: storeSyncCollections(),
+    pullTimes: {
+      get: (entity, closet) => pullTimes.get(`${entity}${closet}`) ?? 0,
+      put: (entity, closet, syncTime) => void pullTimes.set(`${entity}${closet}`, syncTime),
+    },
+    currentClosetId: () => closetId,
+    showErrorToast: (message) => void toasts.push(message),
+    logDebug: () => {},
+    reportError: (_, error) => void errors.push(error),
+  };
+  const engine = createSyncEngine(deps);
+  const db = await getDatabase();
+  await db.writeTxn(async (tx) => {
+    for (const collection of [tx.closet, tx.globalProperty, tx.sku, tx.collocation, tx.muse, tx.wearCalendar]) await collection.query().deleteAll();
+  });
+  return {
+    server,
+    user,
+    engine,
+    db,
+    time,
+    sent,
+    toasts,
+    errors,
+    pullTimes,
+    mostInFlight: () => mostInFlight,
+    setCloset: (id: string) => void (closetId = id),
+    intercept: (next: Interceptor = passThrough) => void (intercept = next),
+    /** Sent requests of one path. */
+    sentTo: (path: string) => sent.filter((request) => request.path === path),
+    close: () => server.close(),
+  };
+}
+
+export type SyncHarness = Awaited<ReturnType<typeof startSyncHarness>>;
