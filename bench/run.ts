@@ -37,6 +37,27 @@ const cases: readonly Case[] = [
     script: 'storageBench.decodeBench(25)',
     target: 1.0,
   },
+  {
+    title: '(c) clothes list of a category with two filters, subscribing until the first list',
+    ours: 'watchSkus first emission',
+    baseline: 'plain Dexie toArray + filter + sort',
+    script: 'storageBench.watchSkusFirstBench(30)',
+    target: 1.2,
+  },
+  {
+    title: '(d) the same clothes list, one write until it re-emits',
+    ours: 'watchSkus re-emission',
+    baseline: 'plain Dexie put + toArray + filter + sort',
+    script: 'storageBench.watchSkusWriteBench(30)',
+    target: 1.0,
+  },
+  {
+    title: '(e) scoring and ranking outfit candidates against three target colours',
+    ours: 'colour score and rank',
+    baseline: 'one plain Dexie read (toArray + filter + sort)',
+    script: 'storageBench.rankBench(30)',
+    target: 0.5,
+  },
 ];
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';

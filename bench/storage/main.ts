@@ -1,5 +1,6 @@
+import { rankBench, watchSkusFirstBench, watchSkusWriteBench } from '../queries/clothesQueryBench';
 import { decodeBench } from './decodeBench';
 import { watchBench } from './watchBench';
 
 // Reached by the runner through page.evaluate; this page is built for the benchmark only.
-Object.assign(window, { storageBench: { decodeBench, watchBench } });
+Object.assign(window, { storageBench: { decodeBench, watchBench, watchSkusFirstBench, watchSkusWriteBench, rankBench } });

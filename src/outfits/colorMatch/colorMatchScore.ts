@@ -29,22 +29,29 @@ function readColor(text: string): WeightedLightness {
   return { lightness: lightness(rgb), weight: Number(weight) };
 }
 
+/** Scores item colours against target colours read once, for ranking many items. */
+export function colorScorer(targetColors: readonly string[]): (itemColors: readonly string[]) => number {
+  const targets = targetColors.map(readColor);
+  return (itemColors) => {
+    const items = itemColors.map(readColor);
+    let sum = 0;
+    let total = 0;
+    for (const t of targets) {
+      for (const s of items) {
+        const weight = t.weight * s.weight;
+        sum += (100 - Math.abs(t.lightness - s.lightness)) * weight;
+        total += weight;
+      }
+    }
+    return sum / total;
+  };
+}
+
 /**
  * How close the lightness of an item's colours is to that of the target colours: over every pair,
  * 100 − |ΔL*| weighted by the product of the two weights. 0 to 100, and not a number when either
  * list is empty (or every weight is 0). Throws a `ColorTextError` for a text it cannot read.
  */
 export function colorMatchScore(targetColors: readonly string[], itemColors: readonly string[]): number {
-  const targets = targetColors.map(readColor);
-  const items = itemColors.map(readColor);
-  let sum = 0;
-  let total = 0;
-  for (const t of targets) {
-    for (const s of items) {
-      const weight = t.weight * s.weight;
-      sum += (100 - Math.abs(t.lightness - s.lightness)) * weight;
-      total += weight;
-    }
-  }
-  return sum / total;
+  return colorScorer(targetColors)(itemColors);
 }

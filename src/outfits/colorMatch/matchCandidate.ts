@@ -1,5 +1,5 @@
 import type { Sku } from '../../model/entities';
-import { colorMatchScore } from './colorMatchScore';
+import { colorScorer } from './colorMatchScore';
 
 /** One clothes item of a candidate list of the outfit editor, with its match score. */
 export interface MatchCandidate {
@@ -28,5 +28,7 @@ export function compareScoreDescending(a: MatchCandidate, b: MatchCandidate): -1
 
 /** Scores every item against the target colours and ranks them; the items' own order breaks ties. */
 export function rankCandidates(items: readonly Sku[], targetColors: readonly string[]): MatchCandidate[] {
-  return items.map((sku) => ({ sku, score: colorMatchScore(targetColors, sku.colors) })).sort(compareScoreDescending);
+  if (items.length === 0) return [];
+  const score = colorScorer(targetColors);
+  return items.map((sku) => ({ sku, score: score(sku.colors) })).sort(compareScoreDescending);
 }
