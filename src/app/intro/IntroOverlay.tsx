@@ -55,14 +55,18 @@ function cardPosition(box: Box | null): CSSProperties {
   const width = window.innerWidth;
   const height = window.innerHeight;
   if (box === null) return { left: EDGE, right: EDGE, top: '40%' };
-  const horizontal: CSSProperties =
-    box.left + box.width / 2 <= width / 2
-      ? { left: Math.max(EDGE, box.left), alignItems: 'flex-start', textAlign: 'start' }
-      : { right: Math.max(EDGE, width - box.left - box.width), alignItems: 'flex-end', textAlign: 'end' };
+  let horizontal: CSSProperties;
+  if (box.left + box.width / 2 <= width / 2) {
+    const left = Math.max(EDGE, box.left);
+    horizontal = { left, maxWidth: width - EDGE - left, alignItems: 'flex-start', textAlign: 'start' };
+  } else {
+    const right = Math.max(EDGE, width - box.left - box.width);
+    horizontal = { right, maxWidth: width - EDGE - right, alignItems: 'flex-end', textAlign: 'end' };
+  }
   const below = height - (box.top + box.height);
   const vertical: CSSProperties =
     below >= box.top ? { top: box.top + box.height + INTRO_PADDING + CARD_GAP } : { bottom: height - box.top + INTRO_PADDING + CARD_GAP };
-  return { ...horizontal, ...vertical, maxWidth: width - 2 * EDGE };
+  return { ...horizontal, ...vertical };
 }
 
 function Spotlight({ shown }: { shown: ShownIntroStep }) {
@@ -80,9 +84,10 @@ function Spotlight({ shown }: { shown: ShownIntroStep }) {
       {/* Taps on the mask and on the highlighted element do nothing while a step is shown. */}
       <div className="vs-intro__blocker" />
       {box === null ? (
-        <div className="vs-intro__mask" style={{ background: INTRO_MASK_COLOR }} />
+        <div key="mask" className="vs-intro__mask" style={{ background: INTRO_MASK_COLOR }} />
       ) : (
         <div
+          key="hole"
           className="vs-intro__hole"
           style={{
             left: box.left - INTRO_PADDING,

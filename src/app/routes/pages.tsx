@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { LoginPagePlaceholder } from '../consent/LoginPagePlaceholder';
+import { MainPage } from '../main/MainPage';
 import { placeholderPage } from './PlaceholderPage';
 import type { PageInputs } from './routeInputs';
 import type { RouteName } from './routeTable';
@@ -9,7 +10,7 @@ import type { RouteName } from './routeTable';
  * placeholder here and nowhere else.
  */
 export const pages: { readonly [N in RouteName]: ComponentType<PageInputs[N]> } = {
-  MainPage: placeholderPage('MainPage'),
+  MainPage,
   LoginPage: LoginPagePlaceholder,
   InputMobilePage: placeholderPage('InputMobilePage'),
   InputCodePage: placeholderPage('InputCodePage'),

@@ -2,6 +2,10 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { DateTime } from '../../model/dateTime';
 import { Closet, Sku } from '../../model/entities';
+import { createFakeAppLifecycle } from '../../platform/appLifecycle/appLifecycle.fake';
+import { closeBoxes, dataBox, openBoxes } from '../../store/boxes';
+import { IntroGuideHost } from '../intro/IntroGuideHost';
+import { MainPageServicesContext, type MainPageServices } from '../main/mainPageServices';
 import { createNavigation } from '../navigation/navigation';
 import { authRedirect, type StoredSignIn } from './authRedirect';
 import { createAppRoutes } from './appRoutes';
@@ -11,12 +15,40 @@ import { toPlainRecord } from './recordState';
 const SIGNED_OUT: StoredSignIn = { userId: -1, token: '' };
 const SIGNED_IN: StoredSignIn = { userId: 5, token: 't0k' };
 
+// The main page's set-up account: it neither asks the first-run question nor reaches the server.
+const quietMainPage: MainPageServices = {
+  initData: () => Promise.resolve(),
+  syncAll: () => {},
+  refreshAccountState: () => {},
+  onAppResumed: () => {},
+  lifecycle: createFakeAppLifecycle().lifecycle,
+  firstRunDialog: () => Promise.resolve(undefined),
+};
+
+beforeAll(async () => {
+  await openBoxes();
+  dataBox().put('data_init', true);
+});
+
+afterAll(() => closeBoxes());
+
+/** The page the router shows: the main page by its tabs, every other page by its heading. */
+function findPage(name: string) {
+  return name === 'MainPage' ? screen.findByRole('tablist') : screen.findByRole('heading', { name });
+}
+
 function start(entry: string | { pathname: string; search?: string; state?: unknown }, signIn: StoredSignIn = SIGNED_IN) {
   const user = { current: signIn };
   const router = createMemoryRouter(createAppRoutes(() => user.current), { initialEntries: [entry] });
   const navigation = createNavigation();
   navigation.attach(router, () => 0);
-  render(<RouterProvider router={router} />);
+  render(
+    <IntroGuideHost>
+      <MainPageServicesContext.Provider value={quietMainPage}>
+        <RouterProvider router={router} />
+      </MainPageServicesContext.Provider>
+    </IntroGuideHost>,
+  );
   const at = () => `${router.state.location.pathname}${router.state.location.search}`;
   return { router, user, navigation, at };
 }
@@ -44,7 +76,7 @@ describe('sign-in redirect', () => {
     ['/webview?title=T&url=https%3A%2F%2Fexample.com', SIGNED_OUT, '/webview?title=T&url=https%3A%2F%2Fexample.com', 'WebViewPage'],
   ])('the router opens %s for %o at %s', async (path, signIn, expected, heading) => {
     const { at } = start(path, signIn);
-    expect(await screen.findByRole('heading', { name: heading })).toBeInTheDocument();
+    expect(await findPage(heading)).toBeInTheDocument();
     expect(at()).toBe(expected);
   });
 
@@ -130,7 +162,7 @@ describe('query values', () => {
 describe('named navigation', () => {
   it('settles a push with the popped result once the page is left', async () => {
     const { navigation, at } = start('/mainPage');
-    await screen.findByRole('heading', { name: 'MainPage' });
+    await findPage('MainPage');
     const result = navigation.push('SkuPage', { query: { categoryIndexId: 'c1', categoryName: 'Coats' } });
     await screen.findByRole('heading', { name: 'SkuPage' });
     expect(at()).toBe('/clothes/skuPage?categoryIndexId=c1&categoryName=Coats');
@@ -141,7 +173,7 @@ describe('named navigation', () => {
 
   it('settles with undefined when the page is left by going back or replaced', async () => {
     const { router, navigation } = start('/mainPage');
-    await screen.findByRole('heading', { name: 'MainPage' });
+    await findPage('MainPage');
     const back = navigation.push('SearchPage');
     await screen.findByRole('heading', { name: 'SearchPage' });
     void router.navigate(-1);
@@ -167,7 +199,7 @@ describe('named navigation', () => {
     const { navigation, at } = start('/me/help');
     await screen.findByRole('heading', { name: 'HelpPage' });
     navigation.pop();
-    await screen.findByRole('heading', { name: 'MainPage' });
+    await findPage('MainPage');
     expect(at()).toBe('/mainPage');
   });
 

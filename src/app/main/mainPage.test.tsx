@@ -1,0 +1,185 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { DateTime } from '../../model/dateTime';
+import { createFakeAppLifecycle } from '../../platform/appLifecycle/appLifecycle.fake';
+import { closeBoxes, configBox, dataBox, getDataInit, getPageIndex, openBoxes } from '../../store/boxes';
+import { appStore, pageIndexAtom, setPageIndex } from '../../store/state';
+import { AccountChangedEvent, appEventBus } from '../../ui/util';
+import { createIntroGuide } from '../intro/introGuide';
+import { IntroGuideHost } from '../intro/IntroGuideHost';
+import { IntroStep } from '../intro/IntroStep';
+import type { CalendarController, CalendarTabInputs } from './calendarTab';
+import { MainPageView } from './MainPage';
+import { MainPageServicesContext, type MainPageServices } from './mainPageServices';
+import { mainTabPages, type MainTabPages } from './mainTabPages';
+
+beforeEach(async () => {
+  await openBoxes();
+  await Promise.all([dataBox().clear(), configBox().clear()]);
+  setPageIndex(0);
+});
+
+afterEach(async () => {
+  vi.useRealTimers();
+  await closeBoxes();
+});
+
+/** The clothes tab's three steps, without its live list. */
+function ClothesSteps() {
+  return (
+    <main>
+      {[0, 1, 2].map((order) => (
+        <IntroStep key={order} order={order} text={`clothes ${order}`}>
+          <span>anchor {order}</span>
+        </IntroStep>
+      ))}
+    </main>
+  );
+}
+
+function setUp(options: { answer?: boolean | undefined; initData?: () => Promise<void>; dataInit?: boolean; tabs?: Partial<MainTabPages> } = {}) {
+  dataBox().putMany({ data_init: options.dataInit ?? false, data_closet_current_index: '9_1_closet' });
+  const lifecycle = createFakeAppLifecycle();
+  const services = {
+    initData: vi.fn(options.initData ?? (() => Promise.resolve())),
+    syncAll: vi.fn(),
+    refreshAccountState: vi.fn(),
+    onAppResumed: vi.fn(),
+    lifecycle: lifecycle.lifecycle,
+    firstRunDialog: vi.fn(() => Promise.resolve('answer' in options ? options.answer : false)),
+  } satisfies MainPageServices;
+  const guide = createIntroGuide();
+  const view = render(
+    <IntroGuideHost guide={guide}>
+      <MainPageServicesContext.Provider value={services}>
+        <MainPageView tabs={{ ...mainTabPages, clothes: ClothesSteps, ...options.tabs }} />
+      </MainPageServicesContext.Provider>
+    </IntroGuideHost>,
+  );
+  return { services, guide, lifecycle, view };
+}
+
+/** Lets the first-frame flow run through its awaits. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('the main page on its first frame', () => {
+  it('pulls at once, and only once, for an account whose data is set up, without asking', async () => {
+    const { services } = setUp({ dataInit: true });
+    await settle();
+    fireEvent.click(screen.getByRole('tab', { name: 'Muse' }));
+    await settle();
+    expect(services.syncAll).toHaveBeenCalledTimes(1);
+    expect(services.firstRunDialog).not.toHaveBeenCalled();
+    expect(services.initData).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { answer: true, written: [['9_1_closet', true]], guide: 0, tab: 0, dataInit: true },
+    { answer: false, written: [['9_1_closet', false]], guide: null, tab: 2, dataInit: true },
+    { answer: undefined, written: [], guide: null, tab: 2, dataInit: false },
+  ])('for a new account answered $answer writes $written, shows guide step $guide and sets data_init $dataInit', async (expected) => {
+    const { services, guide } = setUp({ answer: expected.answer });
+    // The user moved to another tab while the question was open.
+    act(() => setPageIndex(2));
+    await settle();
+    expect(services.firstRunDialog).toHaveBeenCalledTimes(1);
+    expect(services.initData.mock.calls).toEqual(expected.written);
+    expect(guide.shown()?.order ?? null).toBe(expected.guide);
+    expect(appStore.get(pageIndexAtom)).toBe(expected.tab);
+    expect(getDataInit()).toBe(expected.dataInit);
+    expect(services.syncAll).not.toHaveBeenCalled();
+  });
+
+  it('leaves data_init unset when the first-run data cannot be written', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { guide } = setUp({ answer: true, initData: () => Promise.reject(new Error('disk full')) });
+    await settle();
+    expect(getDataInit()).toBe(false);
+    expect(guide.shown()).toBeNull();
+    expect(error).toHaveBeenCalledWith('The first-run data could not be written', new Error('disk full'));
+  });
+
+  it('forwards lifecycle changes and account-change events only while it exists', async () => {
+    const { services, lifecycle, view } = setUp({ dataInit: true });
+    await settle();
+    lifecycle.emit('paused');
+    lifecycle.emit('resumed');
+    appEventBus.fire(new AccountChangedEvent());
+    expect(services.onAppResumed.mock.calls).toEqual([['paused'], ['resumed']]);
+    expect(services.refreshAccountState).toHaveBeenCalledTimes(1);
+    view.unmount();
+    lifecycle.emit('resumed');
+    appEventBus.fire(new AccountChangedEvent());
+    expect(lifecycle.observers()).toBe(0);
+    expect(services.onAppResumed).toHaveBeenCalledTimes(2);
+    expect(services.refreshAccountState).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the main page tabs', () => {
+  it('shows the tapped tab, stores its index, and keeps every tab built', async () => {
+    setUp({ dataInit: true });
+    await settle();
+    fireEvent.click(screen.getByRole('tab', { name: 'Muse' }));
+    expect(screen.getByRole('tab', { name: 'Muse' })).toHaveAttribute('aria-selected', 'true');
+    expect(screen.getByRole('heading', { name: 'MuseTabPage' })).toBeVisible();
+    expect(screen.getByRole('heading', { name: 'MeTabPage', hidden: true })).toBeInTheDocument();
+    expect(getPageIndex()).toBe(3);
+  });
+
+  it('shows the first tab for a stored index that names no tab', async () => {
+    setPageIndex(7);
+    setUp({ dataInit: true });
+    await settle();
+    expect(screen.getByRole('tab', { name: 'Clothes' })).toHaveAttribute('aria-selected', 'true');
+  });
+
+  it('gives the calendar the same controller and start day whichever tabs are shown in between', async () => {
+    const seen: { controller: CalendarController; day: DateTime }[] = [];
+    function Calendar({ controller, initialDate }: CalendarTabInputs) {
+      seen.push({ controller, day: initialDate });
+      return <h1>calendar</h1>;
+    }
+    setUp({ dataInit: true, tabs: { calendar: Calendar } });
+    await settle();
+    for (const name of ['Calendar', 'Match', 'Me', 'Calendar']) fireEvent.click(screen.getByRole('tab', { name }));
+    expect(seen.length).toBeGreaterThan(3);
+    expect(new Set(seen.map((s) => s.controller)).size).toBe(1);
+    expect(new Set(seen.map((s) => s.day)).size).toBe(1);
+  });
+});
+
+describe('the intro guide on the main page', () => {
+  it.each([
+    { step: 3, tab: 'Match', next: 4 },
+    { step: 5, tab: 'Calendar', next: 6 },
+    { step: 7, tab: 'Muse', next: 8 },
+    { step: 9, tab: 'Me', next: 10 },
+  ])('"Go" on step $step shows the $tab tab at once and step $next 300 ms later', async ({ step, tab, next }) => {
+    const { guide } = setUp({ dataInit: true });
+    await settle();
+    vi.useFakeTimers();
+    act(() => guide.start());
+    while (guide.shown()!.order < step) act(() => guide.shown()!.controls.onNext!());
+    fireEvent.click(screen.getByRole('button', { name: 'Go' }));
+    expect(screen.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+    act(() => vi.advanceTimersByTime(299));
+    expect(guide.shown()?.order).toBe(step);
+    act(() => vi.advanceTimersByTime(1));
+    expect(guide.shown()?.order).toBe(next);
+    expect(screen.getByRole('dialog')).toHaveAttribute('data-intro-step', String(next));
+  });
+
+  it('"Go" on step 11 returns to the clothes tab and closes the guide at once', async () => {
+    const { guide } = setUp({ dataInit: true });
+    await settle();
+    act(() => setPageIndex(4));
+    act(() => guide.start());
+    while (guide.shown()!.order < 11) act(() => guide.shown()!.controls.onNext!());
+    expect(screen.getByRole('dialog', { name: 'You have learned the basic functions of the software, now try to enter your own clothing!' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Go' }));
+    expect(screen.getByRole('tab', { name: 'Clothes' })).toHaveAttribute('aria-selected', 'true');
+    expect(guide.shown()).toBeNull();
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+});

@@ -1,0 +1,42 @@
+import { createContext } from 'react';
+import { appLifecycle, type AppLifecycleApi, type AppLifecycleState } from '../../platform/appLifecycle';
+import { getDataInit } from '../../store/boxes';
+import { initData } from '../../store/initData/initData';
+import { fireSyncTrigger } from '../../store/sync/syncTriggers';
+import { refreshAccountState } from '../../sync/accountRefresh';
+import { onAppResumed } from '../../sync/resume';
+import { firstRunDialog } from './firstRunDialog';
+
+/** What the main page calls outside itself; tests provide their own. */
+export interface MainPageServices {
+  /** Writes the default options, and with `withExamples` the example records, into the closet; starts a pull itself. */
+  readonly initData: (closetId: string, withExamples: boolean) => Promise<void>;
+  /** Sets off a pull of everything; returns before it runs. */
+  readonly syncAll: () => void;
+  /** Asks the server for the account's state again; returns at once. */
+  readonly refreshAccountState: () => void;
+  /** Hears every lifecycle change while a main page exists; acts when the app comes back. */
+  readonly onAppResumed: (state: AppLifecycleState) => void;
+  readonly lifecycle: AppLifecycleApi;
+  readonly firstRunDialog: () => Promise<boolean | undefined>;
+}
+
+const syncAll = () => fireSyncTrigger('syncAll');
+
+export const appMainPageServices: MainPageServices = {
+  initData: (closetId, withExamples) => initData(closetId, withExamples),
+  syncAll,
+  refreshAccountState: () => refreshAccountState(),
+  onAppResumed: (state) =>
+    onAppResumed(state, {
+      refreshAccountState: () => refreshAccountState(),
+      // The current closet's state check arrives with the closet screens; until then there is none.
+      checkClosetState: () => {},
+      isDataInit: getDataInit,
+      syncAll,
+    }),
+  lifecycle: appLifecycle,
+  firstRunDialog,
+};
+
+export const MainPageServicesContext = createContext<MainPageServices>(appMainPageServices);
