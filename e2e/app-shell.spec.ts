@@ -7,12 +7,17 @@ function heading(page: Page, name: string) {
   return page.getByRole('heading', { name, exact: true });
 }
 
+/** The main page, known by its bar of tabs. */
+function mainPageTabs(page: Page) {
+  return page.getByRole('tablist');
+}
+
 test.describe('sign-in redirect', () => {
   test('a signed-in profile opens on the main page and is sent there from a login page', async ({ page }) => {
     await storeBoxValues(page, SIGNED_IN);
     await page.goto('/');
     await expect(page).toHaveURL(/\/mainPage$/);
-    await expect(heading(page, 'MainPage')).toBeVisible();
+    await expect(mainPageTabs(page)).toBeVisible();
 
     await page.goto('/loginPage/inputMobilePage');
     await expect(page).toHaveURL(/\/mainPage$/);
@@ -34,7 +39,7 @@ test.describe('sign-in redirect', () => {
   test('a record handed to a page is rebuilt after a reload', async ({ page }) => {
     await storeBoxValues(page, SIGNED_IN);
     await page.goto('/mainPage');
-    await expect(heading(page, 'MainPage')).toBeVisible();
+    await expect(mainPageTabs(page)).toBeVisible();
     // The history entry the navigation module writes for a pushed closet page.
     await page.evaluate(() => {
       const extra = { entity: 'Closet', fields: { indexId: '5_1700000000000_abcdefghij', ownerId: 5, name: 'Winter' } };
