@@ -1,14 +1,26 @@
-import { EntityRecord, fieldsWithoutDefault } from './entityRecord';
+import { EntityRecord, UNSET, addUnset, readSet, type Unset } from './entityRecord';
 
 /** A closet, which holds everything else. `name` has no default. */
 export class Closet extends EntityRecord {
   readonly entityName = 'Closet';
-  declare name: string;
+  #name: string | Unset = UNSET;
   /** Kept by the server with the closet; a closet made on the phone has "". */
   skinColor = '';
 
   constructor() {
-    super({ indexId: '' });
+    super();
+    this.indexId = '';
+  }
+
+  get name(): string {
+    return readSet(this, 'name', this.#name);
+  }
+  set name(value: string) {
+    this.#name = value;
+  }
+
+  override unsetFields(): string[] {
+    return addUnset(super.unsetFields(), 'name', this.#name);
   }
 
   /** Closets have no equality of their own: only the same object is equal. */
@@ -17,4 +29,3 @@ export class Closet extends EntityRecord {
   }
 }
 
-fieldsWithoutDefault(Closet, ['name']);

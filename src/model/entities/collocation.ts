@@ -23,6 +23,8 @@ export class Collocation extends ClosetContentRecord {
   isTemp = false;
 
   constructor() {
-    super({ indexId: '', closetId: '' });
+    super();
+    this.indexId = '';
+    this.closetId = '';
   }
 }

@@ -21,24 +21,33 @@ export function entityHashCode(record: { readonly id: Long | undefined }): numbe
   return record.id === undefined ? NO_ID_HASH : hashLong(record.id);
 }
 
-const values = Symbol('fields without a default');
+/** The value of a field without a default until it is first set; no stored value can be it. */
+export const UNSET: unique symbol = Symbol('unset');
+export type Unset = typeof UNSET;
+
+export function readSet<T>(record: EntityRecord, field: string, value: T | Unset): T {
+  if (value === UNSET) throw new UnsetFieldError(record.entityName, field);
+  return value;
+}
+
+export function addUnset(unset: string[], field: string, value: unknown): string[] {
+  if (value === UNSET) unset.push(field);
+  return unset;
+}
 
 /**
  * The sync bookkeeping that every entity record carries. Entity records are plain mutable
  * records: made with their defaults, then filled field by field and stored again after changes.
- * A field without a default (`ownerId` always) throws when read before it is set.
+ * A field without a default (`ownerId` always) throws when read before it is set. Such fields
+ * live in private fields behind accessors, so that spreading or listing a record shows its
+ * other fields only, and a new record costs no more than its field initialisers.
  */
 export abstract class EntityRecord {
-  /** The fields that have no default on some kind, this one's and its base's. */
-  static readonly fieldsWithoutDefault: readonly string[] = [];
-
   abstract readonly entityName: EntityName;
-
   /** The local database id; absent until the record is first stored. Never sent to the server. */
   id: Long | undefined = undefined;
-  /** The record's identity in the app and on the wire, unique within its collection. */
-  declare indexId: string;
-  declare ownerId: Long;
+  #indexId: string | Unset = UNSET;
+  #ownerId: Long | Unset = UNSET;
   /** The server's row id; 0 until the server has accepted the record. */
   uuid: Long = 0;
   /** 0 new, 1 changed, 100 synced, -1 deleted locally, -2 deleted with nothing to push. */
@@ -49,19 +58,27 @@ export abstract class EntityRecord {
   /** Ordering value; lists show the highest first. */
   trend: Long = 0;
 
-  declare readonly [values]: Map<string, unknown>;
-
-  /** `defaults` gives the kind's defaults for fields that other kinds leave without one. */
-  protected constructor(defaults: Readonly<Record<string, unknown>> = {}) {
-    // Hidden, so that spreading or listing a record shows its fields only.
-    Object.defineProperty(this, values, { value: new Map<string, unknown>() });
-    for (const [field, value] of Object.entries(defaults)) this[values].set(field, value);
+  /** The record's identity in the app and on the wire, unique within its collection. */
+  get indexId(): string {
+    return readSet(this, 'indexId', this.#indexId);
+  }
+  set indexId(value: string) {
+    this.#indexId = value;
   }
 
-  /** The fields with no default that are still unset; a record is stored only when this is empty. */
+  get ownerId(): Long {
+    return readSet(this, 'ownerId', this.#ownerId);
+  }
+  set ownerId(value: Long) {
+    this.#ownerId = value;
+  }
+
+  /**
+   * The fields with no default that are still unset, the base's first; a record is stored only
+   * when this is empty. A kind with fields of its own adds them after its base's.
+   */
   unsetFields(): string[] {
-    const kind = this.constructor as unknown as EntityKind;
-    return kind.fieldsWithoutDefault.filter((field) => !this[values].has(field));
+    return addUnset(addUnset([], 'indexId', this.#indexId), 'ownerId', this.#ownerId);
   }
 
   /** Records of the same kind with the same `indexId` are equal, whatever their other fields hold. */
@@ -74,35 +91,18 @@ export abstract class EntityRecord {
   }
 }
 
-/**
- * Makes the named fields of a record kind readable only once set: each read of an unset one
- * throws an `UnsetFieldError`. A kind's defaults (its constructor's) count as set.
- */
-interface EntityKind {
-  readonly prototype: EntityRecord;
-  readonly fieldsWithoutDefault: readonly string[];
-}
-
-export function fieldsWithoutDefault(kind: EntityKind, fields: readonly string[]): void {
-  for (const field of fields) {
-    Object.defineProperty(kind.prototype, field, {
-      get(this: EntityRecord) {
-        if (!this[values].has(field)) throw new UnsetFieldError(this.entityName, field);
-        return this[values].get(field);
-      },
-      set(this: EntityRecord, value: unknown) {
-        this[values].set(field, value);
-      },
-    });
-  }
-  Object.defineProperty(kind, 'fieldsWithoutDefault', { value: [...kind.fieldsWithoutDefault, ...fields] });
-}
-
-fieldsWithoutDefault(EntityRecord, ['indexId', 'ownerId']);
-
 /** An entity record that belongs to a closet; "" is the signed-in user's own default closet. */
 export abstract class ClosetContentRecord extends EntityRecord {
-  declare closetId: string;
-}
+  #closetId: string | Unset = UNSET;
 
-fieldsWithoutDefault(ClosetContentRecord, ['closetId']);
+  get closetId(): string {
+    return readSet(this, 'closetId', this.#closetId);
+  }
+  set closetId(value: string) {
+    this.#closetId = value;
+  }
+
+  override unsetFields(): string[] {
+    return addUnset(super.unsetFields(), 'closetId', this.#closetId);
+  }
+}

@@ -1,4 +1,4 @@
-import { ClosetContentRecord, fieldsWithoutDefault } from './entityRecord';
+import { ClosetContentRecord, UNSET, addUnset, readSet, type Unset } from './entityRecord';
 
 /**
  * One node of an option tree (a category, brand, size, location, tag, outfit scene or inspiration
@@ -7,10 +7,8 @@ import { ClosetContentRecord, fieldsWithoutDefault } from './entityRecord';
  */
 export class GlobalProperty extends ClosetContentRecord {
   readonly entityName = 'GlobalProperty';
-  /** Which of the seven option trees the node belongs to. */
-  declare key: string;
-  /** The option's text as shown. */
-  declare name: string;
+  #key: string | Unset = UNSET;
+  #name: string | Unset = UNSET;
   /** `indexId` of the parent node; "" for a top-level node. */
   parentId = '';
   /** The children as the server keeps them; carried unchanged. */
@@ -20,12 +18,26 @@ export class GlobalProperty extends ClosetContentRecord {
   /** Shown unfolded on the options screen; never sent to the server. */
   expanded = false;
 
-  constructor() {
-    super();
+  /** Which of the seven option trees the node belongs to. */
+  get key(): string {
+    return readSet(this, 'key', this.#key);
+  }
+  set key(value: string) {
+    this.#key = value;
+  }
+
+  /** The option's text as shown. */
+  get name(): string {
+    return readSet(this, 'name', this.#name);
+  }
+  set name(value: string) {
+    this.#name = value;
+  }
+
+  override unsetFields(): string[] {
+    return addUnset(addUnset(super.unsetFields(), 'key', this.#key), 'name', this.#name);
   }
 }
-
-fieldsWithoutDefault(GlobalProperty, ['key', 'name']);
 
 /**
  * A display copy of a node under another name (the "All" and "Unclassified" category tabs).

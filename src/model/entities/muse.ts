@@ -14,6 +14,8 @@ export class Muse extends ClosetContentRecord {
   associatedCollocations: readonly string[] = [];
 
   constructor() {
-    super({ indexId: '', closetId: '' });
+    super();
+    this.indexId = '';
+    this.closetId = '';
   }
 }

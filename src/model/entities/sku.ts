@@ -31,6 +31,8 @@ export class Sku extends ClosetContentRecord {
   deleteTime: Long = 0;
 
   constructor() {
-    super({ indexId: '', closetId: '' });
+    super();
+    this.indexId = '';
+    this.closetId = '';
   }
 }

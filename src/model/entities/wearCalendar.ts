@@ -1,5 +1,5 @@
 import type { DateTime } from '../dateTime';
-import { ClosetContentRecord, fieldsWithoutDefault } from './entityRecord';
+import { ClosetContentRecord, UNSET, addUnset, readSet, type Unset } from './entityRecord';
 
 /** One outfit worn, or planned, on one day. `wearDate` has no default. */
 export class WearCalendar extends ClosetContentRecord {
@@ -7,12 +7,24 @@ export class WearCalendar extends ClosetContentRecord {
   isSample = false;
   /** `indexId` of the outfit worn. */
   matchId = '';
-  /** The calendar day chosen on the wear calendar. */
-  declare wearDate: DateTime;
+  #wearDate: DateTime | Unset = UNSET;
 
   constructor() {
-    super({ indexId: '', closetId: '' });
+    super();
+    this.indexId = '';
+    this.closetId = '';
+  }
+
+  /** The calendar day chosen on the wear calendar. */
+  get wearDate(): DateTime {
+    return readSet(this, 'wearDate', this.#wearDate);
+  }
+  set wearDate(value: DateTime) {
+    this.#wearDate = value;
+  }
+
+  override unsetFields(): string[] {
+    return addUnset(super.unsetFields(), 'wearDate', this.#wearDate);
   }
 }
 
-fieldsWithoutDefault(WearCalendar, ['wearDate']);
