@@ -27,9 +27,9 @@ export class VerifyCodeStore {
   private readonly row: Statement<[string], CodeRow>;
   private readonly put: Statement<[string, string, number, number]>;
   private readonly countWrong: Statement<[string]>;
-  private readonly remove: Statement<[string]>;
+  private readonly use: Statement<[string]>;
   private readonly removeIfHash: Statement<[string, string]>;
-  private readonly removeExpired: Statement<[number]>;
+  private readonly removeOld: Statement<[number]>;
 
   constructor(
     db: Database,
@@ -43,9 +43,10 @@ export class VerifyCodeStore {
       'INSERT OR REPLACE INTO verify_codes (phone, code_hash, sent_at, expires_at, wrong_tries) VALUES (?, ?, ?, ?, 0)',
     );
     this.countWrong = db.prepare('UPDATE verify_codes SET wrong_tries = wrong_tries + 1 WHERE phone = ?');
-    this.remove = db.prepare('DELETE FROM verify_codes WHERE phone = ?');
+    // A used code stays as a row until it is old, so that its number still waits for the next.
+    this.use = db.prepare('UPDATE verify_codes SET expires_at = 0 WHERE phone = ?');
     this.removeIfHash = db.prepare('DELETE FROM verify_codes WHERE phone = ? AND code_hash = ?');
-    this.removeExpired = db.prepare('DELETE FROM verify_codes WHERE expires_at <= ?');
+    this.removeOld = db.prepare('DELETE FROM verify_codes WHERE sent_at <= ?');
   }
 
   private hash(phone: string, code: string): string {
@@ -63,7 +64,7 @@ export class VerifyCodeStore {
       const seconds = Math.ceil((RESEND_AFTER_MS - (now - last.sentAt)) / 1000);
       throw accountFailure(AccountErrorCode.tooSoon, `Please wait ${seconds} s before asking for another code`);
     }
-    this.removeExpired.run(now);
+    this.removeOld.run(now - Math.max(CODE_VALID_MS, RESEND_AFTER_MS));
     this.put.run(phone, this.hash(phone, code), now, now + CODE_VALID_MS);
   }
 
@@ -101,8 +102,8 @@ export class VerifyCodeStore {
     }
   }
 
-  /** A code signs in once. */
+  /** A code signs in once; the number still waits a minute from its sending for the next. */
   consume(phone: string): void {
-    this.remove.run(phone);
+    this.use.run(phone);
   }
 }

@@ -65,6 +65,8 @@ describe('signing in with an SMS code', () => {
     expect(registered).toMatchObject({ code: 200, data: { type: 1, username: '138****0001', avatar: '' } });
     const first = registered.data as LoginResult;
     expect(await s.refreshState({ id: first.userId, token: first.token })).toMatchObject({ code: 200, data: { userId: first.userId } });
+    // Signing in does not shorten the wait for the next code.
+    expect(await s.askCode(phone)).toMatchObject({ code: AccountErrorCode.tooSoon });
 
     s.advance(RESEND_AFTER_MS);
     await s.askCode(phone);

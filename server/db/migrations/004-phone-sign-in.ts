@@ -21,7 +21,7 @@ export const phoneSignIn: Migration = {
         expires_at INTEGER NOT NULL,
         wrong_tries INTEGER NOT NULL DEFAULT 0
       );
-      CREATE INDEX verify_codes_by_expiry ON verify_codes (expires_at);
+      CREATE INDEX verify_codes_by_sending ON verify_codes (sent_at);
     `);
   },
 };
