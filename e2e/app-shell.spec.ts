@@ -24,10 +24,10 @@ test.describe('sign-in redirect', () => {
   });
 
   test('the in-app web page opens for a signed-out user', async ({ page }) => {
-    await page.goto('/webview?title=T&url=https%3A%2F%2Fexample.com%2Fterms');
-    await expect(heading(page, 'WebViewPage')).toBeVisible();
+    await page.route('https://vestaro.invalid/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Terms</p>' }));
+    await page.goto('/webview?title=T&url=https%3A%2F%2Fvestaro.invalid%2Fterms');
+    await expect(page.locator('iframe[title="T"]')).toHaveAttribute('src', 'https://vestaro.invalid/terms');
     await expect(page).toHaveURL(/\/webview\?title=T&url=/);
-    await expect(page.getByLabel('Page inputs')).toContainText('url: https://example.com/terms');
   });
 
   test('a path with no route shows the error view', async ({ page }) => {
@@ -120,7 +120,7 @@ test('starts with no network after a first visit', async ({ page, context }) => 
   expect(await page.evaluate(() => fetch('/account/refreshState').then(() => 'answered', () => 'failed'))).toBe('failed');
   await page.reload();
   await expect(page).toHaveTitle('Vestaro');
-  await expect(heading(page, 'LoginPage')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Phone number' })).toBeVisible();
   await page.goto('/me/help');
   await expect(page).toHaveURL(/\/loginPage$/);
   await context.setOffline(false);

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
-import { LoginPagePlaceholder } from '../consent/LoginPagePlaceholder';
+import { LoginPage } from '../../account/login/LoginPage';
+import { InputCodePage } from '../../account/phone/InputCodePage';
+import { InputMobilePage } from '../../account/phone/InputMobilePage';
+import { WebViewPage } from '../../account/web/WebViewPage';
 import { MainPage } from '../main/MainPage';
 import { placeholderPage } from './PlaceholderPage';
 import type { PageInputs } from './routeInputs';
@@ -11,9 +14,9 @@ import type { RouteName } from './routeTable';
  */
 export const pages: { readonly [N in RouteName]: ComponentType<PageInputs[N]> } = {
   MainPage,
-  LoginPage: LoginPagePlaceholder,
-  InputMobilePage: placeholderPage('InputMobilePage'),
-  InputCodePage: placeholderPage('InputCodePage'),
+  LoginPage,
+  InputMobilePage,
+  InputCodePage,
   ClothesPage: placeholderPage('ClothesPage'),
   SkuPage: placeholderPage('SkuPage'),
   NewClothesPage: placeholderPage('NewClothesPage'),
@@ -25,7 +28,7 @@ export const pages: { readonly [N in RouteName]: ComponentType<PageInputs[N]> } 
   ClosetPage: placeholderPage('ClosetPage'),
   UserInfoPage: placeholderPage('UserInfoPage'),
   AboutPage: placeholderPage('AboutPage'),
-  WebViewPage: placeholderPage('WebViewPage'),
+  WebViewPage,
   HelpPage: placeholderPage('HelpPage'),
   RecycleBinPage: placeholderPage('RecycleBinPage'),
   SearchPage: placeholderPage('SearchPage'),

@@ -1,0 +1,152 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { readBoxValue } from './support/boxes';
+
+/** The login pages as a signed-out user sees them. */
+function signIn(page: Page) {
+  return {
+    phoneButton: page.getByRole('button', { name: 'Phone number' }),
+    wechatButton: page.getByRole('button', { name: 'Wechat' }),
+    consent: page.getByRole('dialog', { name: 'Privacy' }),
+    number: page.getByRole('textbox', { name: 'Mobile number' }),
+    send: page.getByRole('button', { name: 'Send verify code' }),
+    code: page.getByRole('textbox', { name: 'Please input verify code' }),
+    registerQuestion: page.getByRole('dialog', { name: 'Notice' }),
+    firstRunQuestion: page.getByRole('dialog', { name: 'Guideline' }),
+    mainTabs: page.getByRole('tab', { name: 'Clothes' }),
+    toast: (text: string) => page.locator('.adm-toast-main').filter({ hasText: text }),
+  };
+}
+
+/** The code the server's test sender delivered to the number last. */
+async function lastSmsCode(request: APIRequestContext, phone: string): Promise<string> {
+  const answer = await request.get(`/test/lastSmsCode?phone=${phone}`);
+  expect(answer.ok()).toBe(true);
+  const { data } = (await answer.json()) as { data: { code: string } };
+  return data.code;
+}
+
+function otherCode(code: string): string {
+  return String((Number(code) + 1) % 10_000).padStart(4, '0');
+}
+
+/** From the login page to the code page of `phone`, agreeing to the terms on the way. */
+async function askForCode(page: Page, phone: string): Promise<void> {
+  const ui = signIn(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/loginPage$/);
+  await ui.phoneButton.click();
+  await ui.consent.getByRole('button', { name: 'Agree', exact: true }).click();
+  await ui.number.fill(phone);
+  await ui.send.click();
+  await expect(page).toHaveURL(new RegExp(`/inputCodePage\\?countryCode=86&mobileNumber=${phone}$`));
+}
+
+test('a new user registers with a phone number, and later signs in on another phone with no first-run question', async ({
+  page,
+  browser,
+  request,
+}) => {
+  // The second code to the same number may only be sent a minute after the first.
+  test.setTimeout(150_000);
+  const phone = '13800000001';
+  const ui = signIn(page);
+
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/loginPage$/);
+  await expect(ui.wechatButton).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Apple Id' })).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('login-page.png') });
+
+  await ui.phoneButton.click();
+  await expect(ui.consent).toBeVisible();
+  await ui.consent.getByRole('button', { name: 'Agree', exact: true }).click();
+  await expect(page).toHaveURL(/\/loginPage\/inputMobilePage$/);
+  await expect(page.getByText('Country/region code：+86（China）')).toBeVisible();
+  await ui.number.fill(phone);
+  await page.screenshot({ path: test.info().outputPath('mobile-page.png') });
+  await ui.send.click();
+  await expect(ui.toast('验证码已发送')).toBeVisible();
+  await expect(page.getByText(`+86 ${phone}`)).toBeVisible();
+
+  await ui.code.pressSequentially(await lastSmsCode(request, phone));
+  await expect(ui.registerQuestion).toContainText('This mobile number is not registered yet.');
+  await page.screenshot({ path: test.info().outputPath('register-question.png') });
+  await ui.registerQuestion.getByRole('button', { name: 'Register' }).click();
+
+  await expect(page).toHaveURL(/\/mainPage$/);
+  await expect(ui.toast('Register success')).toBeVisible();
+  await expect(ui.firstRunQuestion).toBeVisible();
+  await expect.poll(() => readBoxValue(page, 'data', 'data_token')).toMatch(/^[\w-]{43}$/);
+  const userId = await readBoxValue(page, 'data', 'data_user_id');
+  await ui.firstRunQuestion.getByRole('button', { name: "I don't need" }).click();
+  await expect(ui.firstRunQuestion).toBeHidden();
+  // No login page is left behind to go back to.
+  await page.goBack();
+  await expect(page).toHaveURL(/\/mainPage$/);
+  await expect(ui.mainTabs).toBeVisible();
+
+  const later = await browser.newContext();
+  const phone2 = await later.newPage();
+  const ui2 = signIn(phone2);
+  await phone2.goto('/');
+  await ui2.phoneButton.click();
+  await ui2.consent.getByRole('button', { name: 'Agree', exact: true }).click();
+  await ui2.number.fill(phone);
+  await expect(async () => {
+    await ui2.send.click();
+    await expect(phone2).toHaveURL(/\/inputCodePage\?/, { timeout: 1000 });
+  }).toPass({ timeout: 90_000, intervals: [5_000] });
+  await ui2.code.pressSequentially(await lastSmsCode(request, phone));
+
+  await expect(phone2).toHaveURL(/\/mainPage$/);
+  await expect(ui2.toast('Login success')).toBeVisible();
+  await expect(ui2.mainTabs).toBeVisible();
+  await expect.poll(() => readBoxValue(phone2, 'data', 'data_init')).toBe(true);
+  expect(await readBoxValue(phone2, 'data', 'data_user_id')).toBe(userId);
+  await phone2.waitForTimeout(500);
+  await expect(ui2.firstRunQuestion).toHaveCount(0);
+  await later.close();
+});
+
+test('a wrong code shows the server’s error and empties the cells for another try', async ({ page, request }) => {
+  const phone = '13800000002';
+  const ui = signIn(page);
+  await askForCode(page, phone);
+  const code = await lastSmsCode(request, phone);
+
+  await ui.code.pressSequentially(otherCode(code));
+  await expect(ui.toast('error code = 20111, massage = Wrong verification code')).toBeVisible();
+  await expect(ui.code).toHaveValue('');
+  await page.screenshot({ path: test.info().outputPath('wrong-code.png') });
+
+  await ui.code.pressSequentially(code);
+  await expect(ui.registerQuestion).toBeVisible();
+  await ui.registerQuestion.getByRole('button', { name: 'Cancel' }).click();
+  await expect(ui.code).toHaveValue('');
+  await expect(page).toHaveURL(/\/inputCodePage\?/);
+});
+
+test('an empty number is refused on the page, and a short one by the server', async ({ page }) => {
+  const ui = signIn(page);
+  await page.goto('/');
+  await ui.phoneButton.click();
+  await ui.consent.getByRole('button', { name: 'Agree', exact: true }).click();
+
+  await ui.send.click();
+  await expect(ui.toast('Mobile number cannot be empty')).toBeVisible();
+  await ui.number.pressSequentially('138000000031');
+  await expect(ui.number).toHaveValue('13800000003');
+  await ui.number.fill('1380000');
+  await ui.send.click();
+  await expect(ui.toast('error code = 20101, massage = Invalid mobile number')).toBeVisible();
+  await expect(page).toHaveURL(/\/loginPage\/inputMobilePage$/);
+});
+
+test('WeChat is not installed in a browser', async ({ page }) => {
+  const ui = signIn(page);
+  await page.goto('/');
+  await ui.wechatButton.click();
+  await ui.consent.getByRole('button', { name: 'Agree', exact: true }).click();
+  await expect(ui.toast('Please Install Wechat First')).toBeVisible();
+  await expect(page.getByRole('checkbox')).toBeChecked();
+});

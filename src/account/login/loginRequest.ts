@@ -1,0 +1,95 @@
+import { messages } from '../../l10n';
+import { loginResultEntityFromJson, type LoginResultEntity } from '../../model/records';
+import type { ApiClient } from '../../net/apiClient';
+import { ApiError, SUCCESS_CODE } from '../../net/apiError';
+import { apiRequest, type ApiResult } from '../../net/apiRequest';
+import { apiClient } from '../../net/appApiClient';
+import { putDataInit } from '../../store/boxes';
+import { setUser } from '../../store/state';
+import { hideLoading, showConfirmDialog, showLoading, showSuccessToast } from '../../ui';
+import { showApiErrorToast } from './apiErrorToast';
+import { settledRequest } from '../settledRequest';
+import { openMainPageAlone } from './openMainPageAlone';
+
+/** How the user signs in; only these values are sent. */
+export const SocialType = { phone: 0, wechat: 2, apple: 3 } as const;
+export type SocialType = (typeof SocialType)[keyof typeof SocialType];
+
+/** The server's answer that the account does not exist yet; the user is asked to register. */
+export const NOT_REGISTERED_CODE = 20117;
+
+export const VERIFY_CODE_PATH = '/account/verifyCode';
+export const SOCIAL_LOGIN_PATH = '/account/socialAccountLogin';
+
+export interface LoginArgs {
+  /** The mobile number as typed, without the country code. */
+  phone?: string;
+  code?: string;
+  /** The WeChat union id or the Apple user identifier. */
+  uid?: string;
+  username?: string;
+  avatar?: string;
+  /** 0 not given, 1 male, 2 female. */
+  gender?: number;
+  /** 1 on the first attempt, 0 once the user agreed to register. */
+  needCheck?: 0 | 1;
+}
+
+export interface LoginDeps {
+  client: () => ApiClient;
+  /** Leaves the login pages for the main page, running `signIn` on the way. */
+  openMainPage: (signIn: () => void) => Promise<void>;
+}
+
+export const appLoginDeps: LoginDeps = { client: apiClient, openMainPage: openMainPageAlone };
+
+function requestOf(socialType: SocialType, args: Required<LoginArgs>) {
+  if (socialType === SocialType.phone) {
+    return { path: VERIFY_CODE_PATH, data: { needCheck: args.needCheck, phone: args.phone, code: args.code } };
+  }
+  const { needCheck, uid, username, avatar, gender } = args;
+  return { path: SOCIAL_LOGIN_PATH, data: { socialType, needCheck, uid, username, avatar, gender } };
+}
+
+async function send(socialType: SocialType, args: Required<LoginArgs>, deps: LoginDeps): Promise<ApiResult<LoginResultEntity>> {
+  const { path, data } = requestOf(socialType, args);
+  return settledRequest(apiRequest(deps.client(), 'POST', path, loginResultEntityFromJson, { data }));
+}
+
+async function signedIn(answer: LoginResultEntity, deps: LoginDeps): Promise<true> {
+  const m = messages();
+  if (answer.type === 1) {
+    showSuccessToast(m.somethingSuccess(m.register));
+  } else if (answer.type === 0) {
+    showSuccessToast(m.somethingSuccess(m.login));
+    // An existing account has its data on the server; only a new one is offered the defaults.
+    putDataInit(true);
+  }
+  const { userId, token, username, avatar } = answer;
+  await deps.openMainPage(() => setUser({ userId, token, username, avatar }));
+  return true;
+}
+
+/**
+ * Where every way of signing in ends: sends the credentials, asks the user to register when the
+ * account does not exist yet (and then tries again), stores the user and opens the main page as
+ * the only page. True once signed in; false after any failure, which is shown as a toast (except
+ * a declined registration), with the loading overlay gone and nothing stored.
+ */
+export async function loginRequest(socialType: SocialType, args: LoginArgs = {}, deps: LoginDeps = appLoginDeps): Promise<boolean> {
+  const full: Required<LoginArgs> = { phone: '', code: '', uid: '', username: '', avatar: '', gender: 0, needCheck: 1, ...args };
+  const m = messages();
+  showLoading({ status: `${m.loading}...` });
+  const result = await send(socialType, full, deps);
+  hideLoading();
+
+  if (!(result instanceof ApiError) && result.code === SUCCESS_CODE && result.data !== null) {
+    return signedIn(result.data, deps);
+  }
+  if (result.code === NOT_REGISTERED_CODE) {
+    const register = await showConfirmDialog(result.msg, m.sampleNotice, { confirmText: m.register, cancelText: m.cancel });
+    return register ? loginRequest(socialType, { ...full, needCheck: 0 }, deps) : false;
+  }
+  showApiErrorToast(result);
+  return false;
+}

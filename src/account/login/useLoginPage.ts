@@ -1,0 +1,79 @@
+import { Capacitor } from '@capacitor/core';
+import { useEffect, useState } from 'react';
+import {
+  createConsentPageState,
+  disposeConsentPageState,
+  ensurePrivacyAgreed,
+  initAfterPrivacyConsent,
+  setPrivacyAgreed,
+  type ConsentPageState,
+} from '../../app/consent';
+import { push } from '../../app/navigation/nav';
+import { messages } from '../../l10n';
+import { wechat, type WechatApi } from '../../platform/wechat';
+import { putAgreePrivacy } from '../../store/boxes';
+import { showErrorToast } from '../../ui';
+import { appLogger } from '../../ui/util';
+import { handleWechatResponse, signInWithApple } from './socialSignIn';
+
+export interface LoginPageDeps {
+  readonly platform: () => string;
+  readonly wechat: WechatApi;
+  readonly ensurePrivacyAgreed: (state: ConsentPageState) => Promise<boolean>;
+  readonly initAfterPrivacyConsent: (state: ConsentPageState) => Promise<void>;
+  readonly openPhoneLogin: () => void;
+  readonly signInWithApple: () => Promise<void>;
+}
+
+export const appLoginPageDeps: LoginPageDeps = {
+  platform: () => Capacitor.getPlatform(),
+  wechat,
+  ensurePrivacyAgreed: (state) => ensurePrivacyAgreed(state),
+  initAfterPrivacyConsent: (state) => initAfterPrivacyConsent(state),
+  openPhoneLogin: () => void push('InputMobilePage'),
+  signInWithApple,
+};
+
+export interface LoginPageActions {
+  readonly showApple: boolean;
+  onPrivacyAgreeChanged(value: boolean): void;
+  onPhoneLoginTap(): void;
+  onWechatLoginTap(): void;
+  onAppleLoginTap(): void;
+}
+
+// A failing step after consent (the native bridge, WeChat) ends that tap; the next one tries again.
+function run(action: () => Promise<void>): void {
+  action().catch((error: unknown) => appLogger.error(`Sign-in could not start: ${String(error)}`));
+}
+
+/**
+ * The login page's state and handlers. Every way of signing in first passes the consent gate;
+ * the page keeps its consent state (with its WeChat subscription) for its whole life and drops
+ * the subscription when it goes, so that WeChat answers meant for another page never reach it.
+ */
+export function useLoginPage(deps: LoginPageDeps = appLoginPageDeps): LoginPageActions {
+  const [state] = useState(() => createConsentPageState(handleWechatResponse));
+  useEffect(() => () => disposeConsentPageState(state), [state]);
+
+  const gated = (next: () => Promise<void> | void) =>
+    run(async () => {
+      if (await deps.ensurePrivacyAgreed(state)) await next();
+    });
+
+  return {
+    showApple: deps.platform() === 'ios',
+    onPrivacyAgreeChanged: (value) => {
+      setPrivacyAgreed(value);
+      putAgreePrivacy(value);
+      if (value) run(() => deps.initAfterPrivacyConsent(state));
+    },
+    onPhoneLoginTap: () => gated(deps.openPhoneLogin),
+    onWechatLoginTap: () =>
+      gated(async () => {
+        if (await deps.wechat.isInstalled()) await deps.wechat.sendAuth({ scope: 'snsapi_userinfo', state: 'auth' });
+        else showErrorToast(messages().pleaseInstallWechatFirst);
+      }),
+    onAppleLoginTap: () => gated(deps.signInWithApple),
+  };
+}

@@ -1,0 +1,47 @@
+import { Button, NavBar } from 'antd-mobile';
+import { useState } from 'react';
+import { pop } from '../../app/navigation/nav';
+import type { PageInputs } from '../../app/routes/routeInputs';
+import { useMessages } from '../../l10n';
+import { sendVerifyCode } from './sendVerifyCode';
+import './phonePages.css';
+
+const MAX_NUMBER_LENGTH = 11;
+
+/** Asks for the mobile number and has the server send an SMS code to it. */
+export function InputMobilePage({ initialCountryCode, initialCountryName }: PageInputs['InputMobilePage']) {
+  const m = useMessages();
+  // Nothing on the page changes the country; the route only gives its starting values.
+  const [countryCode] = useState(initialCountryCode);
+  const [countryName] = useState(initialCountryName);
+  const [number, setNumber] = useState('');
+
+  return (
+    <main className="vs-phone-page">
+      <NavBar onBack={() => pop()} />
+      <div className="vs-phone-page__body">
+        <h1 className="vs-phone-page__title">{m.inputMobile}</h1>
+        <p className="vs-phone-page__line">
+          {m.countryRegionCode}：+{countryCode}（{countryName}）
+        </p>
+        <div className="vs-phone-page__number-row">
+          <div className="vs-phone-page__country">+{countryCode}</div>
+          <input
+            className="vs-phone-page__number"
+            type="tel"
+            inputMode="tel"
+            autoComplete="tel-national"
+            maxLength={MAX_NUMBER_LENGTH}
+            placeholder={m.inputMobile}
+            aria-label={m.mobileNumber}
+            value={number}
+            onChange={(event) => setNumber(event.target.value)}
+          />
+        </div>
+        <Button block color="primary" size="large" className="vs-phone-page__send" onClick={() => void sendVerifyCode(number, countryCode)}>
+          {m.sendVerifyCode}
+        </Button>
+      </div>
+    </main>
+  );
+}
