@@ -1,6 +1,5 @@
 import { useMemo, type ComponentType } from 'react';
 import { useLocation } from 'react-router';
-import { pages } from './pages';
 import { ErrorScreen } from './RouteErrorPage';
 import { pageInputsOf, RouteInputError, type PageInputs } from './routeInputs';
 import type { RouteName } from './routeTable';
@@ -12,7 +11,7 @@ function extraOf(state: unknown): unknown {
 /**
  * Builds a route's page from its location; inputs that cannot make the page show the error view. Each history entry gets a fresh page, so a page opened again starts afresh.
  */
-export function RoutePage<N extends RouteName>({ name }: { name: N }) {
+export function RoutePage<N extends RouteName>({ name, page: Page }: { name: N; page: ComponentType<PageInputs[N]> }) {
   const location = useLocation();
   const built = useMemo(() => {
     try {
@@ -23,6 +22,5 @@ export function RoutePage<N extends RouteName>({ name }: { name: N }) {
     }
   }, [name, location.search, location.state]);
   if (!built.ok) return <ErrorScreen message={built.message} />;
-  const Page = pages[name] as ComponentType<PageInputs[N]>;
   return <Page key={location.key} {...built.inputs} />;
 }

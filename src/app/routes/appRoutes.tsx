@@ -1,15 +1,21 @@
 import { data, redirect, type RouteObject } from 'react-router';
 import { authRedirect, type StoredSignIn } from './authRedirect';
+import { pages } from './pages';
+import type { PageTable } from './routeInputs';
 import { RouteErrorPage } from './RouteErrorPage';
 import { RoutePage } from './RoutePage';
-import { FIRST_ROUTE, ROUTE_NAMES, ROUTE_PATHS } from './routeTable';
+import { FIRST_ROUTE, ROUTE_NAMES, ROUTE_PATHS, type RouteName } from './routeTable';
+
+function routeElement<N extends RouteName>(name: N, pageTable: PageTable) {
+  return <RoutePage name={name} page={pageTable[name]} />;
+}
 
 /**
  * The app's route tree: one root that checks the sign-in rule before every location it shows
  * (the first one included), the pages, the first location for "/", and an error for anything
- * else. `readSignIn` is read afresh at each check.
+ * else. `readSignIn` is read afresh at each check; `pageTable` gives the component of each route.
  */
-export function createAppRoutes(readSignIn: () => StoredSignIn): RouteObject[] {
+export function createAppRoutes(readSignIn: () => StoredSignIn, pageTable: PageTable = pages): RouteObject[] {
   return [
     {
       id: 'root',
@@ -23,7 +29,7 @@ export function createAppRoutes(readSignIn: () => StoredSignIn): RouteObject[] {
       hydrateFallbackElement: null,
       children: [
         { index: true, loader: () => redirect(ROUTE_PATHS[FIRST_ROUTE]) },
-        ...ROUTE_NAMES.map((name): RouteObject => ({ path: ROUTE_PATHS[name], element: <RoutePage name={name} /> })),
+        ...ROUTE_NAMES.map((name): RouteObject => ({ path: ROUTE_PATHS[name], element: routeElement(name, pageTable) })),
         {
           path: '*',
           loader: ({ request }) => {

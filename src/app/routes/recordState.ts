@@ -36,11 +36,24 @@ type FieldBag = Record<string, unknown>;
 /** Values of the kind each field without a default holds, to check stored ones against. */
 const WITHOUT_DEFAULT_SAMPLES: Readonly<Record<string, unknown>> = { indexId: '', ownerId: 0, closetId: '', name: '' };
 
+/**
+ * The fields of a record that have no default: each is an accessor (a getter that throws while
+ * the field is unset, and its setter) on the record's kind or one of its bases.
+ */
+function accessorFields(record: object): string[] {
+  const names: string[] = [];
+  for (let proto: object | null = Object.getPrototypeOf(record) as object | null; proto !== null && proto !== Object.prototype; proto = Object.getPrototypeOf(proto) as object | null) {
+    for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
+      if (descriptor.get !== undefined && descriptor.set !== undefined) names.push(name);
+    }
+  }
+  return names;
+}
+
 function fieldNames(record: EntityRecord): string[] {
-  const kind = record.constructor as unknown as { fieldsWithoutDefault: readonly string[] };
   const unset = new Set(record.unsetFields());
   const own = Object.keys(record).filter((name) => name !== 'entityName');
-  return [...new Set([...own, ...kind.fieldsWithoutDefault.filter((name) => !unset.has(name))])];
+  return [...new Set([...own, ...accessorFields(record).filter((name) => !unset.has(name))])];
 }
 
 function toPlainValue(value: unknown, at: string): PlainValue {
@@ -101,7 +114,7 @@ export function fromPlainRecord<K extends ExtraRecordKind>(kind: K, plain: unkno
   if (typeof fields !== 'object' || fields === null) throw new RecordStateError(`Expected the fields of a ${kind}`);
   const record = new kinds[kind]() as ExtraRecord<K>;
   const bag = record as unknown as FieldBag;
-  const known = new Set([...Object.keys(record), ...(kinds[kind] as unknown as { fieldsWithoutDefault: readonly string[] }).fieldsWithoutDefault]);
+  const known = new Set([...Object.keys(record), ...accessorFields(record)]);
   for (const [name, value] of Object.entries(fields as Record<string, unknown>)) {
     if (name === 'entityName' || !known.has(name)) continue;
     const current = Object.prototype.hasOwnProperty.call(record, name) ? bag[name] : WITHOUT_DEFAULT_SAMPLES[name];

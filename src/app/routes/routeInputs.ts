@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import { DateTime } from '../../model/dateTime';
 import { Closet, Collocation, Muse, Sku } from '../../model/entities';
 import { fromPlainRecord, type ExtraRecord, type ExtraRecordKind } from './recordState';
@@ -31,6 +32,9 @@ export interface PageInputs {
   RecycleBinPage: { duration: number };
   SearchPage: Record<string, never>;
 }
+
+/** The component of every route, built from the route's inputs. */
+export type PageTable = { readonly [N in RouteName]: ComponentType<PageInputs[N]> };
 
 /** The records a route takes as its extra object. */
 export interface RouteExtras {

@@ -2,56 +2,73 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { DateTime } from '../../model/dateTime';
 import { Closet, Sku } from '../../model/entities';
-import { createFakeAppLifecycle } from '../../platform/appLifecycle/appLifecycle.fake';
-import { closeBoxes, dataBox, openBoxes } from '../../store/boxes';
-import { IntroGuideHost } from '../intro/IntroGuideHost';
-import { MainPageServicesContext, type MainPageServices } from '../main/mainPageServices';
 import { createNavigation } from '../navigation/navigation';
 import { authRedirect, type StoredSignIn } from './authRedirect';
 import { createAppRoutes } from './appRoutes';
-import { editorModeOf, pageInputsOf, queryFlag, RouteInputError, wearDateOf } from './routeInputs';
+import { placeholderPage } from './PlaceholderPage';
+import { editorModeOf, pageInputsOf, queryFlag, RouteInputError, wearDateOf, type PageTable } from './routeInputs';
 import { toPlainRecord } from './recordState';
+import { ROUTE_NAMES } from './routeTable';
 
 const SIGNED_OUT: StoredSignIn = { userId: -1, token: '' };
 const SIGNED_IN: StoredSignIn = { userId: 5, token: 't0k' };
 
-// The main page's set-up account: it neither asks the first-run question nor reaches the server.
-const quietMainPage: MainPageServices = {
-  initData: () => Promise.resolve(),
-  syncAll: () => {},
-  refreshAccountState: () => {},
-  onAppResumed: () => {},
-  lifecycle: createFakeAppLifecycle().lifecycle,
-  firstRunDialog: () => Promise.resolve(undefined),
-};
+// Every route shows its name and inputs, so the routing is seen apart from the pages' own work.
+const namedPages = Object.fromEntries(ROUTE_NAMES.map((name) => [name, placeholderPage(name)])) as unknown as PageTable;
 
-beforeAll(async () => {
-  await openBoxes();
-  dataBox().put('data_init', true);
-});
-
-afterAll(() => closeBoxes());
-
-/** The page the router shows: the main page by its tabs, every other page by its heading. */
+/** The page the router shows, by its heading. */
 function findPage(name: string) {
-  return name === 'MainPage' ? screen.findByRole('tablist') : screen.findByRole('heading', { name });
+  return screen.findByRole('heading', { name });
 }
 
 function start(entry: string | { pathname: string; search?: string; state?: unknown }, signIn: StoredSignIn = SIGNED_IN) {
   const user = { current: signIn };
-  const router = createMemoryRouter(createAppRoutes(() => user.current), { initialEntries: [entry] });
+  const router = createMemoryRouter(createAppRoutes(() => user.current, namedPages), { initialEntries: [entry] });
   const navigation = createNavigation();
   navigation.attach(router, () => 0);
-  render(
-    <IntroGuideHost>
-      <MainPageServicesContext.Provider value={quietMainPage}>
-        <RouterProvider router={router} />
-      </MainPageServicesContext.Provider>
-    </IntroGuideHost>,
-  );
+  render(<RouterProvider router={router} />);
   const at = () => `${router.state.location.pathname}${router.state.location.search}`;
   return { router, user, navigation, at };
 }
+
+describe('route table', () => {
+  // Paths are what deep links and reloads carry, so each one is pinned here.
+  it.each([
+    ['/mainPage', 'MainPage'],
+    ['/loginPage', 'LoginPage'],
+    ['/loginPage/inputMobilePage', 'InputMobilePage'],
+    ['/loginPage/inputMobilePage/inputCodePage', 'InputCodePage'],
+    ['/clothes', 'ClothesPage'],
+    ['/clothes/skuPage', 'SkuPage'],
+    ['/clothes/newSkuPage', 'NewClothesPage'],
+    ['/muse/musePage', 'MusePage'],
+    ['/muse/newMusePage', 'NewMusePage'],
+    ['/match/collocationPage', 'CollocationPage'],
+    ['/match/newCollocationPage', 'NewCollocationPage'],
+    ['/me/optionManage', 'OptionManagePage'],
+    ['/me/closetPage', 'ClosetPage'],
+    ['/me/userInfo', 'UserInfoPage'],
+    ['/me/about', 'AboutPage'],
+    ['/webview', 'WebViewPage'],
+    ['/me/help', 'HelpPage'],
+    ['/me/recycleBin', 'RecycleBinPage'],
+    ['/searchPage', 'SearchPage'],
+  ] as const)('%s is the route %s, opened by its name', async (path, name) => {
+    expect(ROUTE_NAMES.indexOf(name)).toBeGreaterThanOrEqual(0);
+    // From a page open to everybody (or, for that page itself, from another one).
+    const [from, fromName] = name === 'WebViewPage' ? ['/me/about', 'AboutPage'] : ['/webview', 'WebViewPage'];
+    const { navigation, at } = start(from, path.startsWith('/loginPage') ? SIGNED_OUT : SIGNED_IN);
+    await findPage(fromName);
+    const extra = name === 'ClosetPage' ? { extra: Object.assign(new Closet(), { ownerId: 5, name: 'Home' }) } : {};
+    void navigation.push(name, extra);
+    expect(await findPage(name)).toBeInTheDocument();
+    expect(at()).toBe(path);
+  });
+
+  it('has exactly the nineteen routes', () => {
+    expect(ROUTE_NAMES).toHaveLength(19);
+  });
+});
 
 describe('sign-in redirect', () => {
   it.each([
