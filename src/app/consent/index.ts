@@ -8,5 +8,5 @@
 export { appConsentInitDeps, initAfterPrivacyConsent, registerWechatSdk, type ConsentInitDeps } from './consentInit';
 export { createConsentPageState, disposeConsentPageState, type ConsentPageState } from './consentPageState';
 export { appConsentGateDeps, ensurePrivacyAgreed, type ConsentGateDeps } from './ensurePrivacyAgreed';
-export { isPrivacyAgreed, privacyAgreedAtom, setPrivacyAgreed, usePrivacyAgreed, useSetPrivacyAgreed } from './privacyAgreed';
+export { isPrivacyAgreed, privacyAgreedProvider, setPrivacyAgreed, usePrivacyAgreed, useSetPrivacyAgreed } from './privacyAgreed';
 export { privacyConsentDialog, type OpenWebPage } from './privacyConsentDialog';

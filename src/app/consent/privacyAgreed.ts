@@ -5,18 +5,18 @@ import { appStore } from '../../store/state';
  * Whether the user has accepted the privacy terms in this run. It starts false at every start,
  * whatever consent was stored in an earlier run; the consent gate and the login page's checkbox set it.
  */
-export const privacyAgreedAtom = atom(false);
+export const privacyAgreedProvider = atom(false);
 
 export function isPrivacyAgreed(): boolean {
-  return appStore.get(privacyAgreedAtom);
+  return appStore.get(privacyAgreedProvider);
 }
 
 export function setPrivacyAgreed(agreed: boolean): void {
-  appStore.set(privacyAgreedAtom, agreed);
+  appStore.set(privacyAgreedProvider, agreed);
 }
 
 export function usePrivacyAgreed(): boolean {
-  return useAtomValue(privacyAgreedAtom, { store: appStore });
+  return useAtomValue(privacyAgreedProvider, { store: appStore });
 }
 
 export function useSetPrivacyAgreed(): (agreed: boolean) => void {

@@ -23,7 +23,7 @@ export interface FirstFrameSteps {
  * marked as set up. No answer, or a failure to write the data, leaves it unmarked, so the
  * question comes again with the next main page.
  */
-export async function runFirstFrame(start: MainPageStart, steps: FirstFrameSteps): Promise<void> {
+export async function onMainPageFirstFrame(start: MainPageStart, steps: FirstFrameSteps): Promise<void> {
   if (start.dataInit) {
     steps.syncAll();
     return;

@@ -1,14 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DateTime } from '../../model/dateTime';
 import { createFakeAppLifecycle } from '../../platform/appLifecycle/appLifecycle.fake';
 import { closeBoxes, configBox, dataBox, getDataInit, getPageIndex, openBoxes } from '../../store/boxes';
 import { appStore, pageIndexAtom, setPageIndex } from '../../store/state';
+import { messages } from '../../l10n';
 import { AccountChangedEvent, appEventBus } from '../../ui/util';
 import { createIntroGuide } from '../intro/introGuide';
-import { IntroGuideHost } from '../intro/IntroGuideHost';
+import { IntroGuideHost, startIntroGuide } from '../intro/IntroGuideHost';
 import { IntroStep } from '../intro/IntroStep';
 import type { CalendarController, CalendarTabInputs } from './calendarTab';
+import { ClothesTab } from './ClothesTab';
 import { MainPageView } from './MainPage';
 import { MainPageServicesContext, type MainPageServices } from './mainPageServices';
 import { mainTabPages, type MainTabPages } from './mainTabPages';
@@ -181,5 +183,36 @@ describe('the intro guide on the main page', () => {
     expect(screen.getByRole('tab', { name: 'Clothes' })).toHaveAttribute('aria-selected', 'true');
     expect(guide.shown()).toBeNull();
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('walks all twelve steps in order with their texts and captions, over the real tab pages', async () => {
+    const m = messages();
+    const { guide } = setUp({ dataInit: true, tabs: { clothes: ClothesTab } });
+    await settle();
+    vi.useFakeTimers();
+    act(() => startIntroGuide(guide));
+    const steps = [
+      [m.introTextClothes1, 'Next (1/3)', 'Clothes'],
+      [m.introTextClothes2, 'Next (2/3)', 'Clothes'],
+      [m.introTextClothes3, 'Next (3/3)', 'Clothes'],
+      [m.introNavigationMatch, 'Go', 'Clothes'],
+      [m.introTextMatch1, 'Next (1/1)', 'Match'],
+      [m.introNavigationCalendar, 'Go', 'Match'],
+      [m.introTextCalendar1, 'Next (1/1)', 'Calendar'],
+      [m.introNavigationMuse, 'Go', 'Calendar'],
+      [m.introTextMuse1, 'Next (1/1)', 'Muse'],
+      [m.introNavigationMe, 'Go', 'Muse'],
+      [m.introTextM1, 'Next (1/1)', 'Me'],
+      [m.introNavigationClothes, 'Go', 'Me'],
+    ] as const;
+    for (const [order, [text, caption, tab]] of steps.entries()) {
+      const step = screen.getByRole('dialog');
+      expect([step.getAttribute('data-intro-step'), step.getAttribute('aria-label')]).toEqual([String(order), text]);
+      expect(screen.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      fireEvent.click(within(step).getByRole('button', { name: caption }));
+      act(() => vi.advanceTimersByTime(300));
+    }
+    expect(guide.shown()).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Clothes' })).toHaveAttribute('aria-selected', 'true');
   });
 });

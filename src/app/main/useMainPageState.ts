@@ -4,7 +4,7 @@ import { setPageIndex } from '../../store/state';
 import { AccountChangedEvent, appEventBus } from '../../ui/util';
 import { startIntroGuide } from '../intro/IntroGuideHost';
 import type { IntroGuide } from '../intro/introGuide';
-import { runFirstFrame, type MainPageStart } from './firstFrame';
+import { onMainPageFirstFrame, type MainPageStart } from './firstFrame';
 import { FIRST_TAB } from './mainTabs';
 import type { MainPageServices } from './mainPageServices';
 
@@ -34,7 +34,7 @@ export function useMainPageState(services: MainPageServices, guide: IntroGuide):
   useEffect(() => {
     if (firstFrameDone.current) return;
     firstFrameDone.current = true;
-    runFirstFrame(start, {
+    onMainPageFirstFrame(start, {
       syncAll: services.syncAll,
       firstRunDialog: services.firstRunDialog,
       initData: services.initData,
