@@ -1,7 +1,7 @@
 import { ConfigProvider } from 'antd-mobile';
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { antdLocaleFor, currentLanguage } from '../l10n';
+import { antdLocaleFor, useLanguage } from '../l10n';
 import { installBackButton } from './back/backButton';
 import { registerBackHandler } from './back/backStack';
 
@@ -69,13 +69,16 @@ export function openModal<T>(render: (state: ModalState<T>) => ReactNode, dismis
 
     function Host() {
       const visible = useSyncExternalStore(subscribe, () => shown);
+      // Subscribed, so that an open dialog and antd-mobile's own texts in it follow a switch
+      // of the device language.
+      const language = useLanguage();
       useEffect(() => {
         // Shown only after the first commit, so that the opening animation runs.
         if (closed) afterClose();
         else setShown(true);
       }, []);
       return (
-        <ConfigProvider locale={antdLocaleFor(currentLanguage())}>
+        <ConfigProvider locale={antdLocaleFor(language)}>
           <ModalCloseContext.Provider value={close as (value: unknown) => void}>
             {render({ visible, close, afterClose })}
           </ModalCloseContext.Provider>

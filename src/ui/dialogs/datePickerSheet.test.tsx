@@ -1,6 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setLanguage } from '../../l10n';
 import { hasBackHandler } from '../back/backStack';
 import { setDatePickerDaySubtitle, showDatePickerSheet } from './datePickerSheet';
 import { closeAllModals, findOpenDialog } from './testModal';
@@ -59,6 +60,22 @@ describe('showDatePickerSheet', () => {
     const sheet = await findOpenDialog();
     // The first of March and of April are both in the grid of March 2024.
     expect(within(sheet).getAllByText('First')).toHaveLength(2);
+  });
+
+  it('follows a switch of the language while it is open, antd-mobile weekday names included', async () => {
+    open(new Date(2024, 2, 10));
+    const sheet = await findOpenDialog();
+    const weekdays = () => sheet.querySelector('.adm-calendar-mark')?.textContent;
+    expect(weekdays()).toBe('SunMonTueWedThuFriSat');
+    try {
+      act(() => void setLanguage('zh'));
+      expect(weekdays()).toBe('日一二三四五六');
+      expect(within(sheet).getByRole('button', { name: '确定' })).toBeInTheDocument();
+      expect(within(sheet).getByRole('button', { name: '2024年4月' })).toBeInTheDocument();
+    } finally {
+      act(() => void setLanguage('en'));
+    }
+    expect(within(sheet).getByRole('button', { name: 'Cancel' })).toBeInTheDocument();
   });
 
   it('only closes on Ok', async () => {

@@ -1,6 +1,6 @@
 import { Calendar, type CalendarRef } from 'antd-mobile';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { currentLanguage, messages } from '../../l10n';
+import { useLanguage, useMessages } from '../../l10n';
 import { ChevronIcon, DoubleChevronIcon } from '../icons';
 import { openModal, type ModalState } from '../modalHost';
 import { BottomSheet } from './BottomSheet';
@@ -32,7 +32,8 @@ function shiftPage(page: Page, months: number): Page {
 /** The arrows are icons, so each is named after the month it leads to. */
 function PageButton(props: { target: Page; icon: ReactNode }) {
   const { target, icon } = props;
-  const name = new Intl.DateTimeFormat(currentLanguage() === 'zh' ? 'zh-CN' : 'en', {
+  const language = useLanguage();
+  const name = new Intl.DateTimeFormat(language === 'zh' ? 'zh-CN' : 'en', {
     year: 'numeric',
     month: 'long',
   }).format(new Date(target.year, target.month - 1, 1));
@@ -50,7 +51,7 @@ function DatePickerSheet(props: {
   onPicked: (date: Date) => void;
 }) {
   const { state, initialDate, selectedDate, onPicked } = props;
-  const texts = messages();
+  const texts = useMessages();
   const calendar = useRef<CalendarRef>(null);
   const [page, setPage] = useState<Page>({ year: initialDate.getFullYear(), month: initialDate.getMonth() + 1 });
   const [selected, setSelected] = useState(selectedDate ?? null);

@@ -1,5 +1,5 @@
 import { useState, type HTMLAttributes } from 'react';
-import { messages } from '../../l10n';
+import { useMessages } from '../../l10n';
 import { codePointLength, cutToCodePoints } from '../codePoints';
 import { openModal, type ModalState } from '../modalHost';
 import { showErrorToast } from '../toast';
@@ -34,7 +34,7 @@ function InputDialog(props: {
 }) {
   const { state, title, onSubmit, options } = props;
   const { maxLength = 0, hint = '', allowEmpty = false, initialText = '', keyboardType = 'text', onCancel } = options;
-  const texts = messages();
+  const texts = useMessages();
   const placeholder = hint === '' ? texts.pleaseInput : hint;
   const formatters = [...(options.inputFormatters ?? []), ...(maxLength > 0 ? [lengthLimit(maxLength)] : [])];
   const [text, setText] = useState(initialText);
