@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { watchMatchCandidates } from './matchCandidates';
+import { watchMatchCandidates, watchMatchCandidatesExact } from './matchCandidates';
 import { watchSkuImageUrlsByIndexIds, watchSkusByIndexIds } from './outfitQueries';
 import { watchCategoryCoverImageUrl, watchCategorySkuCount } from './skuStatisticsQueries';
-import { emptyDatabase, firstValue, listen, names, option, sku, store, wearEntry } from './testing/liveQueryTesting';
+import { emptyDatabase, firstValue, listen, names, option, sku, storeAsIs as store, entry as wearEntry } from '../repositories/repositoryTesting';
 import { watchWearCalendarsOfCollocation } from './wearCalendarQueries';
 
 beforeEach(() => emptyDatabase());
@@ -23,17 +23,17 @@ describe('the candidate lists of the outfit editor', () => {
       sku({ name: 'summer only', categoryId: coat.indexId, colors: ['#ff000000_1'], seasons: [2] }),
       sku({ name: 'other closet', categoryId: coat.indexId, colors: ['#ff000000_1'], closetId: '9_1_x' }),
     );
-    const ranked = await firstValue(watchMatchCandidates(coat.indexId, true, '', [4], ['#ff000000_1']));
+    const ranked = await firstValue(watchMatchCandidates(coat.indexId, '', [4], ['#ff000000_1']));
     expect(ranked.map((c) => c.sku.name)).toEqual(['no colours', 'black jacket', 'grey', 'white']);
     expect(ranked.map((c) => c.score)).toEqual([NaN, 100, expect.closeTo(46.415, 2), 0]);
-    const exact = await firstValue(watchMatchCandidates(coat.indexId, false, '', [], []));
+    const exact = await firstValue(watchMatchCandidatesExact(coat.indexId, '', [], []));
     expect(exact.map((c) => c.sku.name).sort()).toEqual(['grey', 'no colours', 'summer only', 'white']);
     expect(exact.every((c) => Number.isNaN(c.score))).toBe(true);
   });
 
   it('end with the error of a colour text that cannot be read', async () => {
     await store(coat, sku({ categoryId: coat.indexId, colors: ['#ff000000'] }));
-    await expect(firstValue(watchMatchCandidates(coat.indexId, true, '', [], ['#ff000000_1']))).rejects.toThrow('Not a colour');
+    await expect(firstValue(watchMatchCandidates(coat.indexId, '', [], ['#ff000000_1']))).rejects.toThrow('Not a colour');
   });
 });
 

@@ -8,10 +8,10 @@
 export { RECYCLE_WINDOW_MS, watchSkus, type WatchSkusOptions } from './watchSkus';
 export type { ClothesFilters } from './clothesFilters';
 export type { SortMode } from './sortMode';
-export { watchMatchCandidates } from './matchCandidates';
-export { skuStatisticsQueries, watchCategoryCoverImageUrl, watchCategorySkuCount } from './skuStatisticsQueries';
+export { watchMatchCandidates, watchMatchCandidatesExact } from './matchCandidates';
+export { SkuStatisticsQueries, watchCategoryCoverImageUrl, watchCategorySkuCount } from './skuStatisticsQueries';
 export {
-  outfitQueries,
+  OutfitQueries,
   watchCollocationsOfSku,
   watchPropertyCollocationCount,
   watchPropertyCollocationImages,
@@ -28,7 +28,8 @@ export {
 } from './wearCalendarQueries';
 export { watchProperty, watchPropertyList, watchTagsByIndexIds } from './propertyQueries';
 export { watchCollocation, watchCollocationsOfScene } from './collocationQueries';
-export { museQueries, watchMuseCategoryCount, watchMuseCategoryImages, watchMusesOfCategory } from './museQueries';
+export { MuseQueries, watchMuseCategoryCount, watchMuseCategoryImages, watchMusesOfCategory } from './museQueries';
+export { PendingChangesQueries, watchAllSynced } from './pendingChangesQueries';
 export { searchCollocations, searchMuses, searchSkus } from './searchQueries';
 export { placeholderImages } from './placeholders';
 

@@ -6,7 +6,7 @@ import { watchCollocation, watchCollocationsOfScene } from './collocationQueries
 import { watchMuseCategoryCount, watchMuseCategoryImages } from './museQueries';
 import { watchCollocationsOfSku, watchPropertyCollocationCount, watchPropertyCollocationImages } from './outfitQueries';
 import { watchProperty, watchPropertyList, watchTagsByIndexIds } from './propertyQueries';
-import { emptyDatabase, firstValue, listen, muse, names, option, outfit, sku, store, wearEntry } from './testing/liveQueryTesting';
+import { emptyDatabase, firstValue, listen, muse, names, option, outfit, sku, storeAsIs as store, entry as wearEntry } from '../repositories/repositoryTesting';
 import { watchWearCalendarsOfCloset, watchWearCalendarsOfDay, watchWearEntriesOfSku } from './wearCalendarQueries';
 
 beforeEach(() => emptyDatabase());

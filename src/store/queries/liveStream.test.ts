@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Observer, Stream } from '../db';
-import { deferStream, mapStream, mapStreamInOrder, switchOnceReady } from './liveStream';
+import { combineLatest, deferStream, mapStream, mapStreamInOrder, switchOnceReady } from './liveStream';
 
 /** A source the test drives by hand, counting its listeners. */
 class Source<T> implements Stream<T> {
@@ -110,5 +110,25 @@ describe('two-phase streams', () => {
     const gated = record(gate(options, () => new Source<number>(9)));
     options.emit(['again']);
     expect([gated.values, options.observers.size]).toEqual([[9], 0]);
+  });
+});
+
+describe('combined streams', () => {
+  it('wait for a value of every source, then give all latest values on each new one', () => {
+    const [a, b] = [new Source<number>(1), new Source<number>()];
+    const both = record(combineLatest([a, b]));
+    a.emit(2);
+    b.emit(10);
+    a.emit(2);
+    b.emit(20);
+    expect(both.values).toEqual([[2, 10], [2, 10], [2, 20]]);
+  });
+
+  it('end with the error of any source and let go of all of them', () => {
+    const [a, b] = [new Source<number>(1), new Source<number>(2)];
+    const both = record(combineLatest([a, b]));
+    b.fail(new Error('watch failed'));
+    a.emit(3);
+    expect([both.values, both.errors, a.observers.size, b.observers.size]).toEqual([[[1, 2]], [new Error('watch failed')], 0, 0]);
   });
 });

@@ -150,3 +150,22 @@ export function switchOnceReady<S, T>(
     if (switched) first.unsubscribe();
   });
 }
+
+/**
+ * The latest value of every source together, once each has given one, and again whenever any of
+ * them gives a new one (equal values included); an error of any source ends it.
+ */
+export function combineLatest<T>(sources: readonly Stream<T>[]): Stream<T[]> {
+  return stream((sink) => {
+    const latest = new Array<T>(sources.length);
+    const seen = new Set<number>();
+    sources.forEach((source, index) => {
+      if (sink.isClosed) return;
+      follow(source, sink, (value) => {
+        latest[index] = value;
+        seen.add(index);
+        if (seen.size === sources.length) sink.next([...latest]);
+      });
+    });
+  });
+}

@@ -28,4 +28,8 @@ export function watchMuseCategoryImages(categoryIndexId: string): Stream<string[
   );
 }
 
-export const museQueries = { watchMuseCategoryCount, watchMuseCategoryImages } as const;
+/** The inspiration category cards' queries, as the repository hub holds them. */
+export class MuseQueries {
+  readonly watchMuseCategoryCount = watchMuseCategoryCount;
+  readonly watchMuseCategoryImages = watchMuseCategoryImages;
+}

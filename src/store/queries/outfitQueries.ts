@@ -80,11 +80,12 @@ export function watchPropertyCollocationImages(sceneIndexId: string, showTemp: b
   );
 }
 
-export const outfitQueries = {
-  watchSkusByIndexIds,
-  watchSkuImageUrlsByIndexIds,
-  watchCollocationsOfSku,
-  watchPropertyCollocationCount,
-  watchPropertyCollocationImages,
-  wearCalendarUsesCollocation,
-} as const;
+/** The queries that link outfits with their clothes, scenes and wear entries, as the repository hub holds them. */
+export class OutfitQueries {
+  readonly watchSkusByIndexIds = watchSkusByIndexIds;
+  readonly watchSkuImageUrlsByIndexIds = watchSkuImageUrlsByIndexIds;
+  readonly watchCollocationsOfSku = watchCollocationsOfSku;
+  readonly watchPropertyCollocationCount = watchPropertyCollocationCount;
+  readonly watchPropertyCollocationImages = watchPropertyCollocationImages;
+  readonly wearCalendarUsesCollocation = wearCalendarUsesCollocation;
+}

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { searchCollocations, searchMuses, searchSkus } from './searchQueries';
-import { emptyDatabase, firstValue, muse, names, outfit, sku, store } from './testing/liveQueryTesting';
+import { emptyDatabase, firstValue, muse, names, outfit, sku, storeAsIs as store } from '../repositories/repositoryTesting';
 
 beforeEach(() => emptyDatabase());
 

@@ -29,4 +29,8 @@ export function watchCategoryCoverImageUrl(categoryId: string, includeSubCategor
   return mapStream(watchCategoryItems(categoryId, includeSubCategories, seasons), (items) => items[0]?.imgUrl ?? '');
 }
 
-export const skuStatisticsQueries = { watchCategorySkuCount, watchCategoryCoverImageUrl } as const;
+/** The category cards' queries, as the repository hub holds them. */
+export class SkuStatisticsQueries {
+  readonly watchCategorySkuCount = watchCategorySkuCount;
+  readonly watchCategoryCoverImageUrl = watchCategoryCoverImageUrl;
+}

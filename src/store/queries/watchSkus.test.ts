@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DateTime } from '../../model/dateTime';
 import { dayStamp } from '../repositories/bookkeeping';
-import { emptyDatabase, firstValue, listen, names, option, sku, store } from './testing/liveQueryTesting';
+import { emptyDatabase, firstValue, listen, names, option, sku, storeAsIs as store } from '../repositories/repositoryTesting';
 import { watchSkus, type WatchSkusOptions } from './watchSkus';
 
 const DAY = 86_400_000;

@@ -1,4 +1,6 @@
 import type { Collocation } from '../../model/entities';
+import { watchCollocation, watchCollocationsOfScene } from '../queries/collocationQueries';
+import { searchCollocations } from '../queries/searchQueries';
 import { collocationAccess } from './collectionAccess';
 import { addToCurrentCloset, changeRecord, deleteRecord, markClosetRecordsDeleted } from './pageWrites';
 import { SyncOperations } from './syncOperations';
@@ -6,6 +8,10 @@ import { SyncOperations } from './syncOperations';
 /** Outfits. */
 export class CollocationRepository {
   readonly sync = new SyncOperations(collocationAccess);
+
+  readonly watchCollocationsOfScene = watchCollocationsOfScene;
+  readonly watchCollocation = watchCollocation;
+  readonly searchCollocations = searchCollocations;
 
   /** Into the current closet; gives the new outfit's key. */
   insertNewCollocation(outfit: Collocation): Promise<string> {

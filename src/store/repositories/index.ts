@@ -4,7 +4,9 @@
  * bookkeeping (state, version, time; key, owner, closet and order of a new record), followed by
  * the collection's sync trigger once it has committed. The sync engine uses the plain storage
  * steps under each repository's `sync` (or the named ones): no bookkeeping, no trigger, and
- * `rewrite` for a read-compare-write of one record in one transaction.
+ * `rewrite` for a read-compare-write of one record in one transaction. Each repository also holds
+ * the live queries of its collection (`watchSkus`, `searchSkus`, `watchPropertyList`, ...), the
+ * same functions that ../queries exports.
  */
 export { dayStamp, nextTrend, stateAfterChange, stateAfterDelete } from './bookkeeping';
 export { clearAllCollections } from './closetContents';

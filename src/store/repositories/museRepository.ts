@@ -1,4 +1,6 @@
 import type { Muse } from '../../model/entities';
+import { watchMusesOfCategory } from '../queries/museQueries';
+import { searchMuses } from '../queries/searchQueries';
 import { museAccess } from './collectionAccess';
 import { addToCurrentCloset, changeRecord, deleteRecord, markClosetRecordsDeleted } from './pageWrites';
 import { SyncOperations } from './syncOperations';
@@ -6,6 +8,9 @@ import { SyncOperations } from './syncOperations';
 /** Inspiration photos. */
 export class MuseRepository {
   readonly sync = new SyncOperations(museAccess);
+
+  readonly watchMusesOfCategory = watchMusesOfCategory;
+  readonly searchMuses = searchMuses;
 
   async addMuse(photo: Muse): Promise<void> {
     await addToCurrentCloset(museAccess, photo);

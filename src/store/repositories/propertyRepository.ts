@@ -1,4 +1,5 @@
 import { GlobalProperty } from '../../model/entities';
+import { watchProperty, watchPropertyList, watchTagsByIndexIds } from '../queries/propertyQueries';
 import { propertyAccess } from './collectionAccess';
 import { addToCurrentCloset, changeRecord, deleteRecord } from './pageWrites';
 import { SyncOperations } from './syncOperations';
@@ -6,6 +7,11 @@ import { SyncOperations } from './syncOperations';
 /** Option nodes (categories, brands, sizes, locations, tags, scenes, inspiration categories). */
 export class PropertyRepository {
   readonly sync = new SyncOperations(propertyAccess);
+
+  /** One level of an option tree. */
+  readonly watchPropertyList = watchPropertyList;
+  readonly watchTagsByIndexIds = watchTagsByIndexIds;
+  readonly watchProperty = watchProperty;
 
   /** A new node under `parentId` ("" for a top level node) of the option tree `key`. */
   async addProperty(name: string, parentId: string, key: string): Promise<void> {

@@ -2,12 +2,17 @@ import { vi } from 'vitest';
 import { Closet, Collocation, GlobalProperty, Muse, Sku, WearCalendar, type AnyEntity } from '../../model/entities';
 import { DateTime } from '../../model/dateTime';
 import { closeBoxes, configBox, dataBox, openBoxes } from '../boxes';
-import { getDatabase } from '../db';
+import { getDatabase, type Database, type Stream } from '../db';
 import { setCurrentCloset } from '../state/currentCloset';
 import { setUser } from '../state/user';
 import { installSyncTriggers, noopSyncTriggers } from '../sync/syncTriggers';
 import { recordingSyncTriggers } from '../sync/syncTriggers.fake';
 import { clearAllCollections } from './closetContents';
+
+/**
+ * Helpers of the store's tests, on the real database (fake-indexeddb) and the real boxes: record
+ * factories, storing records as they are, and listening to live queries.
+ */
 
 /** The signed-in user of the repository tests. */
 export const USER_ID = 7;
@@ -21,8 +26,7 @@ export async function freshStore(now = Date.UTC(2024, 2, 5, 15, 30)) {
   vi.setSystemTime(now);
   await openBoxes();
   await Promise.all([dataBox().clear(), configBox().clear()]);
-  const db = await getDatabase();
-  await db.writeTxn(clearAllCollections);
+  await emptyDatabase();
   setUser({ userId: USER_ID, token: 'token', username: 'user', avatar: '' });
   setCurrentCloset('', USER_ID);
   const { triggers, fired } = recordingSyncTriggers();
@@ -76,3 +80,46 @@ export async function storedCopy<T extends AnyEntity>(record: T): Promise<T | nu
   const collections = { Sku: db.sku, Collocation: db.collocation, Muse: db.muse, WearCalendar: db.wearCalendar, GlobalProperty: db.globalProperty, Closet: db.closet };
   return (await collections[record.entityName].getByIndexId(record.indexId)) as T | null;
 }
+
+/** Empties the six collections of the app's database. */
+export async function emptyDatabase(): Promise<Database> {
+  const db = await getDatabase();
+  await db.writeTxn(clearAllCollections);
+  return db;
+}
+
+/** Listens to a stream and keeps what it gives until `stop`. */
+export function listen<T>(stream: Stream<T>) {
+  const values: T[] = [];
+  const errors: unknown[] = [];
+  let wake: (() => void) | undefined;
+  const subscription = stream.subscribe({
+    next: (value) => {
+      values.push(value);
+      wake?.();
+    },
+    error: (error) => {
+      errors.push(error);
+      wake?.();
+    },
+  });
+  /** Waits until `count` values (or an error) have come. */
+  const until = async (count: number): Promise<T> => {
+    while (values.length < count && errors.length === 0) await new Promise<void>((resolve) => (wake = resolve));
+    if (errors.length > 0) throw errors[0];
+    return values[count - 1] as T;
+  };
+  return { values, errors, until, stop: () => subscription.unsubscribe() };
+}
+
+/** The first value a stream gives. */
+export async function firstValue<T>(stream: Stream<T>): Promise<T> {
+  const listener = listen(stream);
+  try {
+    return await listener.until(1);
+  } finally {
+    listener.stop();
+  }
+}
+
+export const names = (records: readonly { name: string }[]): string[] => records.map((r) => r.name);

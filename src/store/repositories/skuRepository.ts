@@ -1,4 +1,6 @@
 import type { Sku } from '../../model/entities';
+import { searchSkus } from '../queries/searchQueries';
+import { watchSkus } from '../queries/watchSkus';
 import { dayStamp } from './bookkeeping';
 import { skuAccess } from './collectionAccess';
 import { addToCurrentCloset, changeRecord, deleteRecord, markClosetRecordsDeleted } from './pageWrites';
@@ -8,6 +10,11 @@ import { SyncOperations } from './syncOperations';
 export class SkuRepository {
   /** The engine's storage steps under the same names for every collection. */
   readonly sync = new SyncOperations(skuAccess);
+
+  /** Every clothes list: a category with the clothes filters, the set-aside list, the recycle bin. */
+  readonly watchSkus = watchSkus;
+  /** The search page's clothes items. */
+  readonly searchSkus = searchSkus;
 
   /** Into the current closet, above every other item; the record gets its key and id. */
   async insertNewSku(sku: Sku): Promise<void> {

@@ -1,4 +1,5 @@
 import type { WearCalendar } from '../../model/entities';
+import { watchWearCalendarsOfCloset, watchWearCalendarsOfCollocation, watchWearCalendarsOfDay } from '../queries/wearCalendarQueries';
 import { wearCalendarAccess } from './collectionAccess';
 import { addToCurrentCloset, changeRecord, deleteRecord, markClosetRecordsDeleted } from './pageWrites';
 import { SyncOperations } from './syncOperations';
@@ -6,6 +7,11 @@ import { SyncOperations } from './syncOperations';
 /** Wear-calendar entries. A move to another day is an update; a copy is a new entry. */
 export class WearCalendarRepository {
   readonly sync = new SyncOperations(wearCalendarAccess);
+
+  readonly watchWearCalendarsOfDay = watchWearCalendarsOfDay;
+  readonly watchWearCalendarsOfCloset = watchWearCalendarsOfCloset;
+  /** How often an outfit was worn. */
+  readonly watchWearCalendarsOfCollocation = watchWearCalendarsOfCollocation;
 
   async addWearCalendar(entry: WearCalendar): Promise<void> {
     await addToCurrentCloset(wearCalendarAccess, entry);

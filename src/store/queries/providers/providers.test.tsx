@@ -6,7 +6,7 @@ import { PropertyParam } from '../../../model/records/propertyParam';
 import { setEditorTargetColors } from '../../../outfits/state';
 import { closeBoxes, openBoxes } from '../../boxes';
 import { appStore, setCurrentCloset } from '../../state';
-import { emptyDatabase, option, sku, store } from '../testing/liveQueryTesting';
+import { emptyDatabase, option, sku, storeAsIs as store } from '../../repositories/repositoryTesting';
 import { matchCandidatesProvider } from './matchCandidateProviders';
 import { propertyListProvider } from './propertyProviders';
 import { useLiveQuery } from './useLiveQuery';
