@@ -4,10 +4,10 @@ import { getDatabase } from './db';
 import { USER_ID, closet, entry, freshStore, leaveStore, muse, option, outfit, sku, storeAsIs } from './repositories/repositoryTesting';
 import { logout } from './signOut';
 import { appStore } from './state/appStore';
-import { currentClosetIdAtom } from './state/currentCloset';
-import { pageIndexAtom, setPageIndex } from './state/pageIndex';
+import { currentClosetIdProvider } from './state/currentCloset';
+import { pageIndexProvider, setPageIndex } from './state/pageIndex';
 import { setCurrentSeason } from './state/season';
-import { userAtom } from './state/user';
+import { userProvider } from './state/user';
 
 beforeEach(async () => {
   await freshStore();
@@ -35,7 +35,7 @@ describe('logout', () => {
     expect(dataBox().keys()).toEqual([]);
     expect([getUserId(), getToken(), getDataInit(), getLastPullTime('sku', '')]).toEqual([-1, '', false, 0]);
     expect([getDeviceId(), getAgreePrivacy(), configBox().getInt('data_season_current_id', 0)]).toEqual(['device-1', true, 2]);
-    expect([appStore.get(userAtom).userId, appStore.get(currentClosetIdAtom), appStore.get(pageIndexAtom)]).toEqual([-1, '', 0]);
+    expect([appStore.get(userProvider).userId, appStore.get(currentClosetIdProvider), appStore.get(pageIndexProvider)]).toEqual([-1, '', 0]);
     expect(go).toHaveBeenCalledExactlyOnceWith('LoginPage');
   });
 

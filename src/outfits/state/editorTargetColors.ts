@@ -5,14 +5,14 @@ import { appStore } from '../../store/state';
  * The target colours ticked in the outfit editor ("#aarrggbb_weight"); the editor resets them when
  * it opens. The candidate lists restart whenever they change.
  */
-export const editorTargetColorsAtom = atom<readonly string[]>([]);
+export const editorTargetColorsProvider = atom<readonly string[]>([]);
 
 export function setEditorTargetColors(colors: readonly string[]): void {
-  appStore.set(editorTargetColorsAtom, colors);
+  appStore.set(editorTargetColorsProvider, colors);
 }
 
 export function useEditorTargetColors(): readonly string[] {
-  return useAtomValue(editorTargetColorsAtom, { store: appStore });
+  return useAtomValue(editorTargetColorsProvider, { store: appStore });
 }
 
 export function useSetEditorTargetColors(): (colors: readonly string[]) => void {

@@ -1,3 +1,3 @@
 /** State of the outfit editor and the wear calendar that the live queries watch. */
-export { editorTargetColorsAtom, setEditorTargetColors, useEditorTargetColors, useSetEditorTargetColors } from './editorTargetColors';
-export { selectedWearDayAtom, setSelectedWearDay, useSelectedWearDay, useSetSelectedWearDay } from './selectedWearDay';
+export { editorTargetColorsProvider, setEditorTargetColors, useEditorTargetColors, useSetEditorTargetColors } from './editorTargetColors';
+export { selectedWearDayProvider, setSelectedWearDay, useSelectedWearDay, useSetSelectedWearDay } from './selectedWearDay';

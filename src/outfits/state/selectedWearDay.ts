@@ -4,14 +4,14 @@ import { DateTime } from '../../model/dateTime';
 import { appStore } from '../../store/state';
 
 /** The day tapped on the wear calendar, initially the moment the calendar is first shown. */
-export const selectedWearDayAtom = atomWithLazy(() => DateTime.now());
+export const selectedWearDayProvider = atomWithLazy(() => DateTime.now());
 
 export function setSelectedWearDay(day: DateTime): void {
-  appStore.set(selectedWearDayAtom, day);
+  appStore.set(selectedWearDayProvider, day);
 }
 
 export function useSelectedWearDay(): DateTime {
-  return useAtomValue(selectedWearDayAtom, { store: appStore });
+  return useAtomValue(selectedWearDayProvider, { store: appStore });
 }
 
 export function useSetSelectedWearDay(): (day: DateTime) => void {

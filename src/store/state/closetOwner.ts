@@ -1,7 +1,7 @@
 import { atom, useAtomValue } from 'jotai';
 import { appStore } from './appStore';
-import { currentClosetIdAtom } from './currentCloset';
-import { userAtom } from './user';
+import { currentClosetIdProvider } from './currentCloset';
+import { userProvider } from './user';
 
 /** A closet key that does not start with its creator's user id. */
 export class ClosetOwnerError extends Error {
@@ -18,8 +18,8 @@ const WHOLE_NUMBER = /^[+-]?\d+$/;
  * the default closet "", otherwise the creator's id that starts every other closet's key.
  */
 export const currentClosetOwnerIdAtom = atom((get) => {
-  const closetId = get(currentClosetIdAtom);
-  if (closetId === '') return get(userAtom).userId;
+  const closetId = get(currentClosetIdProvider);
+  if (closetId === '') return get(userProvider).userId;
   const head = closetId.split('_', 1)[0] ?? '';
   const owner = WHOLE_NUMBER.test(head) ? Number(head) : NaN;
   if (!Number.isSafeInteger(owner)) throw new ClosetOwnerError(closetId);

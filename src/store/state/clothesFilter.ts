@@ -2,7 +2,7 @@ import { atom, useAtomValue, type PrimitiveAtom, type WritableAtom } from 'jotai
 import { useCallback } from 'react';
 import type { DateTime } from '../../model/dateTime';
 import { appStore } from './appStore';
-import { currentSeasonListAtom, seasonChoiceAtom } from './season';
+import { currentSeasonListProvider, seasonChoiceAtom } from './season';
 
 /** 0 default (by `trend`), 1 time sequence, 2 time reverse. */
 export type ClothesSortMode = 0 | 1 | 2;
@@ -30,7 +30,7 @@ const chosenSeasons = atom<{ seasons: readonly number[]; madeUnder: object } | u
 const seasonsAtom = atom(
   (get) => {
     const chosen = get(chosenSeasons);
-    return chosen !== undefined && chosen.madeUnder === get(seasonChoiceAtom) ? chosen.seasons : get(currentSeasonListAtom);
+    return chosen !== undefined && chosen.madeUnder === get(seasonChoiceAtom) ? chosen.seasons : get(currentSeasonListProvider);
   },
   (get, set, seasons: readonly number[]) => {
     set(chosenSeasons, { seasons, madeUnder: get(seasonChoiceAtom) });

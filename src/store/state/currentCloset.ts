@@ -6,7 +6,7 @@ import { appStore } from './appStore';
 const currentClosetBase = atomWithLazy(getCurrentClosetIndex);
 
 /** The `indexId` of the closet the app shows and syncs; "" is the user's own default closet. */
-export const currentClosetIdAtom = atom((get) => get(currentClosetBase));
+export const currentClosetIdProvider = atom((get) => get(currentClosetBase));
 
 /** Sets the current closet, then stores it and its owner in the account box. */
 export function setCurrentCloset(indexId: string, ownerId: number): void {
@@ -15,11 +15,11 @@ export function setCurrentCloset(indexId: string, ownerId: number): void {
 }
 
 export function currentClosetId(): string {
-  return appStore.get(currentClosetIdAtom);
+  return appStore.get(currentClosetIdProvider);
 }
 
 export function useCurrentClosetId(): string {
-  return useAtomValue(currentClosetIdAtom, { store: appStore });
+  return useAtomValue(currentClosetIdProvider, { store: appStore });
 }
 
 export function useSetCurrentCloset(): (indexId: string, ownerId: number) => void {

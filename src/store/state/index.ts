@@ -13,15 +13,15 @@ export {
   type ClothesFilterValues,
   type ClothesSortMode,
 } from './clothesFilter';
-export { currentClosetId, currentClosetIdAtom, setCurrentCloset, useCurrentClosetId, useSetCurrentCloset } from './currentCloset';
-export { pageIndexAtom, setPageIndex, usePageIndex, useSetPageIndex } from './pageIndex';
+export { currentClosetId, currentClosetIdProvider, setCurrentCloset, useCurrentClosetId, useSetCurrentCloset } from './currentCloset';
+export { pageIndexAtom, pageIndexProvider, setPageIndex, usePageIndex, useSetPageIndex } from './pageIndex';
 export {
-  currentSeasonIdAtom,
-  currentSeasonListAtom,
+  currentSeasonIdProvider,
+  currentSeasonListProvider,
   setCurrentSeason,
   useCurrentSeasonId,
   useCurrentSeasonList,
   useSetCurrentSeason,
 } from './season';
-export { setShowTempCollocation, showTempCollocationAtom, useSetShowTempCollocation, useShowTempCollocation } from './showTempCollocation';
-export { currentUser, initUserState, replaceUserState, setUser, useSetUser, useUser, userAtom } from './user';
+export { setShowTempCollocation, showTempCollocationProvider, useSetShowTempCollocation, useShowTempCollocation } from './showTempCollocation';
+export { currentUser, initUserState, replaceUserState, setUser, useSetUser, useUser, userAtom, userProvider } from './user';

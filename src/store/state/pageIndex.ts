@@ -6,7 +6,10 @@ import { appStore } from './appStore';
 const pageIndexBase = atomWithLazy(getPageIndex);
 
 /** The selected tab of the main page. */
-export const pageIndexAtom = atom((get) => get(pageIndexBase));
+export const pageIndexProvider = atom((get) => get(pageIndexBase));
+
+/** @deprecated The earlier name of `pageIndexProvider`, until its last importers move. */
+export const pageIndexAtom = pageIndexProvider;
 
 export function setPageIndex(index: number): void {
   appStore.set(pageIndexBase, index);
@@ -14,7 +17,7 @@ export function setPageIndex(index: number): void {
 }
 
 export function usePageIndex(): number {
-  return useAtomValue(pageIndexAtom, { store: appStore });
+  return useAtomValue(pageIndexProvider, { store: appStore });
 }
 
 export function useSetPageIndex(): (index: number) => void {

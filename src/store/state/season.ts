@@ -14,11 +14,11 @@ const seasonBase = atomWithLazy<SeasonChoice>(() => ({ id: getSeasonCurrentId() 
 export const seasonChoiceAtom = atom((get) => get(seasonBase));
 
 /** 0 every season, 1 to 4 spring to winter. */
-export const currentSeasonIdAtom = atom((get) => get(seasonBase).id);
+export const currentSeasonIdProvider = atom((get) => get(seasonBase).id);
 
 /** The seasons condition of the queries: none for every season, else that one season. */
-export const currentSeasonListAtom = atom<readonly number[]>((get) => {
-  const id = get(currentSeasonIdAtom);
+export const currentSeasonListProvider = atom<readonly number[]>((get) => {
+  const id = get(currentSeasonIdProvider);
   return id === 0 ? [] : [id];
 });
 
@@ -28,11 +28,11 @@ export function setCurrentSeason(season: number): void {
 }
 
 export function useCurrentSeasonId(): number {
-  return useAtomValue(currentSeasonIdAtom, { store: appStore });
+  return useAtomValue(currentSeasonIdProvider, { store: appStore });
 }
 
 export function useCurrentSeasonList(): readonly number[] {
-  return useAtomValue(currentSeasonListAtom, { store: appStore });
+  return useAtomValue(currentSeasonListProvider, { store: appStore });
 }
 
 export function useSetCurrentSeason(): (season: number) => void {

@@ -6,7 +6,7 @@ import { appStore } from './appStore';
 const showTempBase = atomWithLazy(getShowTempCollocation);
 
 /** Whether the outfit lists include temporary outfits. */
-export const showTempCollocationAtom = atom((get) => get(showTempBase));
+export const showTempCollocationProvider = atom((get) => get(showTempBase));
 
 export function setShowTempCollocation(show: boolean): void {
   appStore.set(showTempBase, show);
@@ -14,7 +14,7 @@ export function setShowTempCollocation(show: boolean): void {
 }
 
 export function useShowTempCollocation(): boolean {
-  return useAtomValue(showTempCollocationAtom, { store: appStore });
+  return useAtomValue(showTempCollocationProvider, { store: appStore });
 }
 
 export function useSetShowTempCollocation(): (show: boolean) => void {

@@ -4,11 +4,11 @@ import { closeBoxes, configBox, dataBox, getStoredUser, openBoxes, type KeyValue
 import { appStore } from './appStore';
 import { ClosetOwnerError, currentClosetOwnerIdAtom } from './closetOwner';
 import { clothesFilterState, setClothesFilterValue } from './clothesFilter';
-import { currentClosetIdAtom, setCurrentCloset } from './currentCloset';
-import { pageIndexAtom, setPageIndex } from './pageIndex';
-import { currentSeasonIdAtom, currentSeasonListAtom, setCurrentSeason } from './season';
-import { setShowTempCollocation, showTempCollocationAtom } from './showTempCollocation';
-import { setUser, userAtom } from './user';
+import { currentClosetIdProvider, setCurrentCloset } from './currentCloset';
+import { pageIndexProvider, setPageIndex } from './pageIndex';
+import { currentSeasonIdProvider, currentSeasonListProvider, setCurrentSeason } from './season';
+import { setShowTempCollocation, showTempCollocationProvider } from './showTempCollocation';
+import { setUser, userProvider } from './user';
 
 const alice = { userId: 7, token: 'tok', username: 'Alice', avatar: 'a.png' };
 
@@ -27,17 +27,17 @@ async function restart(): Promise<ReturnType<typeof createStore>> {
 }
 
 const holders: [string, Atom<unknown>, () => void, () => KeyValueBox, string, unknown][] = [
-  ['user', userAtom, () => setUser(alice), dataBox, 'data_user_id', alice],
-  ['current closet', currentClosetIdAtom, () => setCurrentCloset('9_1_x', 9), dataBox, 'data_closet_current_index', '9_1_x'],
-  ['page index', pageIndexAtom, () => setPageIndex(2), dataBox, 'page_index', 2],
-  ['season', currentSeasonIdAtom, () => setCurrentSeason(3), configBox, 'data_season_current_id', 3],
-  ['temporary outfits', showTempCollocationAtom, () => setShowTempCollocation(false), configBox, 'data_show_temp_collocation', false],
+  ['user', userProvider, () => setUser(alice), dataBox, 'data_user_id', alice],
+  ['current closet', currentClosetIdProvider, () => setCurrentCloset('9_1_x', 9), dataBox, 'data_closet_current_index', '9_1_x'],
+  ['page index', pageIndexProvider, () => setPageIndex(2), dataBox, 'page_index', 2],
+  ['season', currentSeasonIdProvider, () => setCurrentSeason(3), configBox, 'data_season_current_id', 3],
+  ['temporary outfits', showTempCollocationProvider, () => setShowTempCollocation(false), configBox, 'data_show_temp_collocation', false],
 ];
 
 describe('state holders', () => {
   it('start signed out, in the default closet, on the first tab, with every season and temporary outfits shown', () => {
     const store = createStore();
-    expect([userAtom, currentClosetIdAtom, pageIndexAtom, currentSeasonListAtom, showTempCollocationAtom].map((a) => store.get(a as Atom<unknown>))).toEqual([
+    expect([userProvider, currentClosetIdProvider, pageIndexProvider, currentSeasonListProvider, showTempCollocationProvider].map((a) => store.get(a as Atom<unknown>))).toEqual([
       { userId: -1, token: '', username: '', avatar: '' },
       '',
       0,

@@ -11,7 +11,10 @@ export function initUserState(): UserState {
 
 const userBase = atomWithLazy(initUserState);
 
-export const userAtom = atom((get) => get(userBase));
+export const userProvider = atom((get) => get(userBase));
+
+/** @deprecated The earlier name of `userProvider`, until its last importers move. */
+export const userAtom = userProvider;
 
 /** Sets the signed-in user, then stores it in the account box in one write. */
 export function setUser(user: UserState): void {
@@ -25,11 +28,11 @@ export function replaceUserState(user: UserState): void {
 }
 
 export function currentUser(): UserState {
-  return appStore.get(userAtom);
+  return appStore.get(userProvider);
 }
 
 export function useUser(): UserState {
-  return useAtomValue(userAtom, { store: appStore });
+  return useAtomValue(userProvider, { store: appStore });
 }
 
 export function useSetUser(): (user: UserState) => void {

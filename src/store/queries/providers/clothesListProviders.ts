@@ -1,5 +1,5 @@
 import { atomFamily } from 'jotai-family';
-import { clothesFilterState, currentClosetIdAtom } from '../../state';
+import { clothesFilterState, currentClosetIdProvider } from '../../state';
 import { searchCollocations, searchMuses, searchSkus } from '../searchQueries';
 import { watchSkus } from '../watchSkus';
 import { clothesFilterValues } from './clothesFilterValues';
@@ -16,7 +16,7 @@ export const clothesListProvider = atomFamily(
   ({ categoryId, includeSubCategories }: ClothesListKey) =>
     liveAtom((get) => {
       const { seasons = [], ...filters } = clothesFilterValues(get);
-      return watchSkus(categoryId, get(currentClosetIdAtom), includeSubCategories, false, seasons, get(clothesFilterState.sortMode), {
+      return watchSkus(categoryId, get(currentClosetIdProvider), includeSubCategories, false, seasons, get(clothesFilterState.sortMode), {
         ...filters,
         deprecated: false,
       });
@@ -27,22 +27,22 @@ export const clothesListProvider = atomFamily(
 /** The items set aside in the current closet, with the same filters. */
 export const setAsideListProvider = liveAtom((get) => {
   const { seasons = [], ...filters } = clothesFilterValues(get);
-  return watchSkus('', get(currentClosetIdAtom), true, false, seasons, get(clothesFilterState.sortMode), { ...filters, allCategories: true, deprecated: true });
+  return watchSkus('', get(currentClosetIdProvider), true, false, seasons, get(clothesFilterState.sortMode), { ...filters, allCategories: true, deprecated: true });
 });
 
 /** The current closet's recycle bin, with the same filters. */
 export const recycleBinProvider = liveAtom((get) => {
   const { seasons = [], ...filters } = clothesFilterValues(get);
-  return watchSkus('', get(currentClosetIdAtom), true, true, seasons, get(clothesFilterState.sortMode), { ...filters, allCategories: true });
+  return watchSkus('', get(currentClosetIdProvider), true, true, seasons, get(clothesFilterState.sortMode), { ...filters, allCategories: true });
 });
 
 /** The search page's three result lists for its keyword in the current closet. */
 export const skuSearchProvider = liveAtom((get) =>
-  searchSkus(get(currentClosetIdAtom), get(clothesFilterState.keyword), clothesFilterValues(get), get(clothesFilterState.sortMode)),
+  searchSkus(get(currentClosetIdProvider), get(clothesFilterState.keyword), clothesFilterValues(get), get(clothesFilterState.sortMode)),
 );
 
 export const collocationSearchProvider = liveAtom((get) =>
-  searchCollocations(get(currentClosetIdAtom), get(clothesFilterState.keyword), get(clothesFilterState.sortMode)),
+  searchCollocations(get(currentClosetIdProvider), get(clothesFilterState.keyword), get(clothesFilterState.sortMode)),
 );
 
-export const museSearchProvider = liveAtom((get) => searchMuses(get(currentClosetIdAtom), get(clothesFilterState.keyword), get(clothesFilterState.sortMode)));
+export const museSearchProvider = liveAtom((get) => searchMuses(get(currentClosetIdProvider), get(clothesFilterState.keyword), get(clothesFilterState.sortMode)));

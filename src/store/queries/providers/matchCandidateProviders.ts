@@ -1,6 +1,6 @@
 import { atomFamily } from 'jotai-family';
-import { editorTargetColorsAtom } from '../../../outfits/state';
-import { currentClosetIdAtom, currentSeasonListAtom } from '../../state';
+import { editorTargetColorsProvider } from '../../../outfits/state';
+import { currentClosetIdProvider, currentSeasonListProvider } from '../../state';
 import { watchMatchCandidates, watchMatchCandidatesExact } from '../matchCandidates';
 import { liveAtom } from './liveAtom';
 
@@ -10,7 +10,7 @@ import { liveAtom } from './liveAtom';
  */
 function candidatesOf(watch: typeof watchMatchCandidates) {
   return atomFamily((categoryId: string) =>
-    liveAtom((get) => watch(categoryId, get(currentClosetIdAtom), get(currentSeasonListAtom), get(editorTargetColorsAtom))),
+    liveAtom((get) => watch(categoryId, get(currentClosetIdProvider), get(currentSeasonListProvider), get(editorTargetColorsProvider))),
   );
 }
 

@@ -1,7 +1,7 @@
 import type { Atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import type { PropertyParam } from '../../../model/records/propertyParam';
-import { currentClosetIdAtom } from '../../state';
+import { currentClosetIdProvider } from '../../state';
 import { watchProperty, watchPropertyList } from '../propertyQueries';
 import { liveAtom } from './liveAtom';
 
@@ -10,7 +10,7 @@ import { liveAtom } from './liveAtom';
  * apart with equal fields share one list. Switching the closet replaces every list.
  */
 export const propertyListProvider = atomFamily(
-  (param: PropertyParam) => liveAtom((get) => watchPropertyList(get(currentClosetIdAtom), param.parentId, param.propertyKey)),
+  (param: PropertyParam) => liveAtom((get) => watchPropertyList(get(currentClosetIdProvider), param.parentId, param.propertyKey)),
   (a, b) => a.equals(b),
 );
 
