@@ -1,4 +1,4 @@
-import { closeBoxes, configBox, ConfigKeys, dataBox, ensureDeviceId, getAgreePrivacy, openBoxes } from '../store/boxes';
+import { closeBoxes, configBox, ConfigKeys, dataBox, ensureDeviceId, getAgreePrivacy, keyValueStore, openBoxes } from '../store/boxes';
 import { createFakePlatformInfo, FAKE_ANDROID } from '../platform/info/platformInfo.fake';
 import { createFakeSystemBars } from '../platform/systemBars/systemBars.fake';
 import { createInfoHolders } from './info/infoHolders';
@@ -88,5 +88,23 @@ describe('start-up', () => {
     await startApp(s.run);
     expect(s.events).toEqual(['failure']);
     expect(s.errors).toEqual(['Start-up could not open the key-value boxes: Error: IndexedDB is unavailable']);
+  });
+
+  it('opens "box_name_cfg" only once "box_name_data" has finished opening', async () => {
+    await closeBoxes();
+    const events: string[] = [];
+    const open = keyValueStore.openBox.bind(keyValueStore);
+    const spy = vi.spyOn(keyValueStore, 'openBox').mockImplementation(async (name) => {
+      events.push(`open ${name}`);
+      const box = await open(name);
+      events.push(`opened ${name}`);
+      return box;
+    });
+    try {
+      await startApp(steps().run);
+    } finally {
+      spy.mockRestore();
+    }
+    expect(events).toEqual(['open box_name_data', 'opened box_name_data', 'open box_name_cfg', 'opened box_name_cfg']);
   });
 });

@@ -112,5 +112,11 @@ export function IntroOverlay({ guide }: { guide: IntroGuide }) {
   const open = shown !== null;
   useEffect(() => (open ? registerBackHandler(() => guide.close()) : undefined), [open, guide]);
   if (shown === null) return null;
-  return createPortal(<Spotlight key={shown.order} shown={shown} />, document.body);
+  // The layer stays while the guide moves between steps, so only opening the guide fades it in.
+  return createPortal(
+    <div className="vs-intro-layer">
+      <Spotlight key={shown.order} shown={shown} />
+    </div>,
+    document.body,
+  );
 }

@@ -95,8 +95,12 @@ describe('IntroGuideHost', () => {
       borderRadius: '4px',
       boxShadow: '0 0 0 200vmax rgba(0, 0, 0, 0.6)',
     });
+    const layer = first.parentElement;
+    expect(layer).toHaveClass('vs-intro-layer');
     await userEvent.click(screen.getByRole('button', { name: 'Next (1/3)' }));
     const second = screen.getByRole('dialog', { name: 'Search here' });
+    // The mask's layer is kept between steps, so it does not fade in again at each one.
+    expect(second.parentElement).toBe(layer);
     expect(second.querySelector<HTMLElement>('.vs-intro__hole')?.style.borderRadius).toBe('12px');
     await userEvent.click(screen.getByRole('button', { name: 'Next (2/3)' }));
     expect(screen.getByRole('dialog', { name: 'Match here' })).toBeInTheDocument();
