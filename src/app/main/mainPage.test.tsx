@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DateTime } from '../../model/dateTime';
 import { createFakeAppLifecycle } from '../../platform/appLifecycle/appLifecycle.fake';
 import { closeBoxes, configBox, dataBox, getDataInit, getPageIndex, openBoxes } from '../../store/boxes';
-import { appStore, pageIndexAtom, setPageIndex } from '../../store/state';
+import { appStore, pageIndexProvider, setPageIndex } from '../../store/state';
 import { messages } from '../../l10n';
 import { AccountChangedEvent, appEventBus } from '../../ui/util';
 import { createIntroGuide } from '../intro/introGuide';
@@ -87,7 +87,7 @@ describe('the main page on its first frame', () => {
     expect(services.firstRunDialog).toHaveBeenCalledTimes(1);
     expect(services.initData.mock.calls).toEqual(expected.written);
     expect(guide.shown()?.order ?? null).toBe(expected.guide);
-    expect(appStore.get(pageIndexAtom)).toBe(expected.tab);
+    expect(appStore.get(pageIndexProvider)).toBe(expected.tab);
     expect(getDataInit()).toBe(expected.dataInit);
     expect(services.syncAll).not.toHaveBeenCalled();
   });
