@@ -104,6 +104,8 @@ test('each dialog and sheet opens on a phone, closes as it should and leaves the
     const box = (await target.boundingBox())!;
     await open('Error toast');
     await expect(page.getByText('Upload failed').first()).toBeVisible();
+    // Screen readers hear it too.
+    await expect(page.locator('.adm-toast-main').getByRole('alert')).toHaveText('Upload failed');
     await expect(page.locator('.adm-toast-mask')).toHaveCSS('opacity', '1');
     await page.screenshot({ path: join(SHOTS, 'error-toast.png') });
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);

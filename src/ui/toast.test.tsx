@@ -22,6 +22,7 @@ describe('toasts', () => {
     act(() => vi.advanceTimersByTime(1500));
     act(() => showErrorToast('Second'));
     expect(toastBox()).toHaveTextContent('Second');
+    expect(screen.getByRole('alert')).toHaveTextContent('Second');
     expect(screen.queryByText('First')).toBeNull();
 
     // The first toast's timer must not close the second one.
@@ -60,7 +61,7 @@ describe('toasts', () => {
 describe('loading overlay', () => {
   it('is closed by hideLoading', async () => {
     act(() => showLoading({ status: 'Downloading' }));
-    await screen.findByText('Downloading');
+    expect(await screen.findByRole('status')).toHaveTextContent('Downloading');
     act(() => hideLoading());
     await waitFor(() => expect(screen.queryByText('Downloading')).toBeNull());
   });

@@ -1,5 +1,5 @@
 import { SpinLoading, Toast } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ToastType } from './enums';
 import { ErrorIcon, InfoIcon, SuccessIcon } from './icons';
 import './toast.css';
@@ -40,10 +40,28 @@ let style: ToastStyle = 'plain';
 let shown: { id: number; kind: 'toast' | 'loading' } | undefined;
 let lastId = 0;
 
+/**
+ * The toast's text as a live region. antd-mobile hides its whole mask from assistive technology,
+ * toast included, so the mark is taken off again once the toast is in the document; failures
+ * are announced at once, everything else when the reader is idle.
+ */
+function ToastText(props: { urgent: boolean; children: ReactNode }) {
+  const text = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    text.current?.closest('.adm-toast-mask')?.removeAttribute('aria-hidden');
+  }, []);
+  return (
+    <span ref={text} role={props.urgent ? 'alert' : 'status'}>
+      {props.children}
+    </span>
+  );
+}
+
 function show(kind: 'toast' | 'loading', content: ReactNode, icon: ReactNode): void {
   const id = ++lastId;
+  const urgent = kind === 'toast' && (style === 'error' || style === 'warning');
   Toast.show({
-    content,
+    content: <ToastText urgent={urgent}>{content}</ToastText>,
     icon,
     position: 'center',
     duration: kind === 'toast' ? DISPLAY_MS : 0,
