@@ -8,7 +8,7 @@ export class BoxNotOpenError extends Error {
   }
 }
 
-/** A stored value is not of the kind its key holds; the reader gets the key's default instead. */
+/** A stored value is not of the kind its key holds; the read fails. */
 export class BoxValueTypeError extends Error {
   constructor(
     readonly box: string,

@@ -6,7 +6,7 @@
  * - Reads are synchronous: each box is loaded whole into memory when opened. Writes are visible
  *   at once and reach IndexedDB in the background, in order. Only `clearDataBox()` is awaited.
  * - The typed getters give the key's default when it is absent. A stored value of the wrong kind
- *   is logged as a `BoxValueTypeError` and the default is used.
+ *   makes the read throw a `BoxValueTypeError`.
  * - Other tabs of the app share the disk. Each write goes to disk per key and is announced to
  *   the other tabs, which re-read those keys, so no tab's write is lost or overwritten by a
  *   stale copy.

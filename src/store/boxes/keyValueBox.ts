@@ -103,12 +103,15 @@ export class KeyValueBox {
     return this.queue;
   }
 
+  /**
+   * Nothing stores a value of another kind than its key holds, so one found is a fault to see,
+   * not to paper over with the default: the read fails.
+   */
   private read<T>(key: string, fallback: T, isKind: (value: unknown) => value is T, kind: string): T {
     if (!this.values.has(key)) return fallback;
     const value = this.values.get(key);
     if (isKind(value)) return value;
-    reportBoxError(new BoxValueTypeError(this.name, key, kind, value));
-    return fallback;
+    throw new BoxValueTypeError(this.name, key, kind, value);
   }
 
   private markEdited(key: string): void {

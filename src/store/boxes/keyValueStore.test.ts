@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BoxNotOpenError } from './boxErrors';
+import { BoxNotOpenError, BoxValueTypeError } from './boxErrors';
 import { KeyValueStore } from './keyValueStore';
 
 let stores: KeyValueStore[] = [];
@@ -69,14 +69,13 @@ describe('a box', () => {
     ['a fraction under an integer key', 'getInt', 1.5, -1],
     ['a number under a yes/no key', 'getYesNo', 1, false],
     ['a text under a yes/no key', 'getYesNo', 'true', true],
-  ] as const)('logs %s and gives the default', async (_, getter, stored, fallback) => {
-    const print = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
+  ] as const)('refuses to read %s, rather than give the default', async (_, getter, stored, fallback) => {
     const [store] = tabsOver(freshName(), 1);
     const box = await store!.openBox('b');
     box.put('k', stored);
-    const read = (box[getter] as (key: string, fallback: unknown) => unknown).call(box, 'k', fallback);
-    expect(read).toBe(fallback);
-    expect(print).toHaveBeenCalledWith(expect.stringContaining('BoxValueTypeError: "b" holds'));
+    const read = () => (box[getter] as (key: string, fallback: unknown) => unknown).call(box, 'k', fallback);
+    expect(read).toThrow(BoxValueTypeError);
+    expect(read).toThrow(/"b" holds .* under "k"/);
   });
 
   it('refuses to be fetched before it is opened', () => {
