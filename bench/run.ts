@@ -1,26 +1,14 @@
-import { chromium } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
+import { runCases, type Case } from './benchCases';
 import { servePage } from './servePage';
+import { syncCases, syncSuite } from './sync/syncSuite';
 
 /**
- * The storage benchmark, run in Chromium on a page built only for it: each case measures our
- * side and its baseline in turn and prints both medians and their ratio against the target.
+ * The storage and sync benchmarks, run in Chromium on pages built only for them: each case
+ * measures our side and its baseline in turn and prints both medians and their ratio against
+ * the target.
  */
-
-interface Measured {
-  readonly ours: number;
-  readonly baseline: number;
-  readonly records: number;
-}
-
-interface Case {
-  readonly title: string;
-  readonly ours: string;
-  readonly baseline: string;
-  /** Evaluated in the page; `storageBench` is what the page puts on window. */
-  readonly script: string;
-  readonly target: number;
-}
 
 const cases: readonly Case[] = [
   {
@@ -61,33 +49,32 @@ const cases: readonly Case[] = [
 ];
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-const ms = (value: number) => `${value.toFixed(2)} ms`;
 
-async function main(): Promise<number> {
+async function storageSuite(browser: Browser): Promise<number> {
   const served = await servePage(fileURLToPath(new URL('./storage', import.meta.url)));
-  const browser = await chromium.launch({ executablePath: chromiumPath });
-  let missed = 0;
   try {
     const page = await browser.newPage();
     page.on('pageerror', (error) => console.error('page error:', error));
     await page.goto(served.url);
     await page.waitForFunction('typeof storageBench === "object"');
     console.log(`Storage benchmark in Chromium ${browser.version()}, medians of rounds run side by side`);
-    for (const c of cases) {
-      const result = (await page.evaluate(c.script)) as Measured;
-      const ratio = result.ours / result.baseline;
-      const ok = ratio <= c.target;
-      if (!ok) missed++;
-      console.log(`${c.title}, ${result.records} Sku records`);
-      console.log(`  ${c.ours}: ${ms(result.ours)}`);
-      console.log(`  ${c.baseline}: ${ms(result.baseline)}`);
-      console.log(`  ratio ${ratio.toFixed(2)} (target at most ${c.target.toFixed(2)}): ${ok ? 'met' : 'MISSED'}`);
-    }
+    return await runCases(page, cases);
   } finally {
-    await browser.close();
     await served.close();
   }
-  if (missed > 0) console.log(`${missed} of ${cases.length} targets missed`);
+}
+
+async function main(): Promise<number> {
+  const browser = await chromium.launch({ executablePath: chromiumPath });
+  let missed = 0;
+  try {
+    missed += await storageSuite(browser);
+    missed += await syncSuite(browser);
+  } finally {
+    await browser.close();
+  }
+  const total = cases.length + syncCases.length;
+  if (missed > 0) console.log(`${missed} of ${total} targets missed`);
   return missed > 0 ? 1 : 0;
 }
 

@@ -1,0 +1,36 @@
+import type { Page } from '@playwright/test';
+
+export interface Measured {
+  readonly ours: number;
+  readonly baseline: number;
+  readonly records: number;
+}
+
+/** One benchmark case: our side and its baseline, measured side by side on a page. */
+export interface Case {
+  readonly title: string;
+  readonly ours: string;
+  readonly baseline: string;
+  /** Evaluated in the page, which puts its benchmark functions on window. */
+  readonly script: string;
+  readonly target: number;
+}
+
+const ms = (value: number) => `${value.toFixed(2)} ms`;
+
+/** Runs each case on the page and prints its medians and ratio; gives how many targets were missed. */
+export async function runCases(page: Page, cases: readonly Case[]): Promise<number> {
+  let missed = 0;
+  for (const c of cases) {
+    const result = (await page.evaluate(c.script)) as Measured;
+    const ratio = result.ours / result.baseline;
+    const ok = ratio <= c.target;
+    if (!ok) missed++;
+    console.log(`${c.title}, ${result.records} Sku records`);
+    console.log(`  ${c.ours}: ${ms(result.ours)}`);
+    console.log(`  ${c.baseline}: ${ms(result.baseline)}`);
+    console.log(`  ratio ${ratio.toFixed(2)} (target at most ${c.target.toFixed(2)}): ${ok ? 'met' : 'MISSED'}`);
+  }
+  return missed;
+}
+
