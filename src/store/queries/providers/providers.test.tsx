@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import type { Atom } from 'jotai';
+import { atom, type Atom } from 'jotai';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PropertyKeys } from '../../../model/entities';
 import { PropertyParam } from '../../../model/records/propertyParam';
@@ -8,7 +8,7 @@ import { closeBoxes, openBoxes } from '../../boxes';
 import { appStore, setCurrentCloset } from '../../state';
 import { emptyDatabase, option, sku, storeAsIs as store } from '../../repositories/repositoryTesting';
 import { matchCandidatesProvider } from './matchCandidateProviders';
-import { propertyListProvider } from './propertyProviders';
+import { propertyListProvider, selectedPropertyProvider } from './propertyProviders';
 import { useLiveQuery } from './useLiveQuery';
 
 beforeEach(async () => {
@@ -40,6 +40,22 @@ describe('the option list family', () => {
     const stop = await settle(list, (options) => options.map((o) => o.name), ['mine']);
     setCurrentCloset('9_1_x', 9);
     await expect.poll(async () => (await appStore.get(list)).map((o) => o.name)).toEqual(['shared']);
+    stop();
+  });
+});
+
+describe('the selected option', () => {
+  it('follows the key that the page holds, absent while no option has it', async () => {
+    const coat = option({ name: 'coat', key: PropertyKeys.clothesCategory });
+    const shirt = option({ name: 'shirt', key: PropertyKeys.clothesCategory });
+    await store(coat, shirt);
+    const chosenKey = atom('');
+    const selected = selectedPropertyProvider(chosenKey);
+    const stop = await settle(selected, (o) => o?.name, undefined);
+    appStore.set(chosenKey, shirt.indexId);
+    await expect.poll(async () => (await appStore.get(selected))?.name).toBe('shirt');
+    appStore.set(chosenKey, coat.indexId);
+    await expect.poll(async () => (await appStore.get(selected))?.name).toBe('coat');
     stop();
   });
 });
