@@ -82,6 +82,16 @@ describe('start-up', () => {
     expect(s.holders.appInfo()).toBeDefined();
   });
 
+  it('renders without the information when the stored consent cannot be read', async () => {
+    await storedBefore({ [ConfigKeys.agreePrivacy]: 'yes' });
+    const s = steps();
+    await startApp(s.run);
+    expect(s.events).toEqual(['boxes', 'render without info']);
+    expect(s.platform.calls).toEqual({ androidInfo: 0, iosInfo: 0, packageInfo: 0 });
+    expect(s.errors).toHaveLength(1);
+    expect(s.errors[0]).toMatch(/^Start-up could not read the stored privacy consent: /);
+  });
+
   it('shows the failure instead of a blank page when the boxes cannot be opened', async () => {
     const s = steps();
     s.run.openBoxes = () => Promise.reject(new Error('IndexedDB is unavailable'));

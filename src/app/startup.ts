@@ -32,8 +32,8 @@ async function fillInfo(steps: StartupSteps): Promise<void> {
  *
  * A platform that fails to describe itself or to style its bars must not leave a blank screen
  * on every launch: the failure is logged, the app renders, and the information is asked for again
- * in the background (the holders also retry on each later call). Only boxes that cannot be opened
- * stop the app, and then it says so on screen.
+ * in the background (the holders also retry on each later call). A stored consent that cannot be
+ * read counts as none. Only boxes that cannot be opened stop the app, and then it says so on screen.
  */
 export async function startApp(steps: StartupSteps): Promise<void> {
   try {
@@ -44,8 +44,16 @@ export async function startApp(steps: StartupSteps): Promise<void> {
     return;
   }
 
+  let agreed = false;
+  try {
+    agreed = steps.agreedToPrivacy();
+  } catch (error) {
+    // Read as not agreed: the information is then asked for after the user's consent.
+    steps.logError(`Start-up could not read the stored privacy consent: ${describe(error)}`);
+  }
+
   let infoMissing = false;
-  if (steps.agreedToPrivacy()) {
+  if (agreed) {
     try {
       await fillInfo(steps);
     } catch (error) {

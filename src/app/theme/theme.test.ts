@@ -4,6 +4,8 @@ import { DEFAULT_SEED_COLOR, isDarkTheme, parseSeedColor, themeModeOf } from './
 import { appThemeFor } from './scheme';
 import { lerpColor, lerpExtension, statusColorsFor, appColorsFor } from './extensions';
 import { cssColor, themeCssVariables } from './cssVars';
+import { closeBoxes, configBox, ConfigKeys, openBoxes } from '../../store/boxes';
+import { readThemeSettings } from './useAppTheme';
 
 describe('seed colour text', () => {
   it.each([
@@ -111,5 +113,23 @@ describe('theme variables', () => {
     [0x00ffffff, 'rgba(255, 255, 255, 0)'],
   ])('writes %s as %s', (argb, css) => {
     expect(cssColor(argb)).toBe(css);
+  });
+});
+
+describe('stored theme settings', () => {
+  beforeEach(async () => {
+    await openBoxes();
+    await configBox().clear();
+  });
+  afterEach(() => closeBoxes());
+
+  it.each([
+    [{}, { seedColor: DEFAULT_SEED_COLOR, themeModeIndex: 0 }],
+    [{ [ConfigKeys.themeSeedColor]: '006E1C', [ConfigKeys.themeMode]: 2 }, { seedColor: 0x00006e1c, themeModeIndex: 2 }],
+    // Values of another kind than the keys hold cannot keep the app from showing.
+    [{ [ConfigKeys.themeSeedColor]: 0x6750a4, [ConfigKeys.themeMode]: 'dark' }, { seedColor: DEFAULT_SEED_COLOR, themeModeIndex: 0 }],
+  ])('%o reads as %o', (stored, expected) => {
+    configBox().putMany(stored);
+    expect(readThemeSettings()).toEqual(expected);
   });
 });

@@ -5,14 +5,27 @@ import { appStore } from '../../store/state';
 import { appLogger } from '../../ui/util/logger';
 import { applyThemeToDocument } from './cssVars';
 import { appThemeFor, type AppTheme } from './scheme';
-import { isDarkTheme, parseSeedColor, themeModeOf, type ThemeSettings } from './themeSettings';
+import { DEFAULT_SEED_COLOR_TEXT, isDarkTheme, parseSeedColor, themeModeOf, type ThemeSettings } from './themeSettings';
 
-/** The stored theme choice, with the default seed in place of text that is not hexadecimal. */
+/** A stored theme value, or its default when the box holds something unreadable under the key. */
+function readOr<T>(read: () => T, fallback: T, what: string): T {
+  try {
+    return read();
+  } catch (error) {
+    appLogger.warning(`The stored theme ${what} cannot be read (${String(error)}); the default is used`);
+    return fallback;
+  }
+}
+
+/**
+ * The stored theme choice, with the defaults in place of values that cannot be read or text that
+ * is not hexadecimal: the theme wraps the whole app, so a bad value must not keep it from showing.
+ */
 export function readThemeSettings(): ThemeSettings {
-  const seedColor = parseSeedColor(getThemeSeedColor(), (text) =>
+  const seedColor = parseSeedColor(readOr(getThemeSeedColor, DEFAULT_SEED_COLOR_TEXT, 'seed colour'), (text) =>
     appLogger.warning(`The stored theme seed colour "${text}" is not hexadecimal; the default is used`),
   );
-  return { seedColor, themeModeIndex: getThemeMode() };
+  return { seedColor, themeModeIndex: readOr(getThemeMode, 0, 'mode') };
 }
 
 /**
