@@ -45,6 +45,11 @@ describe('colorMatchScore', () => {
 
   it.each(['#ff000000', '#ff00zz00_1', '#ff000000_1.5', '#ff000000_', '_4'])('refuses the colour text %j', (text) => {
     expect(() => colorMatchScore([`${BLACK}_1`], [text])).toThrow(ColorTextError);
+    expect(() => colorMatchScore([text], [`${BLACK}_1`])).toThrow(ColorTextError);
+  });
+
+  it('reads no item colour while there is no target colour', () => {
+    expect(colorMatchScore([], ['not a colour'])).toBeNaN();
   });
 });
 

@@ -33,6 +33,8 @@ function readColor(text: string): WeightedLightness {
 export function colorScorer(targetColors: readonly string[]): (itemColors: readonly string[]) => number {
   const targets = targetColors.map(readColor);
   return (itemColors) => {
+    // With no target there is no pair, so the item's colours are never read.
+    if (targets.length === 0) return NaN;
     const items = itemColors.map(readColor);
     let sum = 0;
     let total = 0;
