@@ -14,7 +14,7 @@ export {
   type ClothesSortMode,
 } from './clothesFilter';
 export { currentClosetId, currentClosetIdProvider, setCurrentCloset, useCurrentClosetId, useSetCurrentCloset } from './currentCloset';
-export { pageIndexAtom, pageIndexProvider, setPageIndex, usePageIndex, useSetPageIndex } from './pageIndex';
+export { pageIndexProvider, setPageIndex, usePageIndex, useSetPageIndex } from './pageIndex';
 export {
   currentSeasonIdProvider,
   currentSeasonListProvider,

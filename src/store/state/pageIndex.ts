@@ -8,9 +8,6 @@ const pageIndexBase = atomWithLazy(getPageIndex);
 /** The selected tab of the main page. */
 export const pageIndexProvider = atom((get) => get(pageIndexBase));
 
-/** @deprecated The earlier name of `pageIndexProvider`, until its last importers move. */
-export const pageIndexAtom = pageIndexProvider;
-
 export function setPageIndex(index: number): void {
   appStore.set(pageIndexBase, index);
   putPageIndex(index);
