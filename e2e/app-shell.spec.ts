@@ -23,6 +23,19 @@ test.describe('sign-in redirect', () => {
     await expect(page).toHaveURL(/\/mainPage$/);
   });
 
+  test('the address the app was opened at is replaced by the page it was sent to', async ({ page, context }) => {
+    const direct = await context.newPage();
+    await direct.goto('/loginPage');
+    await expect(direct).toHaveURL(/\/loginPage$/);
+    const entriesOfDirectOpen = await direct.evaluate(() => history.length);
+
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/loginPage$/);
+    expect(await page.evaluate(() => history.length)).toBe(entriesOfDirectOpen);
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
   test('the in-app web page opens for a signed-out user', async ({ page }) => {
     await page.route('https://vestaro.invalid/**', (route) => route.fulfill({ contentType: 'text/html', body: '<p>Terms</p>' }));
     await page.goto('/webview?title=T&url=https%3A%2F%2Fvestaro.invalid%2Fterms');

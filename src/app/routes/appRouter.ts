@@ -12,7 +12,13 @@ let router: AppRouter | undefined;
  */
 export function appRouter(): AppRouter {
   if (router === undefined) {
-    router = createBrowserRouter(createAppRoutes(() => ({ userId: getUserId(), token: getToken() })));
+    router = createBrowserRouter(
+      createAppRoutes(
+        () => ({ userId: getUserId(), token: getToken() }),
+        undefined,
+        () => router?.state.initialized ?? false,
+      ),
+    );
     appNavigation.attach(router);
   }
   return router;

@@ -1,4 +1,4 @@
-import { data, redirect, type RouteObject } from 'react-router';
+import { data, redirect, replace, type RouteObject } from 'react-router';
 import { authRedirect, type StoredSignIn } from './authRedirect';
 import { pages } from './pages';
 import type { PageTable } from './routeInputs';
@@ -15,20 +15,27 @@ function routeElement<N extends RouteName>(name: N, pageTable: PageTable) {
  * (the first one included), the pages, the first location for "/", and an error for anything
  * else. `readSignIn` is read afresh at each check; `pageTable` gives the component of each route.
  */
-export function createAppRoutes(readSignIn: () => StoredSignIn, pageTable: PageTable = pages): RouteObject[] {
+export function createAppRoutes(
+  readSignIn: () => StoredSignIn,
+  pageTable: PageTable = pages,
+  hasStarted: () => boolean = () => true,
+): RouteObject[] {
+  // A redirect of the first location replaces it, so that the address the app was opened at does
+  // not stay behind the page it was sent to (back would only bounce there again).
+  const sendTo = (to: string) => (hasStarted() ? redirect(to) : replace(to));
   return [
     {
       id: 'root',
       loader: ({ request }) => {
         const to = authRedirect(new URL(request.url).pathname, readSignIn);
-        return to === null ? null : redirect(to);
+        return to === null ? null : sendTo(to);
       },
       // The rule depends on the boxes, not on the URL alone, so it runs on every navigation.
       shouldRevalidate: () => true,
       errorElement: <RouteErrorPage />,
       hydrateFallbackElement: null,
       children: [
-        { index: true, loader: () => redirect(ROUTE_PATHS[FIRST_ROUTE]) },
+        { index: true, loader: () => replace(ROUTE_PATHS[FIRST_ROUTE]) },
         ...ROUTE_NAMES.map((name): RouteObject => ({ path: ROUTE_PATHS[name], element: routeElement(name, pageTable) })),
         {
           path: '*',
