@@ -1,0 +1,38 @@
+import { expect, type APIRequestContext } from '@playwright/test';
+import { applyEnvDefaults } from '../../scripts/env-defaults.ts';
+import { buildSignText, computeSign, type ParamMap } from '../../src/net/signature';
+import { SIGNED_OUT_HEADERS } from '../../src/net/signature.fixture';
+
+export interface Account {
+  readonly userId: number;
+  readonly token: string;
+}
+
+/** The common headers of a signed-out client for one request, signed as the app signs them. */
+function signedHeaders(fields: ParamMap): Record<string, string> {
+  applyEnvDefaults();
+  const common = { ...SIGNED_OUT_HEADERS, timestamp: String(Date.now()) };
+  return { ...common, sign: computeSign(buildSignText(common, fields), process.env.SIGNING_SALT ?? '') };
+}
+
+async function post(request: APIRequestContext, path: string, fields: Record<string, string>): Promise<unknown> {
+  const answer = await request.post(path, { headers: signedHeaders(fields), multipart: fields });
+  const envelope = (await answer.json()) as { code: number; msg: string; data: unknown };
+  expect(envelope.code, envelope.msg).toBe(200);
+  return envelope.data;
+}
+
+/** Registers the number with the code the server's test sender delivered, as the phone pages do. */
+export async function registerByPhone(request: APIRequestContext, phone: string): Promise<Account> {
+  await post(request, '/account/getVerifyCode', { phone, codeType: '1' });
+  const sent = await request.get(`/test/lastSmsCode?phone=${phone}`);
+  const { code } = ((await sent.json()) as { data: { code: string } }).data;
+  const signedIn = (await post(request, '/account/verifyCode', { needCheck: '0', phone, code })) as Account;
+  return { userId: signedIn.userId, token: signedIn.token };
+}
+
+/** Makes every n-th sync request fail with 503 from now on; 0 stops it. */
+export async function failSyncRequests(request: APIRequestContext, every: number): Promise<void> {
+  const answer = await request.post('/test/faults', { data: { syncFailEvery: every } });
+  expect(answer.ok()).toBe(true);
+}

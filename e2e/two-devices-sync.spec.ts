@@ -1,0 +1,192 @@
+import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { mkdtempSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { createServer, type ViteDevServer } from 'vite';
+import { failSyncRequests, registerByPhone, type Account } from './support/apiSignIn';
+
+// The app has no screens for editing clothes yet, so each device is a test page that runs the
+// app's real store and sync engine; its requests reach the local server through the page's own
+// origin, as the app's do.
+const ROOT = resolve(import.meta.dirname, '..');
+const DEVICE_PAGE = '/e2e/fixtures/sync.html';
+
+// The fault switch acts on the whole server, so these tests take turns.
+test.describe.configure({ mode: 'default' });
+
+let vite: ViteDevServer;
+let deviceUrl: string;
+
+test.beforeAll(async () => {
+  const apiServer = `http://127.0.0.1:${process.env.E2E_PORT}`;
+  vite = await createServer({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    cacheDir: mkdtempSync(join(tmpdir(), 'vestaro-sync-vite-')),
+    server: {
+      host: '127.0.0.1',
+      port: 0,
+      strictPort: false,
+      hmr: false,
+      proxy: { '/sync': apiServer, '/account': apiServer },
+    },
+    optimizeDeps: { entries: ['src/sync/testing/syncFixturePage.ts'] },
+    logLevel: 'warn',
+  });
+  await vite.listen();
+  const { port } = vite.httpServer!.address() as AddressInfo;
+  deviceUrl = `http://127.0.0.1:${port}${DEVICE_PAGE}`;
+});
+
+test.afterAll(async () => {
+  await vite?.close();
+});
+
+interface StoredItem {
+  indexId: string;
+  name: string;
+  syncState: number;
+}
+
+/** One phone of the account: its own browser storage, driven through the test page's calls. */
+class Device {
+  /** Sync requests the server refused with 503 so far. */
+  failedSyncRequests = 0;
+
+  private constructor(
+    readonly context: BrowserContext,
+    readonly page: Page,
+  ) {
+    page.on('response', (response) => {
+      if (response.status() === 503 && new URL(response.url()).pathname.startsWith('/sync/')) this.failedSyncRequests++;
+    });
+  }
+
+  static async open(browser: Browser, account: Account): Promise<Device> {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(deviceUrl);
+    await page.waitForFunction(() => 'syncFixture' in window);
+    const device = new Device(context, page);
+    await device.call('start', account.userId, account.token);
+    return device;
+  }
+
+  call<T = void>(name: string, ...args: unknown[]): Promise<T> {
+    return this.page.evaluate(
+      ([method, params]) => (window as unknown as { syncFixture: Record<string, (...a: unknown[]) => unknown> }).syncFixture[method]!(...params),
+      [name, args] as const,
+    ) as Promise<T>;
+  }
+
+  syncAll = () => this.call('syncAll');
+  addSku = (name: string) => this.call<string>('addSku', name);
+  renameSku = (indexId: string, name: string) => this.call('renameSku', indexId, name);
+  deleteSku = (indexId: string) => this.call('deleteSku', indexId);
+  skus = () => this.call<StoredItem[]>('skus');
+
+  /** The names of the items shown in lists (deleted ones aside), sorted. */
+  async liveNames(): Promise<string[]> {
+    return (await this.skus())
+      .filter((item) => item.syncState > -1)
+      .map((item) => item.name)
+      .sort();
+  }
+
+  /** Waits until nothing waits to be sent, as the status dot would show green. */
+  async settled(timeout = 20_000): Promise<void> {
+    await expect.poll(() => this.call<boolean>('allSynced'), { timeout }).toBe(true);
+  }
+
+  close = () => this.context.close();
+}
+
+test('the options written by the first run on one phone appear on the other after its pull', async ({ browser, request }) => {
+  const account = await registerByPhone(request, '13900000101');
+  const a = await Device.open(browser, account);
+  const b = await Device.open(browser, account);
+  await a.call('initData');
+  const written = await a.call<string[]>('optionNames');
+  expect(written.length).toBeGreaterThan(50);
+  await a.settled();
+
+  expect(await b.call<string[]>('optionNames')).toEqual([]);
+  await b.syncAll();
+  await expect.poll(() => b.call<string[]>('optionNames'), { timeout: 15_000 }).toEqual(written);
+  await a.close();
+  await b.close();
+});
+
+test('an item edited on each phone reaches both, and a deletion on one reaches the other', async ({ browser, request }) => {
+  const account = await registerByPhone(request, '13900000102');
+  const a = await Device.open(browser, account);
+  const b = await Device.open(browser, account);
+  const coat = await a.addSku('coat');
+  const scarf = await a.addSku('scarf');
+  await a.settled();
+  await b.syncAll();
+  await expect.poll(() => b.liveNames(), { timeout: 15_000 }).toEqual(['coat', 'scarf']);
+
+  await a.renameSku(coat, 'wool coat');
+  await b.renameSku(scarf, 'silk scarf');
+  await a.settled();
+  await b.settled();
+  await a.syncAll();
+  await b.syncAll();
+  for (const device of [a, b]) {
+    await expect.poll(() => device.liveNames(), { timeout: 15_000 }).toEqual(['silk scarf', 'wool coat']);
+  }
+
+  await a.deleteSku(coat);
+  await a.settled();
+  await b.syncAll();
+  await expect.poll(() => b.liveNames(), { timeout: 15_000 }).toEqual(['silk scarf']);
+  // Deleted on both sides: nothing of it is left to send.
+  expect((await b.skus()).find((item) => item.indexId === coat)?.syncState).toBe(-2);
+  await b.settled();
+  await a.close();
+  await b.close();
+});
+
+test('while a third of sync requests fail, no edit of either phone is lost once they stop', async ({ browser, request }) => {
+  test.setTimeout(150_000);
+  const account = await registerByPhone(request, '13900000103');
+  const a = await Device.open(browser, account);
+  const b = await Device.open(browser, account);
+  const kept = await a.addSku('kept');
+  const dropped = await a.addSku('dropped');
+  await a.settled();
+  await b.syncAll();
+  await expect.poll(() => b.liveNames(), { timeout: 15_000 }).toEqual(['dropped', 'kept']);
+
+  await failSyncRequests(request, 3);
+  try {
+    await a.renameSku(kept, 'kept, renamed on A');
+    await a.deleteSku(dropped);
+    for (const name of ['new on A 1', 'new on A 2', 'new on A 3']) await a.addSku(name);
+    for (const name of ['new on B 1', 'new on B 2']) await b.addSku(name);
+    await a.syncAll();
+    await b.syncAll();
+    // Long enough for the jobs to meet failures, retries and the pulls' follow-up pushes.
+    await a.page.waitForTimeout(8_000);
+  } finally {
+    await failSyncRequests(request, 0);
+  }
+  expect(a.failedSyncRequests + b.failedSyncRequests).toBeGreaterThan(2);
+
+  await a.syncAll();
+  await a.settled(60_000);
+  await b.syncAll();
+  await b.settled(60_000);
+  await a.syncAll();
+  const expected = ['kept, renamed on A', 'new on A 1', 'new on A 2', 'new on A 3', 'new on B 1', 'new on B 2'];
+  for (const device of [a, b]) {
+    await expect.poll(() => device.liveNames(), { timeout: 30_000 }).toEqual(expected);
+  }
+  // Each item is stored once on each phone, however often its requests were sent.
+  expect((await a.skus()).length).toBe(7);
+  expect((await b.skus()).length).toBe(7);
+  await a.close();
+  await b.close();
+});
