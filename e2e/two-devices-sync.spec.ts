@@ -1,4 +1,4 @@
-import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { mkdtempSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -118,15 +118,22 @@ test('the options written by the first run on one phone appear on the other afte
   await b.close();
 });
 
-test('an item edited on each phone reaches both, and a deletion on one reaches the other', async ({ browser, request }) => {
-  const account = await registerByPhone(request, '13900000102');
+/** Two phones of a new account, with items added on the first and pulled by the second. */
+async function phonesSharing(browser: Browser, request: APIRequestContext, phone: string, names: string[]) {
+  const account = await registerByPhone(request, phone);
   const a = await Device.open(browser, account);
   const b = await Device.open(browser, account);
-  const coat = await a.addSku('coat');
-  const scarf = await a.addSku('scarf');
+  const ids: string[] = [];
+  for (const name of names) ids.push(await a.addSku(name));
   await a.settled();
   await b.syncAll();
-  await expect.poll(() => b.liveNames(), { timeout: 15_000 }).toEqual(['coat', 'scarf']);
+  await expect.poll(() => b.liveNames(), { timeout: 15_000 }).toEqual([...names].sort());
+  return { a, b, ids };
+}
+
+test('an item edited on each phone reaches both, and a deletion on one reaches the other', async ({ browser, request }) => {
+  const { a, b, ids } = await phonesSharing(browser, request, '13900000102', ['coat', 'scarf']);
+  const [coat = '', scarf = ''] = ids;
 
   await a.renameSku(coat, 'wool coat');
   await b.renameSku(scarf, 'silk scarf');
@@ -151,14 +158,8 @@ test('an item edited on each phone reaches both, and a deletion on one reaches t
 
 test('while a third of sync requests fail, no edit of either phone is lost once they stop', async ({ browser, request }) => {
   test.setTimeout(150_000);
-  const account = await registerByPhone(request, '13900000103');
-  const a = await Device.open(browser, account);
-  const b = await Device.open(browser, account);
-  const kept = await a.addSku('kept');
-  const dropped = await a.addSku('dropped');
-  await a.settled();
-  await b.syncAll();
-  await expect.poll(() => b.liveNames(), { timeout: 15_000 }).toEqual(['dropped', 'kept']);
+  const { a, b, ids } = await phonesSharing(browser, request, '13900000103', ['kept', 'dropped']);
+  const [kept = '', dropped = ''] = ids;
 
   await failSyncRequests(request, 3);
   try {
