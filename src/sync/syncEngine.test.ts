@@ -57,6 +57,37 @@ describe('sync engine', () => {
     expect(h.sent[2]!.body).toEqual({ latestTime: 0, closetId: '' });
     // Each successful pull sets off the three push jobs of its entity, a second later.
     await vi.waitFor(() => expect(h.time.pending()).toBe(18));
+    const clothes = h.logs.filter((line) => line.startsWith('sync Sku pull'));
+    expect(clothes).toEqual([expect.stringMatching(/^sync Sku pull start \d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/), expect.stringMatching(/^sync Sku pull end /)]);
+  });
+
+  it.each([
+    ['refused', () => new ApiError('offline', 404, 'no network')],
+    ['answered with a notice', () => ({ code: 90001, msg: 'busy', data: null })],
+  ])('shows a pull %s as a toast and changes nothing', async (_, answer) => {
+    await addedElsewhere({ name: 'not pulled' });
+    h.intercept(async () => answer());
+    await h.engine.runJob('Sku', 'pull');
+    expect(h.toasts).toHaveLength(1);
+    expect(await storedSkus()).toEqual([]);
+    expect(h.pullTimes.size).toBe(0);
+    expect(h.time.pending()).toBe(0);
+  });
+
+  it.each([
+    ['an add', 'add', 0, 0],
+    ['an update', 'update', 1, 100],
+    ['a delete', 'delete', -1, -1],
+  ] as const)('shows the notice of %s answered with one, and applies it as the kind says', async (_, kind, state, after) => {
+    const server = await addedElsewhere({ name: 'noticed' });
+    await h.engine.runJob('Sku', 'pull');
+    const row = (await h.db.sku.getByIndexId(server.indexId))!;
+    Object.assign(row, { syncState: state, version: row.version + 1 });
+    await h.db.writeTxn((tx) => tx.sku.put(row));
+    h.intercept(async (_request, answer) => ({ ...(await answer()), code: 90001, msg: 'noticed' }));
+    await h.engine.runJob('Sku', kind);
+    expect(h.toasts).toEqual(['noticed']);
+    expect((await storedSkus())[0]!.syncState).toBe(after);
   });
 
   it('pulls from the last pull time, replaces older rows, keeps rows with unsent changes and stores server deletions as -2', async () => {

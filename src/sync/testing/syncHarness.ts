@@ -31,6 +31,7 @@ export async function startSyncHarness() {
   const sent: SentRequest[] = [];
   const toasts: string[] = [];
   const errors: unknown[] = [];
+  const logs: string[] = [];
   let inFlight = 0;
   let mostInFlight = 0;
   const passThrough: Interceptor = (_, answer) => answer();
@@ -61,7 +62,7 @@ export async function startSyncHarness() {
     },
     currentClosetId: () => closetId,
     showErrorToast: (message) => void toasts.push(message),
-    logDebug: () => {},
+    logDebug: (line) => void logs.push(line),
     reportError: (_, error) => void errors.push(error),
   };
   const engine = createSyncEngine(deps);
@@ -78,6 +79,7 @@ export async function startSyncHarness() {
     sent,
     toasts,
     errors,
+    logs,
     pullTimes,
     mostInFlight: () => mostInFlight,
     setCloset: (id: string) => void (closetId = id),
