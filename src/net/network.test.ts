@@ -1,4 +1,5 @@
-import { isNetworkAvailable } from './network';
+import type { ConnectionStatus } from '@capacitor/network';
+import { isNetworkAvailable, networkCheck } from './network';
 
 describe('the network check on the web', () => {
   afterEach(() => {
@@ -11,5 +12,27 @@ describe('the network check on the web', () => {
   ])('follows the browser’s online flag (%s)', async (online, available) => {
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(online);
     expect(await isNetworkAvailable()).toBe(available);
+  });
+});
+
+describe('the network check on a phone', () => {
+  const status = (connected: boolean, connectionType: ConnectionStatus['connectionType']): ConnectionStatus => ({ connected, connectionType });
+
+  it.each([
+    ['Android on Wi-Fi', 'android', status(true, 'wifi'), true],
+    ['Android on mobile data', 'android', status(true, 'cellular'), true],
+    ['Android with no connection', 'android', status(false, 'none'), false],
+    ['Android reporting a connection of type none', 'android', status(true, 'none'), false],
+    ['iOS, even when it reports none', 'ios', status(false, 'none'), true],
+  ])('%s', async (_case, platform, reported, available) => {
+    const connectionStatus = vi.fn(async () => reported);
+    expect(await networkCheck({ platform: () => platform, connectionStatus })()).toBe(available);
+    // iOS asks the user for network access only once a request goes out, so it is never asked first.
+    expect(connectionStatus).toHaveBeenCalledTimes(platform === 'ios' ? 0 : 1);
+  });
+
+  it('lets the request find out when the platform cannot tell', async () => {
+    const check = networkCheck({ platform: () => 'android', connectionStatus: () => Promise.reject(new Error('not implemented')) });
+    expect(await check()).toBe(true);
   });
 });
