@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, CanceledError } from 'axios';
-import { createServer } from 'node:net';
+import { createServer, type Socket } from 'node:net';
 import { ApiError } from './apiError';
+import { REQUEST_TIMEOUT_MS } from './apiClient';
 import { apiRequest } from './apiRequest';
 import { isRetriedFailure } from './retryPolicy';
 import { SCRIPTED_PATH, testApiClient, setUpApiTestServer, type ApiTestServer } from './testing/apiTestServer';
@@ -88,6 +89,41 @@ describe('retrying failed requests', () => {
     expect(result).toMatchObject({ code: -1, kind: 'transport' });
     expect(result.msg).toContain('ECONNREFUSED');
     expect(onError).toHaveBeenCalledOnce();
+  });
+
+  it('gives every attempt 60 s, retries a time-out after 1, 2 and 3 s, and reports it without a status', async () => {
+    // A server that takes each connection and never answers.
+    const sockets: Socket[] = [];
+    const silent = createServer((socket) => void sockets.push(socket));
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    try {
+      const address = silent.address();
+      if (address === null || typeof address === 'string') throw new Error('no port');
+      const retryLines: string[] = [];
+      const client = testApiClient(`http://127.0.0.1:${address.port}`, { logDebug: (line) => retryLines.push(line) });
+      const onError = vi.fn();
+      const pending = apiRequest(client, 'GET', '/account/refreshState', null, { onError });
+
+      for (const [attempt, wait] of [1000, 2000, 3000, 0].entries()) {
+        await until(() => sockets.length === attempt + 1);
+        await vi.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1);
+        await settle();
+        expect([retryLines.length, onError.mock.calls.length]).toEqual([attempt, 0]);
+        await vi.advanceTimersByTimeAsync(1);
+        if (wait === 0) break;
+        await until(() => retryLines.length === attempt + 1);
+        await vi.advanceTimersByTimeAsync(wait);
+      }
+      const result = await pending;
+
+      expect(REQUEST_TIMEOUT_MS).toBe(60_000);
+      expect(sockets).toHaveLength(4);
+      expect(result).toMatchObject({ code: -1, msg: 'Connect Timeout', kind: 'transport' });
+      expect(onError).toHaveBeenCalledExactlyOnceWith(result);
+    } finally {
+      for (const socket of sockets) socket.destroy();
+      await new Promise((resolve) => silent.close(resolve));
+    }
   });
 
   it('does not retry a cancelled request', async () => {
