@@ -12,9 +12,11 @@ import { refreshAccountState, type AccountRefreshDeps } from './accountRefresh';
 
 let server: TestServer;
 let mia: TestUser;
+let bo: TestUser;
 beforeAll(async () => {
   server = await startTestServer({ now: () => SERVER_NOW });
   mia = createTestUser(server.app.db, { username: 'Mia', avatar: 'https://pictures.example/mia.png' });
+  bo = createTestUser(server.app.db, { username: 'Bo' });
 });
 afterAll(() => server.close());
 
@@ -92,6 +94,43 @@ describe('refreshing the account state', () => {
 
     expect(toasts).toEqual([NO_NETWORK_MESSAGE]);
     expect(currentUser()).toEqual(before);
+    expect(deps.logout).not.toHaveBeenCalled();
+  });
+
+  /** Holds every answer of `client` until the returned release is called; `arrived` ends once one is held. */
+  function holdAnswers(deps: AccountRefreshDeps) {
+    let release: () => void = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let arrive: () => void = () => {};
+    const arrived = new Promise<void>((resolve) => (arrive = resolve));
+    deps.client.http.interceptors.response.use(async (response) => {
+      arrive();
+      await released;
+      return response;
+    });
+    return { arrived, release };
+  }
+
+  async function afterAnswer(): Promise<void> {
+    for (let i = 0; i < 5; i++) await new Promise((resolve) => setImmediate(resolve));
+  }
+
+  it.each([
+    ['the user signed out', () => mia.token, (pages: string[]) => logout({ go: async (page) => void pages.push(page) })],
+    ['someone else signed in', () => 'a token from another life', async () => setUser({ userId: bo.id, token: bo.token, username: 'Bo', avatar: '' })],
+  ])('drops an answer that arrives after %s', async (_case, token, meanwhile) => {
+    setUser({ userId: mia.id, token: token(), username: 'old name', avatar: '' });
+    const { deps, toasts, pages } = appParts();
+    const { arrived, release } = holdAnswers(deps);
+    refreshAccountState(deps);
+    await arrived;
+    await meanwhile(pages);
+    const before = { user: currentUser(), box: dataBox().keys(), pages: [...pages] };
+    release();
+    await afterAnswer();
+
+    expect({ user: currentUser(), box: dataBox().keys(), pages }).toEqual(before);
+    expect(toasts).toEqual([]);
     expect(deps.logout).not.toHaveBeenCalled();
   });
 });
