@@ -128,7 +128,7 @@ async function phonesSharing(browser: Browser, request: APIRequestContext, phone
   await a.settled();
   await b.syncAll();
   await expect.poll(() => b.liveNames(), { timeout: 15_000 }).toEqual([...names].sort());
-  return { a, b, ids };
+  return { account, a, b, ids };
 }
 
 test('an item edited on each phone reaches both, and a deletion on one reaches the other', async ({ browser, request }) => {
@@ -158,10 +158,10 @@ test('an item edited on each phone reaches both, and a deletion on one reaches t
 
 test('while a third of sync requests fail, no edit of either phone is lost once they stop', async ({ browser, request }) => {
   test.setTimeout(150_000);
-  const { a, b, ids } = await phonesSharing(browser, request, '13900000103', ['kept', 'dropped']);
+  const { account, a, b, ids } = await phonesSharing(browser, request, '13900000103', ['kept', 'dropped']);
   const [kept = '', dropped = ''] = ids;
 
-  await failSyncRequests(request, 3);
+  await failSyncRequests(request, 3, account);
   try {
     await a.renameSku(kept, 'kept, renamed on A');
     await a.deleteSku(dropped);
@@ -172,7 +172,7 @@ test('while a third of sync requests fail, no edit of either phone is lost once 
     // Long enough for the jobs to meet failures, retries and the pulls' follow-up pushes.
     await a.page.waitForTimeout(8_000);
   } finally {
-    await failSyncRequests(request, 0);
+    await failSyncRequests(request, 0, account);
   }
   expect(a.failedSyncRequests + b.failedSyncRequests).toBeGreaterThan(2);
 

@@ -31,8 +31,8 @@ export async function registerByPhone(request: APIRequestContext, phone: string)
   return { userId: signedIn.userId, token: signedIn.token };
 }
 
-/** Makes every n-th sync request fail with 503 from now on; 0 stops it. */
-export async function failSyncRequests(request: APIRequestContext, every: number): Promise<void> {
-  const answer = await request.post('/test/faults', { data: { syncFailEvery: every } });
+/** Makes every n-th sync request of the account fail with 503 from now on; 0 stops it. */
+export async function failSyncRequests(request: APIRequestContext, every: number, account: Account): Promise<void> {
+  const answer = await request.post('/test/faults', { data: { syncFailEvery: every, userId: account.userId } });
   expect(answer.ok()).toBe(true);
 }

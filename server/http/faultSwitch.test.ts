@@ -23,13 +23,14 @@ async function switchFaults(s: TestServer, body: unknown) {
 }
 
 /** Statuses of requests sent one after another, each with a form body as the app's pushes carry. */
-async function statuses(s: TestServer, paths: readonly string[]): Promise<number[]> {
+async function statuses(s: TestServer, paths: readonly string[], userId?: string): Promise<number[]> {
   const result: number[] = [];
   for (const path of paths) {
     const form = new FormData();
     form.append('closetId', '');
     form.append('latestTime', '0');
-    const response = await fetch(`${s.url}${path}`, { method: 'POST', body: form });
+    const headers = userId === undefined ? undefined : { userId };
+    const response = await fetch(`${s.url}${path}`, { method: 'POST', body: form, headers });
     await response.arrayBuffer();
     result.push(response.status);
   }
@@ -49,7 +50,14 @@ describe('the sync fault switch of test mode', () => {
     expect(await statuses(s, sync)).toEqual([200, 200, 200, 200, 200, 200]);
   });
 
-  it.each([[{ syncFailEvery: -1 }], [{ syncFailEvery: 1.5 }], [{ syncFailEvery: '3' }], [{}]])('refuses %j', async (body) => {
+  it('counts and fails only the named user\'s requests when given one', async () => {
+    const s = await start(true);
+    await switchFaults(s, { syncFailEvery: 2, userId: 7 });
+    expect(await statuses(s, ['/sync/pullSku', '/sync/pullSku', '/sync/pullSku'], '8')).toEqual([200, 200, 200]);
+    expect(await statuses(s, ['/sync/pullSku', '/sync/pullSku', '/sync/pullSku', '/sync/pullSku'], '7')).toEqual([200, 503, 200, 503]);
+  });
+
+  it.each([[{ syncFailEvery: -1 }], [{ syncFailEvery: 1.5 }], [{ syncFailEvery: '3' }], [{}], [{ syncFailEvery: 1, userId: '7' }]])('refuses %j', async (body) => {
     expect((await switchFaults(await start(true), body)).status).toBe(400);
   });
 
