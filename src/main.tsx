@@ -7,6 +7,7 @@ import { startApp } from './app/startup';
 import { followDeviceLanguage } from './l10n';
 import { systemBars } from './platform/systemBars';
 import { ensureDeviceId, getAgreePrivacy, openBoxes } from './store/boxes';
+import { startSyncEngine } from './sync';
 import { installAntdRender } from './ui/antdRender';
 import { appLogger } from './ui/util/logger';
 import './app/appShell.css';
@@ -26,6 +27,8 @@ void startApp({
   styleSystemBars: () => systemBars.styleTransparentBars(),
   render: () => {
     followDeviceLanguage();
+    // The store's changes reach the server only once the engine has installed its triggers.
+    startSyncEngine();
     root.render(<AppRoot />);
   },
   renderFailure: (error) => {

@@ -1,6 +1,6 @@
 import { apiClient } from '../net/appApiClient';
 import { getCurrentClosetIndex, getLastPullTime, putLastPullTime } from '../store/boxes';
-import { appStore, userAtom } from '../store/state';
+import { appStore, userProvider } from '../store/state';
 import { installSyncTriggers } from '../store/sync/syncTriggers';
 import { showErrorToast } from '../ui/toast';
 import { appLogger, logDebug } from '../ui/util/logger';
@@ -32,9 +32,9 @@ export function startSyncEngine(): SyncEngine {
     logDebug,
     reportError: (job, error) => appLogger.error(`sync ${job} stopped: ${describe(error)}`),
   });
-  let user = appStore.get(userAtom);
-  appStore.sub(userAtom, () => {
-    const next = appStore.get(userAtom);
+  let user = appStore.get(userProvider);
+  appStore.sub(userProvider, () => {
+    const next = appStore.get(userProvider);
     if (next.userId !== user.userId || next.token !== user.token) started.stop();
     user = next;
   });

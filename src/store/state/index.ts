@@ -24,4 +24,4 @@ export {
   useSetCurrentSeason,
 } from './season';
 export { setShowTempCollocation, showTempCollocationProvider, useSetShowTempCollocation, useShowTempCollocation } from './showTempCollocation';
-export { currentUser, initUserState, replaceUserState, setUser, useSetUser, useUser, userAtom, userProvider } from './user';
+export { currentUser, initUserState, replaceUserState, setUser, useSetUser, useUser, userProvider } from './user';

@@ -13,9 +13,6 @@ const userBase = atomWithLazy(initUserState);
 
 export const userProvider = atom((get) => get(userBase));
 
-/** @deprecated The earlier name of `userProvider`, until its last importers move. */
-export const userAtom = userProvider;
-
 /** Sets the signed-in user, then stores it in the account box in one write. */
 export function setUser(user: UserState): void {
   appStore.set(userBase, user);
