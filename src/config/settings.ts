@@ -46,7 +46,6 @@ export const settings = {
   packageName: read('VITE_PACKAGE_NAME'),
   appVersion: read('VITE_APP_VERSION'),
   buildNumber: read('VITE_BUILD_NUMBER'),
-  channel: read('VITE_CHANNEL'),
 } as const;
 
 export type Settings = typeof settings;
