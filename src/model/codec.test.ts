@@ -1,3 +1,4 @@
+import type { RecordCodec } from './codec';
 import { RecordReader } from './codecLayout';
 import { DatabaseError } from './codecError';
 import {
@@ -133,6 +134,39 @@ describe('stored record layout', () => {
     const many = skuCodec.decodeMany(stored);
     expect(many).toEqual(stored.map(({ id, bytes }) => skuCodec.decode(id, bytes)));
     expect(many.map((r) => [r.name, r.tagIds[1]])).toEqual(texts.map((text, i) => [text, `t${i}`]));
+  });
+
+  it('reads a batch spanning many decoding chunks exactly as one by one, a record beyond one chunk and a short header among them', () => {
+    const texts = Array.from({ length: 400 }, (_, i) => (i % 7 === 0 ? `é${i}中`.repeat(i % 40) : 'x'.repeat((i * 37) % 300)));
+    const records = texts.map((text, i) => sku({ indexId: `k${i}`, name: text, tagIds: [`t${i}`, text], description: `d${i}` }));
+    records.splice(150, 0, sku({ indexId: 'big', description: 'y'.repeat(100_000) + 'é' }));
+    const stored = records.map((record, i) => ({ id: i + 1, bytes: skuCodec.encode(record) }));
+    view(stored[90]!.bytes).setUint16(0, slotOf(records[90]!, 'colors'), true);
+    const one = stored.map(({ id, bytes }) => storedFields(skuCodec.decode(id, bytes)));
+    expect(skuCodec.decodeMany(stored).map(storedFields)).toEqual(one);
+    expect(one[151]!.name).toBe(texts[150]);
+    expect(one[150]!.description).toHaveLength(100_001);
+  });
+
+  it.each(everyFieldSet().map((r) => [r.entityName, r] as const))(
+    'a %s stored before any of its properties existed reads each as its type\'s empty value',
+    (name, record) => {
+      const codec = codecs[name];
+      const bytes = codec.encode(record as never);
+      view(bytes).setUint16(0, 2, true);
+      const empty = { text: '', textList: [], longList: [], bool: false, long: MIN_LONG, dateTime: DateTime.fromEpochMs(0, true) };
+      const properties = codec.schema.properties.filter((p) => p.name !== 'hashCode');
+      const expected = Object.fromEntries(properties.map((p) => [p.name, p.nullable ? undefined : empty[p.type]]));
+      expect(storedFields(codec.decode(1, bytes))).toEqual(expected);
+    },
+  );
+
+  it.each(everyFieldSet().map((r) => [r.entityName, r] as const))('a %s reads each yes/no field from its own slot', (name, record) => {
+    const codec = codecs[name] as unknown as RecordCodec<AnyEntity>;
+    for (const { name: field } of codec.schema.properties.filter((p) => p.type === 'bool')) {
+      const flipped = Object.assign(codec.copy(record), { [field]: !storedFields(record)[field] });
+      expect(storedFields(codec.decode(1, codec.encode(flipped)))).toEqual(storedFields(flipped));
+    }
   });
 
   it('stores an empty buy date and price as the smallest 64-bit value and reads both back empty', () => {

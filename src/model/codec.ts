@@ -2,7 +2,7 @@ import { RecordReader, RecordWriter, staticOffsets } from './codecLayout';
 import { DatabaseError } from './codecError';
 import { DateTime } from './dateTime';
 import { entityHashCode, type EntityRecord } from './entities';
-import { MIN_LONG } from './long';
+import { MIN_LONG, type Long } from './long';
 import type { CollectionSchema, PropertySchema, StoredType } from './schema';
 
 /**
@@ -11,10 +11,19 @@ import type { CollectionSchema, PropertySchema, StoredType } from './schema';
  */
 export type FieldAccess<T> = readonly [get: (record: T) => unknown, set: (record: T, value: never) => unknown];
 
-export interface RecordCodecOptions<T> {
+/** The slot of every stored property of a kind but `hashCode`, by name. */
+export type Slots<K extends string> = { readonly [name in K]: number };
+
+export interface RecordCodecOptions<T, K extends string> {
   readonly create: () => T;
   /** An accessor for every stored property but `hashCode`. */
-  readonly fields: Readonly<Record<string, FieldAccess<T>>>;
+  readonly fields: Readonly<Record<K, FieldAccess<T>>>;
+  /**
+   * A new record with every stored field read at its slot in `at`. Written out per kind with
+   * the read functions below: one run of plain stores into one record shape is what keeps
+   * decoding many records fast, where a call per field through a table would not be.
+   */
+  readonly read: (reader: RecordReader, at: Slots<K>) => T;
   /** Per non-nullable date-time property, the value it reads as when absent or without value. */
   readonly missingDateTime?: Readonly<Record<string, DateTime>>;
 }
@@ -47,30 +56,40 @@ export interface RecordCodec<T extends EntityRecord> {
   copy(record: T): T;
 }
 
+// Each read gives its type's empty value for a property that the record was stored without.
+
+export const readText = (reader: RecordReader, slot: number): string => reader.text(slot) ?? '';
+export const readTextList = (reader: RecordReader, slot: number): string[] => reader.textList(slot) ?? [];
+export const readLongList = (reader: RecordReader, slot: number): Long[] => reader.longList(slot) ?? [];
+export const readBool = (reader: RecordReader, slot: number): boolean => reader.bool(slot) ?? false;
+export const readLong = (reader: RecordReader, slot: number): Long => reader.long(slot) ?? MIN_LONG;
+
+/** A nullable long: the smallest 64-bit value stands for no value. */
+export function readOptionalLong(reader: RecordReader, slot: number): Long | undefined {
+  const value = reader.long(slot);
+  return value === null || value === MIN_LONG ? undefined : value;
+}
+
+/** The stored instant in local time; undefined when absent or stored as the smallest value. */
+export function readDateTime(reader: RecordReader, slot: number): DateTime | undefined {
+  const instant = reader.micros(slot);
+  if (instant === null || instant === 'min') return undefined;
+  return DateTime.fromEpochMs(instant.ms, false, instant.microsecond);
+}
+
 type Read = (reader: RecordReader, slot: number) => unknown;
 
 const readers: Record<Exclude<StoredType, 'dateTime'>, Read> = {
-  text: (reader, slot) => reader.text(slot) ?? '',
-  textList: (reader, slot) => reader.textList(slot) ?? [],
-  longList: (reader, slot) => reader.longList(slot) ?? [],
-  bool: (reader, slot) => reader.bool(slot) ?? false,
-  long: (reader, slot) => reader.long(slot) ?? MIN_LONG,
+  text: readText,
+  textList: readTextList,
+  longList: readLongList,
+  bool: readBool,
+  long: readLong,
 };
 
 function readerOf(property: PropertySchema, missingDateTime: DateTime | undefined): Read {
-  if (property.type === 'dateTime') {
-    return (reader, slot) => {
-      const instant = reader.micros(slot);
-      if (instant === null || instant === 'min') return missingDateTime;
-      return DateTime.fromEpochMs(instant.ms, false, instant.microsecond);
-    };
-  }
-  if (property.type === 'long' && property.nullable) {
-    return (reader, slot) => {
-      const value = reader.long(slot);
-      return value === null || value === MIN_LONG ? undefined : value;
-    };
-  }
+  if (property.type === 'dateTime') return (reader, slot) => readDateTime(reader, slot) ?? missingDateTime;
+  if (property.type === 'long' && property.nullable) return readOptionalLong;
   return readers[property.type];
 }
 
@@ -82,8 +101,11 @@ function isListOf(value: unknown, type: 'string' | 'number'): value is readonly 
   return Array.isArray(value) && value.every((e) => e === null || e === undefined || typeof e === type);
 }
 
-export function recordCodec<T extends EntityRecord>(schema: CollectionSchema, options: RecordCodecOptions<T>): RecordCodec<T> {
-  const { create } = options;
+export function recordCodec<T extends EntityRecord, K extends string>(
+  schema: CollectionSchema,
+  options: RecordCodecOptions<T, K>,
+): RecordCodec<T> {
+  const { create, read } = options;
   const properties = schema.properties;
   const ownOffsets = staticOffsets(schema);
   const staticSize = ownOffsets[ownOffsets.length - 1]!;
@@ -91,16 +113,17 @@ export function recordCodec<T extends EntityRecord>(schema: CollectionSchema, op
   const stored = properties
     .filter((p) => p.id !== hashCodeId)
     .map((property) => {
-      const access = options.fields[property.name];
+      const access = (options.fields as Readonly<Record<string, FieldAccess<T> | undefined>>)[property.name];
       if (access === undefined) throw new Error(`${schema.name}.${property.name} has no field accessor`);
       return {
         property,
-        slot: ownOffsets[property.id]!,
         get: access[0],
         set: access[1] as (record: T, value: unknown) => unknown,
-        read: readerOf(property, options.missingDateTime?.[property.name]),
       };
     });
+  const slotsAt = (offsets: readonly number[]) =>
+    Object.fromEntries(stored.map(({ property }) => [property.name, offsets[property.id]!])) as Slots<K>;
+  const ownSlots = slotsAt(ownOffsets);
   const readById = properties.map((property) =>
     property.id === hashCodeId ? readers.long : readerOf(property, options.missingDateTime?.[property.name]),
   );
@@ -166,20 +189,15 @@ export function recordCodec<T extends EntityRecord>(schema: CollectionSchema, op
   }
 
   function deserialize(id: number, reader: RecordReader, offsets: readonly number[]): T {
-    const record = create();
+    const record = read(reader, offsets === ownOffsets ? ownSlots : slotsAt(offsets));
     record.id = id;
-    const own = offsets === ownOffsets;
-    for (let i = 0; i < stored.length; i++) {
-      const field = stored[i]!;
-      field.set(record, field.read(reader, own ? field.slot : offsets[field.property.id]!));
-    }
     return record;
   }
 
   function deserializeProp(reader: RecordReader, propertyId: number, slot: number): unknown {
-    const read = readById[propertyId];
-    if (read === undefined) throw new DatabaseError(`Unknown property with id ${propertyId}`);
-    return read(reader, slot);
+    const readProp = readById[propertyId];
+    if (readProp === undefined) throw new DatabaseError(`Unknown property with id ${propertyId}`);
+    return readProp(reader, slot);
   }
 
   return {
@@ -202,7 +220,7 @@ export function recordCodec<T extends EntityRecord>(schema: CollectionSchema, op
       return deserialize(id, new RecordReader(bytes), ownOffsets);
     },
     decodeMany(records) {
-      const readersOf = RecordReader.many(records.map((r) => r.bytes));
+      const readersOf = RecordReader.many(records);
       return records.map((r, i) => deserialize(r.id, readersOf[i]!, ownOffsets));
     },
     copy(record) {

@@ -1,4 +1,4 @@
-import { decodeByteTexts, isAscii, readUtf8, writeUtf8, type ByteText } from './codecUtf8';
+import { decodeByteTexts, isAscii, readUtf8, writeUtf8, type ByteTexts } from './codecUtf8';
 import { MIN_LONG } from './long';
 import type { CollectionSchema, StoredType } from './schema';
 
@@ -28,6 +28,12 @@ export function staticOffsets(schema: CollectionSchema): number[] {
 
 function outside(what: string, offset: number, size: number): RangeError {
   return new RangeError(`${what} at ${offset} is outside the record buffer of ${size} bytes`);
+}
+
+/** The size of the static part, from the record's 2-byte header. */
+function headerSize(bytes: Uint8Array): number {
+  if (bytes.length < 2) throw outside('The header', 0, bytes.length);
+  return bytes[0]! | (bytes[1]! << 8);
 }
 
 /** Holds the buffer of one record being written and the current end of its dynamic area. */
@@ -123,25 +129,35 @@ export class RecordWriter {
 export class RecordReader {
   readonly staticSize: number;
   /**
-   * The dynamic area decoded once (possibly together with other records'), from which ASCII
-   * texts are cut. Made on the first text read when not handed in.
+   * The dynamic area decoded once (possibly together with other records', this one being entry
+   * `index`), from which ASCII texts are cut. Made on the first text read when not handed in.
    */
-  private byteText: ByteText | null | undefined;
+  private texts: ByteTexts | undefined;
+  private index: number;
 
   constructor(
     readonly bytes: Uint8Array,
-    byteText?: ByteText,
+    texts?: ByteTexts,
+    index = 0,
   ) {
-    if (bytes.length < 2) throw outside('The header', 0, bytes.length);
-    this.staticSize = bytes[0]! | (bytes[1]! << 8);
-    this.byteText = byteText;
+    this.staticSize = headerSize(bytes);
+    this.texts = texts;
+    this.index = index;
   }
 
   /** Readers of many records that share one decoding of their dynamic areas. */
-  static many(buffers: readonly Uint8Array[]): RecordReader[] {
-    const areas = buffers.map((bytes) => ({ bytes, from: bytes.length < 2 ? 0 : bytes[0]! | (bytes[1]! << 8) }));
-    const texts = decodeByteTexts(areas);
-    return buffers.map((bytes, i) => new RecordReader(bytes, texts?.[i]));
+  static many(records: readonly { readonly bytes: Uint8Array }[]): RecordReader[] {
+    const buffers = new Array<Uint8Array>(records.length);
+    const starts = new Int32Array(records.length);
+    for (let i = 0; i < records.length; i++) {
+      const bytes = records[i]!.bytes;
+      buffers[i] = bytes;
+      starts[i] = headerSize(bytes);
+    }
+    const texts = decodeByteTexts(buffers, starts);
+    const readers = new Array<RecordReader>(records.length);
+    for (let i = 0; i < records.length; i++) readers[i] = new RecordReader(buffers[i]!, texts, i);
+    return readers;
   }
 
   has(slot: number): boolean {
@@ -158,13 +174,16 @@ export class RecordReader {
     const bytes = this.bytes;
     const end = start + length;
     if (end > bytes.length) throw outside('A text', start, bytes.length);
-    if (this.byteText === undefined) this.byteText = decodeByteTexts([{ bytes, from: this.staticSize }])?.[0] ?? null;
-    const byteText = this.byteText;
-    if (byteText === null || start < byteText.from || (!byteText.ascii && !isAscii(bytes, start, end))) {
+    if (this.texts === undefined) {
+      this.texts = decodeByteTexts([bytes], [this.staticSize]);
+      this.index = 0;
+    }
+    const texts = this.texts;
+    if (start < this.staticSize || (texts.ascii[this.index] === 0 && !isAscii(bytes, start, end))) {
       return readUtf8(bytes, start, end);
     }
-    const at = byteText.base + start - byteText.from;
-    return byteText.text.substring(at, at + length);
+    const at = texts.origins[this.index]! + start;
+    return texts.texts[this.index]!.substring(at, at + length);
   }
 
   bool(slot: number): boolean | null {
