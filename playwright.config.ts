@@ -53,6 +53,9 @@ export default defineConfig({
       DATA_DIR: process.env.E2E_DATA_DIR,
       LOG_LEVEL: 'warn',
       TEST_MODE: '1',
+      // One number may sign in twice in a test without waiting out the minute between codes;
+      // the server's own tests keep that limit.
+      SMS_RESEND_AFTER_MS: '0',
     },
   },
 });

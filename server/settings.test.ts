@@ -35,9 +35,10 @@ describe('server settings', () => {
       SIGNATURE_WINDOW_MS: '1000',
       LOG_LEVEL: 'silent',
       TEST_MODE: '1',
+      SMS_RESEND_AFTER_MS: '0',
     });
     expect(settings).toMatchObject({ host: '0.0.0.0', port: 0, dataDir: '/srv/data', signatureWindowMs: 1000 });
-    expect(settings).toMatchObject({ logLevel: 'silent', testMode: true });
+    expect(settings).toMatchObject({ logLevel: 'silent', testMode: true, smsResendAfterMs: 0 });
   });
 
   it.each([
@@ -49,7 +50,13 @@ describe('server settings', () => {
     ['LOG_LEVEL', 'loud'],
     ['SIGNING_SALT', ''],
     ['SEGMENTATION_API_KEY', undefined],
+    // The wait between two SMS codes is the minute outside test mode.
+    ['SMS_RESEND_AFTER_MS', '0'],
   ])('stop at %s=%s with a message naming it', (name, value) => {
     expect(() => readSettings({ ...required, [name]: value })).toThrow(`Setting ${name} must be`);
+  });
+
+  it('stop at a resend interval in test mode that is no whole number of milliseconds', () => {
+    expect(() => readSettings({ ...required, TEST_MODE: '1', SMS_RESEND_AFTER_MS: '1.5' })).toThrow('Setting SMS_RESEND_AFTER_MS must be');
   });
 });

@@ -25,6 +25,11 @@ export interface ServerSettings {
    * unless both are set. Never logged.
    */
   reviewAccount?: ReviewAccountSettings;
+  /**
+   * How long a number waits between two SMS codes, in place of the minute. Test mode only, so
+   * that browser tests can sign the same number in twice without waiting; absent otherwise.
+   */
+  smsResendAfterMs?: number;
 }
 
 export interface ReviewAccountSettings {
@@ -74,8 +79,16 @@ function reviewAccount(env: Env): ReviewAccountSettings | undefined {
   return { phoneNumber, code };
 }
 
+function smsResendAfterMs(env: Env, testMode: boolean): number | undefined {
+  const raw = env.SMS_RESEND_AFTER_MS;
+  if (raw === undefined || raw === '') return undefined;
+  if (!testMode) throw new SettingError('SMS_RESEND_AFTER_MS', 'left unset outside test mode (TEST_MODE=1)');
+  return integer(env, 'SMS_RESEND_AFTER_MS', 0, 0, 3_600_000);
+}
+
 /** Reads and checks every setting; a bad value stops the start with a message naming it. */
 export function readSettings(env: Env): ServerSettings {
+  const testMode = env.TEST_MODE === '1';
   return {
     host: text(env, 'HOST', '127.0.0.1'),
     port: integer(env, 'PORT', 33333, 0, 65535),
@@ -87,7 +100,8 @@ export function readSettings(env: Env): ServerSettings {
     storageRegion: text(env, 'STORAGE_REGION'),
     segmentationApiKey: text(env, 'SEGMENTATION_API_KEY'),
     logLevel: logLevel(env),
-    testMode: env.TEST_MODE === '1',
+    testMode,
     reviewAccount: reviewAccount(env),
+    smsResendAfterMs: smsResendAfterMs(env, testMode),
   };
 }

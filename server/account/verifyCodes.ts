@@ -24,6 +24,8 @@ export function randomCode(): string {
  * that lasts as long as the server runs is enough. A copy of the database alone reveals no code.
  */
 export class VerifyCodeStore {
+  private readonly resendAfterMs: number;
+  private readonly key: Buffer;
   private readonly row: Statement<[string], CodeRow>;
   private readonly put: Statement<[string, string, number, number]>;
   private readonly countWrong: Statement<[string]>;
@@ -34,8 +36,10 @@ export class VerifyCodeStore {
   constructor(
     db: Database,
     private readonly now: () => number = Date.now,
-    private readonly key: Buffer = randomBytes(32),
+    options: { resendAfterMs?: number; key?: Buffer } = {},
   ) {
+    this.resendAfterMs = options.resendAfterMs ?? RESEND_AFTER_MS;
+    this.key = options.key ?? randomBytes(32);
     this.row = db.prepare(
       'SELECT code_hash AS codeHash, sent_at AS sentAt, expires_at AS expiresAt, wrong_tries AS wrongTries FROM verify_codes WHERE phone = ?',
     );
@@ -55,16 +59,16 @@ export class VerifyCodeStore {
 
   /**
    * Keeps `code` as the number's one live code, replacing any earlier one and its wrong tries.
-   * Refused while the last code to the number is less than a minute old.
+   * Refused while the last code to the number is younger than the resend interval (a minute).
    */
   issue(phone: string, code: string): void {
     const now = this.now();
     const last = this.row.get(phone);
-    if (last !== undefined && now - last.sentAt < RESEND_AFTER_MS) {
-      const seconds = Math.ceil((RESEND_AFTER_MS - (now - last.sentAt)) / 1000);
+    if (last !== undefined && now - last.sentAt < this.resendAfterMs) {
+      const seconds = Math.ceil((this.resendAfterMs - (now - last.sentAt)) / 1000);
       throw accountFailure(AccountErrorCode.tooSoon, `Please wait ${seconds} s before asking for another code`);
     }
-    this.removeOld.run(now - Math.max(CODE_VALID_MS, RESEND_AFTER_MS));
+    this.removeOld.run(now - Math.max(CODE_VALID_MS, this.resendAfterMs));
     this.put.run(phone, this.hash(phone, code), now, now + CODE_VALID_MS);
   }
 

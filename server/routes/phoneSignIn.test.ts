@@ -160,6 +160,32 @@ describe('signing in with an SMS code', () => {
   });
 });
 
+describe('a shorter wait between codes, set for browser tests', () => {
+  const s = signInServer({ smsResendAfterMs: 0 });
+
+  it('lets one number have a new code at once, and the new code alone signs in', async () => {
+    const phone = '13800000031';
+    await s.askCode(phone);
+    const first = s.outbox.lastCodeTo(phone) ?? '';
+    expect(await s.askCode(phone)).toMatchObject({ code: 200 });
+    expect(s.outbox.sent.filter((m) => m.phone === phone)).toHaveLength(2);
+    const second = s.outbox.lastCodeTo(phone) ?? '';
+    if (second !== first) expect(await s.verify(phone, first, 0)).toMatchObject({ code: AccountErrorCode.wrongCode });
+    expect(await s.verify(phone, second, 0)).toMatchObject({ code: 200 });
+  });
+
+  it('is ignored outside test mode', async () => {
+    const server = await startTestServer({ now: () => START, smsSender: smsOutbox(), settings: { smsResendAfterMs: 0, testMode: false } });
+    try {
+      const ask = () => postAccount(server, 'getVerifyCode', { phone: '13800000032', codeType: 1 }, START);
+      expect(await ask()).toMatchObject({ code: 200 });
+      expect(await ask()).toMatchObject({ code: AccountErrorCode.tooSoon });
+    } finally {
+      await server.close();
+    }
+  });
+});
+
 describe('a code that could not be sent', () => {
   let fail = true;
   const delivered = smsOutbox();

@@ -48,7 +48,9 @@ function reviewOf(app: FastifyInstance, phone: string): ReviewAccountSettings | 
  * {needCheck, phone, code} signs in with it, registering the number first when `needCheck` is 0.
  */
 const plugin: FastifyPluginAsync = async (app) => {
-  const codes = new VerifyCodeStore(app.db, app.now);
+  // Only browser tests may shorten the wait between two codes to one number.
+  const resendAfterMs = app.settings.testMode ? app.settings.smsResendAfterMs : undefined;
+  const codes = new VerifyCodeStore(app.db, app.now, { resendAfterMs });
   const phones = new PhoneAccounts(app.db, app.now);
   const sender: SmsSender = app.smsSender;
   const validMinutes = CODE_VALID_MS / 60_000;
