@@ -46,8 +46,6 @@ test('a new user registers with a phone number, and later signs in on another ph
   browser,
   request,
 }) => {
-  // The second code to the same number may only be sent a minute after the first.
-  test.setTimeout(150_000);
   const phone = '13800000001';
   const ui = signIn(page);
 
@@ -55,6 +53,7 @@ test('a new user registers with a phone number, and later signs in on another ph
   await expect(page).toHaveURL(/\/loginPage$/);
   await expect(ui.wechatButton).toBeVisible();
   await expect(page.getByRole('button', { name: 'Apple Id' })).toHaveCount(0);
+  await expect(page.getByRole('checkbox')).not.toBeChecked();
   await page.screenshot({ path: test.info().outputPath('login-page.png') });
 
   await ui.phoneButton.click();
@@ -67,6 +66,7 @@ test('a new user registers with a phone number, and later signs in on another ph
   await ui.send.click();
   await expect(ui.toast('验证码已发送')).toBeVisible();
   await expect(page.getByText(`+86 ${phone}`)).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('code-page.png') });
 
   await ui.code.pressSequentially(await lastSmsCode(request, phone));
   await expect(ui.registerQuestion).toContainText('This mobile number is not registered yet.');
@@ -80,10 +80,10 @@ test('a new user registers with a phone number, and later signs in on another ph
   const userId = await readBoxValue(page, 'data', 'data_user_id');
   await ui.firstRunQuestion.getByRole('button', { name: "I don't need" }).click();
   await expect(ui.firstRunQuestion).toBeHidden();
-  // No login page is left behind to go back to.
+  // The main page took the place of every login page: back leaves the app.
+  await expect.poll(() => page.evaluate(() => history.state as unknown)).toMatchObject({ idx: 0 });
   await page.goBack();
-  await expect(page).toHaveURL(/\/mainPage$/);
-  await expect(ui.mainTabs).toBeVisible();
+  await expect(page).toHaveURL('about:blank');
 
   const later = await browser.newContext();
   const phone2 = await later.newPage();
@@ -92,10 +92,10 @@ test('a new user registers with a phone number, and later signs in on another ph
   await ui2.phoneButton.click();
   await ui2.consent.getByRole('button', { name: 'Agree', exact: true }).click();
   await ui2.number.fill(phone);
-  await expect(async () => {
-    await ui2.send.click();
-    await expect(phone2).toHaveURL(/\/inputCodePage\?/, { timeout: 1000 });
-  }).toPass({ timeout: 90_000, intervals: [5_000] });
+  await ui2.send.click();
+  await expect(phone2).toHaveURL(/\/inputCodePage\?/);
+  // An account with its data on the server pulls it at once instead of asking about examples.
+  const pull = phone2.waitForRequest((r) => new URL(r.url()).pathname.startsWith('/sync/'));
   await ui2.code.pressSequentially(await lastSmsCode(request, phone));
 
   await expect(phone2).toHaveURL(/\/mainPage$/);
@@ -103,7 +103,7 @@ test('a new user registers with a phone number, and later signs in on another ph
   await expect(ui2.mainTabs).toBeVisible();
   await expect.poll(() => readBoxValue(phone2, 'data', 'data_init')).toBe(true);
   expect(await readBoxValue(phone2, 'data', 'data_user_id')).toBe(userId);
-  await phone2.waitForTimeout(500);
+  await pull;
   await expect(ui2.firstRunQuestion).toHaveCount(0);
   await later.close();
 });

@@ -4,7 +4,7 @@ export { MenuOptions, PageMode, SelectMode, ToastType, ViewType } from './enums'
 export { codePointLength, cutToCodePoints } from './codePoints';
 export { useCloseModal } from './modalHost';
 export { handleBack, hasBackHandler, registerBackHandler } from './back/backStack';
-export { installBackButton, setBackFallback } from './back/backButton';
+export { installBackButton, setBackFallback, settleHistory } from './back/backButton';
 export { showConfirmDialog, type ConfirmDialogOptions } from './dialogs/confirmDialog';
 export { showInputDialog, type InputDialogOptions, type KeyboardType, type TextInputFormatter } from './dialogs/inputDialog';
 export { showActionSheet } from './dialogs/actionSheet';

@@ -1,16 +1,10 @@
-import { appRouter } from '../../app/routes/appRouter';
 import { go } from '../../app/navigation/nav';
-import type { AppRouter } from '../../app/navigation/navigation';
+import { browserHistoryIndex, type AppRouter } from '../../app/navigation/navigation';
+import { appRouter } from '../../app/routes/appRouter';
+import { settleHistory } from '../../ui';
 
 /** How long a step back through the history may take before the main page opens anyway. */
 const TRAVERSE_TIMEOUT_MS = 1000;
-
-/** The router's own position in the session history, kept in each entry it writes. */
-function historyIndex(): number {
-  const state: unknown = window.history.state;
-  const idx = typeof state === 'object' && state !== null ? (state as { idx?: unknown }).idx : undefined;
-  return typeof idx === 'number' ? idx : 0;
-}
 
 function backToFirstEntry(router: AppRouter, steps: number): Promise<void> {
   return new Promise<void>((resolve) => {
@@ -29,13 +23,16 @@ function backToFirstEntry(router: AppRouter, steps: number): Promise<void> {
 }
 
 /**
- * Opens the main page as the only page of the app. A browser cannot drop history entries, so the
- * app first goes back to its first entry (a login page, while still signed out, so the sign-in
- * rule lets it be) and then puts the main page in its place; `signIn` runs in between, so that no
- * login page is left behind to go back to.
+ * Opens the main page as the only page of the app. A browser cannot drop history entries, and a
+ * login page left behind would send the signed-in user on to a new main page entry each time
+ * back reached it, so back would never leave the app. So the app first goes back to its first
+ * entry (the login page it opened at, while still signed out, so that the sign-in rule lets it
+ * be) and then puts the main page in its place; `signIn` runs in between.
  */
 export async function openMainPageAlone(signIn: () => void): Promise<void> {
-  const steps = historyIndex();
+  // A closed dialog's own history entry would otherwise count as a page.
+  await settleHistory();
+  const steps = browserHistoryIndex();
   if (steps > 0) await backToFirstEntry(appRouter(), steps);
   signIn();
   await go('MainPage');

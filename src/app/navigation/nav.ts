@@ -1,3 +1,4 @@
+import { settleHistory } from '../../ui/back/backButton';
 import { createNavigation } from './navigation';
 
 /**
@@ -5,7 +6,7 @@ import { createNavigation } from './navigation';
  * `push('SkuPage', { query: { categoryIndexId } })`, `await push('NewClothesPage', { extra: sku })`,
  * `pop(result)`, `go('MainPage')`.
  */
-export const appNavigation = createNavigation();
+export const appNavigation = createNavigation({ beforeNavigate: settleHistory });
 
 export const push = appNavigation.push;
 export const go = appNavigation.go;

@@ -31,7 +31,7 @@ export interface Navigation {
 }
 
 /** The browser's own position in the session history, kept by the router in each entry. */
-function browserHistoryIndex(): number {
+export function browserHistoryIndex(): number {
   const state: unknown = typeof window === 'undefined' ? null : window.history.state;
   const idx = typeof state === 'object' && state !== null ? (state as { idx?: unknown }).idx : undefined;
   return typeof idx === 'number' ? idx : 0;
@@ -41,8 +41,11 @@ function browserHistoryIndex(): number {
  * Named navigation over the router's history. It follows the entries it sees (pushes, replaces,
  * back and forward) so that a pushed page's awaited result settles when that entry is left: with
  * the popped result, or undefined when the user went back or the entry was replaced.
+ * `beforeNavigate` is awaited before each push and replace (the app waits for closed dialogs'
+ * history entries to go, so that no page is opened on top of one).
  */
-export function createNavigation(): Navigation {
+export function createNavigation(hooks: { beforeNavigate?: () => Promise<void> } = {}): Navigation {
+  const beforeNavigate = hooks.beforeNavigate ?? (() => Promise.resolve());
   let router: RouterLike | undefined;
   let historyIndex = browserHistoryIndex;
   let stack: string[] = [];
@@ -112,6 +115,7 @@ export function createNavigation(): Navigation {
 
     async push(name, options) {
       const r = bound();
+      await beforeNavigate();
       const before = r.state.location.key;
       await r.navigate(locationOfRoute(name, options?.query), { state: stateOf(name, options) });
       const key = r.state.location.key;
@@ -120,7 +124,9 @@ export function createNavigation(): Navigation {
     },
 
     async go(name, options) {
-      await bound().navigate(locationOfRoute(name, options?.query), { replace: true, state: stateOf(name, options) });
+      const r = bound();
+      await beforeNavigate();
+      await r.navigate(locationOfRoute(name, options?.query), { replace: true, state: stateOf(name, options) });
     },
 
     pop(result) {

@@ -3,6 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it } from 'vitest';
 import { showConfirmDialog } from '../dialogs/confirmDialog';
 import { closeAllModals, findOpenDialog } from '../dialogs/testModal';
+import { settleHistory } from './backButton';
 
 afterEach(closeAllModals);
 
@@ -48,5 +49,26 @@ describe('the browser back button', () => {
     await expect(answer).resolves.toBe(true);
     await waitFor(() => expect(window.history.state).toEqual({ page: 'me' }));
     expect(window.location.pathname).toBe('/me');
+  });
+
+  it('lets a page opened as a dialog closes take the place of the dialog’s entry', async () => {
+    window.history.pushState({ page: 'login' }, '', '/login');
+    const lengthBefore = historyLength();
+    let answer: Promise<boolean> | undefined;
+    act(() => {
+      answer = showConfirmDialog('Agree?', 'Consent');
+    });
+    await findOpenDialog('Consent');
+    await waitFor(() => expect(window.history.state).toMatchObject({ page: 'login', vsModalGuard: true }));
+    // The page opens in the same turn as the tap that closes the dialog, as a sign-in step does.
+    act(() => screen.getByRole('button', { name: 'Ok' }).click());
+    await expect(answer).resolves.toBe(true);
+    await settleHistory();
+    window.history.pushState({ page: 'next' }, '', '/next');
+
+    expect(historyLength()).toBe(lengthBefore + 1);
+    act(() => window.history.back());
+    await waitFor(() => expect(window.location.pathname).toBe('/login'));
+    expect(window.history.state).toEqual({ page: 'login' });
   });
 });

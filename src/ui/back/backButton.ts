@@ -23,6 +23,18 @@ function listenNative(): () => void {
 
 const GUARD_KEY = 'vsModalGuard';
 
+/** Brings the history up to date with the open dialogs; set while the web listener runs. */
+let settle: (() => Promise<void>) | undefined;
+
+/**
+ * Resolves once the history entry of dialogs that have closed is gone. A page opened before
+ * then would sit on top of that entry, which then stays behind the page for good (a login page
+ * left under the main page, say); so navigation waits for this first.
+ */
+export function settleHistory(): Promise<void> {
+  return settle?.() ?? Promise.resolve();
+}
+
 function onGuardEntry(): boolean {
   const state: unknown = window.history.state;
   return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD_KEY] === true;
@@ -38,8 +50,11 @@ function onGuardEntry(): boolean {
 function listenWeb(): () => void {
   let ownBack = false;
   let pending: ReturnType<typeof setTimeout> | undefined;
+  // Our own step back off the entry, until its popstate arrives.
+  let removal: { done: Promise<void>; end: () => void } | undefined;
 
   const sync = () => {
+    if (pending !== undefined) clearTimeout(pending);
     pending = undefined;
     if (ownBack) return;
     const wanted = hasBackHandler();
@@ -50,6 +65,8 @@ function listenWeb(): () => void {
       window.history.pushState({ ...base, [GUARD_KEY]: true }, '');
     } else if (!wanted && present) {
       ownBack = true;
+      let end = () => {};
+      removal = { done: new Promise<void>((resolve) => (end = resolve)), end };
       window.history.back();
     }
   };
@@ -57,17 +74,27 @@ function listenWeb(): () => void {
     pending ??= setTimeout(sync, 0);
   };
   const onPopState = () => {
-    if (ownBack) ownBack = false;
-    else if (hasBackHandler() && !onGuardEntry()) handleBack();
+    if (ownBack) {
+      ownBack = false;
+      removal?.end();
+      removal = undefined;
+    } else if (hasBackHandler() && !onGuardEntry()) handleBack();
     scheduleSync();
   };
 
   window.addEventListener('popstate', onPopState);
   const stopWatching = onBackStackChange(scheduleSync);
+  settle = () => {
+    // A sync still waiting for its tick runs now.
+    if (pending !== undefined) sync();
+    return removal?.done ?? Promise.resolve();
+  };
   return () => {
     window.removeEventListener('popstate', onPopState);
     stopWatching();
     if (pending !== undefined) clearTimeout(pending);
+    removal?.end();
+    settle = undefined;
   };
 }
 
