@@ -5,7 +5,7 @@ import { useLanguage, useMessages } from '../../l10n';
 import { openWebPage } from '../web/openWebPage';
 import { CircleIconButton } from './CircleIconButton';
 import { AppleIcon, PHONE_BLUE, PhoneIcon, WECHAT_GREEN, WechatIcon, WelcomeCat } from './loginArt';
-import { useLoginPage, type LoginPageActions } from './useLoginPage';
+import { appLoginPageDeps, useLoginPage, type LoginPageActions, type LoginPageDeps } from './useLoginPage';
 import './loginPage.css';
 
 /** The brand colour at 10 % opacity, the fill of its round button. */
@@ -53,9 +53,9 @@ function TermsLine({ onPrivacyAgreeChanged }: Pick<LoginPageActions, 'onPrivacyA
 }
 
 /** Where a signed-out user lands: the welcome picture, the ways of signing in and the terms. */
-export function LoginPage() {
+export function LoginPageView({ deps }: { deps: LoginPageDeps }) {
   const m = useMessages();
-  const page = useLoginPage();
+  const page = useLoginPage(deps);
   return (
     <main className="vs-login">
       <div className="vs-login__space vs-login__space--above" />
@@ -80,4 +80,8 @@ export function LoginPage() {
       <TermsLine onPrivacyAgreeChanged={page.onPrivacyAgreeChanged} />
     </main>
   );
+}
+
+export function LoginPage() {
+  return <LoginPageView deps={appLoginPageDeps} />;
 }
