@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { haptics } from '../../platform/haptics';
+import { haptics as deviceHaptics, type HapticsApi } from '../../platform/haptics';
 
 export const CODE_LENGTH = 4;
 
@@ -8,8 +8,8 @@ export const CODE_LENGTH = 4;
  * keyboard and refuses anything but digits. Each digit typed gives a light haptic impulse and
  * scales in. SMS auto-fill is off: the code is typed.
  */
-export function CodeCells(props: { value: string; onChange: (value: string) => void; label: string }) {
-  const { value, onChange, label } = props;
+export function CodeCells(props: { value: string; onChange: (value: string) => void; label: string; haptics?: HapticsApi }) {
+  const { value, onChange, label, haptics = deviceHaptics } = props;
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => input.current?.focus(), []);
 
