@@ -38,7 +38,7 @@ async function askForCode(page: Page, phone: string): Promise<void> {
   await ui.consent.getByRole('button', { name: 'Agree', exact: true }).click();
   await ui.number.fill(phone);
   await ui.send.click();
-  await expect(page).toHaveURL(new RegExp(`/inputCodePage\\?countryCode=86&mobileNumber=${phone}$`));
+  await expect(page).toHaveURL(new RegExp(`/inputCodePage\\?countryName=China&countryCode=86&mobileNumber=${phone}$`));
 }
 
 test('a new user registers with a phone number, and later signs in on another phone with no first-run question', async ({

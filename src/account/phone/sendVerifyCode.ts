@@ -16,8 +16,9 @@ const SIGN_IN_CODE_TYPE = 1;
 export const CODE_SENT_TEXT = '验证码已发送';
 
 export interface CodePageQuery {
-  mobileNumber: string;
+  countryName: string;
   countryCode: string;
+  mobileNumber: string;
 }
 
 export interface SendVerifyCodeDeps {
@@ -37,14 +38,14 @@ export const appSendVerifyCodeDeps: SendVerifyCodeDeps = {
  * "Send verify code": the number is taken as typed. The review number goes straight to the code
  * page; any other has the server send an SMS code first, and the code page opens once it is sent.
  */
-export async function sendVerifyCode(number: string, countryCode: string, deps: SendVerifyCodeDeps = appSendVerifyCodeDeps): Promise<void> {
+export async function sendVerifyCode(number: string, country: { code: string; name: string }, deps: SendVerifyCodeDeps = appSendVerifyCodeDeps): Promise<void> {
   const m = messages();
   if (number === '') {
     showErrorToast(m.cannotBeEmpty(m.mobileNumber));
     return;
   }
   if (number === deps.reviewPhoneNumber) {
-    deps.openCodePage({ countryCode: '86', mobileNumber: number });
+    deps.openCodePage({ countryName: 'China', countryCode: '86', mobileNumber: number });
     return;
   }
   showLoading();
@@ -56,5 +57,5 @@ export async function sendVerifyCode(number: string, countryCode: string, deps: 
   }
   // The toast takes the overlay's place.
   showSuccessToast(CODE_SENT_TEXT);
-  deps.openCodePage({ countryCode, mobileNumber: number });
+  deps.openCodePage({ countryName: country.name, countryCode: country.code, mobileNumber: number });
 }

@@ -33,7 +33,8 @@ export interface RouteQueryKeys {
   MainPage: never;
   LoginPage: never;
   InputMobilePage: never;
-  InputCodePage: 'mobileNumber' | 'countryCode';
+  /** `countryName` is sent along but not read. */
+  InputCodePage: 'countryName' | 'countryCode' | 'mobileNumber';
   ClothesPage: 'parentIndexId' | 'parentName' | 'isSubCategory';
   SkuPage: 'categoryIndexId' | 'categoryName';
   NewClothesPage: 'type';
