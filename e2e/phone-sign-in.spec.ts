@@ -124,6 +124,11 @@ test('a wrong code shows the server’s error and empties the cells for another 
   await ui.registerQuestion.getByRole('button', { name: 'Cancel' }).click();
   await expect(ui.code).toHaveValue('');
   await expect(page).toHaveURL(/\/inputCodePage\?/);
+
+  // The number page under it still holds the number as typed.
+  await page.locator('.adm-nav-bar-back').click();
+  await expect(page).toHaveURL(/\/loginPage\/inputMobilePage$/);
+  await expect(ui.number).toHaveValue(phone);
 });
 
 test('an empty number is refused on the page, and a short one by the server', async ({ page }) => {

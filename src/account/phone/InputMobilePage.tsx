@@ -4,6 +4,7 @@ import { pop } from '../../app/navigation/nav';
 import type { PageInputs } from '../../app/routes/routeInputs';
 import { useMessages } from '../../l10n';
 import { sendVerifyCode } from './sendVerifyCode';
+import { useEntryText } from './useEntryText';
 import './phonePages.css';
 
 const MAX_NUMBER_LENGTH = 11;
@@ -14,7 +15,8 @@ export function InputMobilePage({ initialCountryCode, initialCountryName }: Page
   // Nothing on the page changes the country; the route only gives its starting values.
   const [countryCode] = useState(initialCountryCode);
   const [countryName] = useState(initialCountryName);
-  const [number, setNumber] = useState('');
+  // Kept with the page's history entry, so that going back from the code page shows it again.
+  const [number, setNumber] = useEntryText('mobileNumber');
 
   return (
     <main className="vs-phone-page">
