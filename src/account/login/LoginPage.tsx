@@ -40,11 +40,11 @@ function TermsLine({ onPrivacyAgreeChanged }: Pick<LoginPageActions, 'onPrivacyA
       />
       <span id={textId}>
         {m.IHaveReadAndAgree}
-        <button type="button" className="vs-login__link" onClick={() => openWebPage(m.agreement, settings.userAgreementUrl)}>
+        <button type="button" className="vs-login__link" onClick={() => openWebPage(m.agreement, settings.agreementUrl)}>
           《{m.agreement}》
         </button>
         {m.and}
-        <button type="button" className="vs-login__link" onClick={() => openWebPage(m.privacy, settings.privacyPolicyUrl)}>
+        <button type="button" className="vs-login__link" onClick={() => openWebPage(m.privacy, settings.privacyUrl)}>
           《{m.privacy}》
         </button>
       </span>

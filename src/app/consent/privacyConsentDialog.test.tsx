@@ -40,8 +40,8 @@ describe('privacyConsentDialog', () => {
   });
 
   it.each([
-    { link: '《Agreement》', title: 'Agreement', url: settings.userAgreementUrl },
-    { link: '《Privacy》', title: 'Privacy', url: settings.privacyPolicyUrl },
+    { link: '《Agreement》', title: 'Agreement', url: settings.agreementUrl },
+    { link: '《Privacy》', title: 'Privacy', url: settings.privacyUrl },
   ])('the link $link closes it with no answer, then opens that page', async ({ link, title, url }) => {
     const { answer, openWebPage } = open();
     await findOpenDialog('Privacy');

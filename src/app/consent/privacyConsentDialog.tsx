@@ -36,11 +36,11 @@ export function privacyConsentDialog(openWebPage: OpenWebPage = openInAppWebPage
       >
         <p className="vs-consent__text">
           {m.welcomeToUse(m.appName)}
-          <button type="button" className="vs-consent__link" onClick={openTerms(m.agreement, settings.userAgreementUrl)}>
+          <button type="button" className="vs-consent__link" onClick={openTerms(m.agreement, settings.agreementUrl)}>
             《{m.agreement}》
           </button>
           {m.and}
-          <button type="button" className="vs-consent__link" onClick={openTerms(m.privacy, settings.privacyPolicyUrl)}>
+          <button type="button" className="vs-consent__link" onClick={openTerms(m.privacy, settings.privacyUrl)}>
             《{m.privacy}》
           </button>
         </p>
