@@ -137,3 +137,17 @@ test('another site’s address opens in the browser, not in the app', async ({ p
   await expect(await opened).toHaveURL(`${ELSEWHERE}/terms`);
   await expect(page).toHaveURL(/\/loginPage$/);
 });
+
+test('the login page’s terms link shows the app’s own page in the frame, without the app’s origin', async ({ page }) => {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/loginPage$/);
+  await page.getByRole('button', { name: '《Agreement》' }).click();
+  await expect(page).toHaveURL(/\/webview\?title=Agreement&url=%2Flegal%2Fagreement\.html$/);
+  const frame = page.locator('iframe[title="Agreement"]');
+  await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms');
+  await expect(page.frameLocator('iframe[title="Agreement"]').getByRole('heading', { level: 1 })).toHaveText('User Agreement');
+  await expect(spinner(page)).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('agreement.png') });
+  await backArrow(page).click();
+  await expect(page).toHaveURL(/\/loginPage$/);
+});
