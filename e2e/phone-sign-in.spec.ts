@@ -155,3 +155,28 @@ test('WeChat is not installed in a browser', async ({ page }) => {
   await expect(ui.toast('Please Install Wechat First')).toBeVisible();
   await expect(page.getByRole('checkbox')).toBeChecked();
 });
+
+test.describe('the headlines', () => {
+  const tops = (page: Page, texts: string[]) =>
+    Promise.all(texts.map(async (text) => Math.round((await page.getByText(text, { exact: true }).boundingBox())?.y ?? -1)));
+
+  test('stand one under the other in English', async ({ page }) => {
+    await page.goto('/');
+    const [first, second] = await tops(page, ['Electronic wardrobe', 'Tie-in assistant']);
+    expect(second).toBeGreaterThan(first);
+  });
+
+  test.describe('in Chinese', () => {
+    test.use({ locale: 'zh-CN' });
+
+    test('stand in one centred row', async ({ page }) => {
+      await page.goto('/');
+      const [first, second] = await tops(page, ['电子衣橱', '搭配助手']);
+      expect(second).toBe(first);
+      const left = await page.getByText('电子衣橱', { exact: true }).boundingBox();
+      const right = await page.getByText('搭配助手', { exact: true }).boundingBox();
+      const width = page.viewportSize()?.width ?? 0;
+      expect(Math.abs((left?.x ?? 0) - (width - (right?.x ?? 0) - (right?.width ?? 0)))).toBeLessThan(2);
+    });
+  });
+});
