@@ -51,20 +51,19 @@ export class CollectionStore<T extends EntityRecord> {
 
   async snapshot(): Promise<Snapshot<T>> {
     if (this.current !== undefined && this.valid) return this.current;
-    this.loading ??= this.load();
-    return this.loading;
+    const loading = this.loading ?? this.load();
+    this.loading = loading;
+    return loading;
   }
 
   private async load(): Promise<Snapshot<T>> {
     const generation = this.generation;
-    try {
-      const loaded = await this.inReadTransaction(this.name, (source) => loadSnapshot(this.codec, source));
-      this.install(loaded);
-      if (generation === this.generation) this.valid = true;
-      return this.current!;
-    } finally {
-      this.loading = undefined;
-    }
+    const loaded = await this.inReadTransaction(this.name, (source) => loadSnapshot(this.codec, source)).finally(() => {
+      if (generation === this.generation) this.loading = undefined;
+    });
+    this.install(loaded);
+    if (generation === this.generation) this.valid = true;
+    return this.current!;
   }
 
   /** Takes a copy read or committed by this tab unless a newer one is already here. */
@@ -84,6 +83,8 @@ export class CollectionStore<T extends EntityRecord> {
     if (this.current !== undefined && this.current.changes >= changes) return;
     this.generation++;
     this.valid = false;
+    // A load under way may have read before that change: later readers start a fresh one.
+    this.loading = undefined;
     this.notify();
   }
 
