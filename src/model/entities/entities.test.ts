@@ -34,6 +34,54 @@ describe('new entity records', () => {
     });
   });
 
+  const bookkeeping = { id: undefined, uuid: 0, syncState: 0, syncTime: 0, version: 0, trend: 0 };
+  it.each([
+    [
+      'Collocation',
+      new Collocation(),
+      {
+        indexId: '',
+        closetId: '',
+        isSample: false,
+        name: '',
+        sceneId: '',
+        targetImage: '',
+        targetColors: [],
+        seasons: [1, 2, 3, 4],
+        skuIndexIds: [],
+        tagIds: [],
+        description: '',
+        deprecated: false,
+        deprecatedTime: 0,
+        deleteTime: 0,
+        isTemp: false,
+      },
+    ],
+    [
+      'Muse',
+      new Muse(),
+      {
+        indexId: '',
+        closetId: '',
+        isSample: false,
+        categoryId: '',
+        imgUrls: [],
+        title: '',
+        description: '',
+        tagIds: [],
+        associatedSkus: [],
+        associatedCollocations: [],
+      },
+    ],
+    ['WearCalendar', new WearCalendar(), { indexId: '', closetId: '', isSample: false, matchId: '' }],
+    ['GlobalProperty', new GlobalProperty(), { parentId: '', childrenIndexIds: [], shared: false, expanded: false }],
+    ['Closet', new Closet(), { indexId: '', skinColor: '' }],
+  ] as const)('a new %s has exactly these defaults, every number 0 and no id', (name, record, defaults) => {
+    const fields = record as unknown as Record<string, unknown>;
+    const set = Object.fromEntries(['indexId', 'closetId'].filter((f) => f in defaults).map((f) => [f, fields[f]]));
+    expect({ ...record, ...set }).toEqual({ entityName: name, ...bookkeeping, ...defaults });
+  });
+
   it('a new Collocation has all four seasons and a new Muse has no seasons field', () => {
     const outfit = new Collocation();
     expect(outfit.seasons).toEqual([1, 2, 3, 4]);
