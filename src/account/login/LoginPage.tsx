@@ -36,7 +36,7 @@ function TermsLine({ onPrivacyAgreeChanged }: Pick<LoginPageActions, 'onPrivacyA
         className="vs-login__check"
         checked={agreed}
         aria-labelledby={textId}
-        onChange={(event) => onPrivacyAgreeChanged(event.target.checked)}
+        onChange={(event) => void onPrivacyAgreeChanged(event.target.checked)}
       />
       <span id={textId}>
         {m.IHaveReadAndAgree}

@@ -36,15 +36,16 @@ export const appLoginPageDeps: LoginPageDeps = {
 
 export interface LoginPageActions {
   readonly showApple: boolean;
-  onPrivacyAgreeChanged(value: boolean): void;
+  /** Settles once the steps after consent are over (at once when unticked). */
+  onPrivacyAgreeChanged(value: boolean): Promise<void>;
   onPhoneLoginTap(): void;
   onWechatLoginTap(): void;
   onAppleLoginTap(): void;
 }
 
 // A failing step after consent (the native bridge, WeChat) ends that tap; the next one tries again.
-function run(action: () => Promise<void>): void {
-  action().catch((error: unknown) => appLogger.error(`Sign-in could not start: ${String(error)}`));
+function run(action: () => Promise<void>): Promise<void> {
+  return action().catch((error: unknown) => appLogger.error(`Sign-in could not start: ${String(error)}`));
 }
 
 /**
@@ -57,16 +58,16 @@ export function useLoginPage(deps: LoginPageDeps = appLoginPageDeps): LoginPageA
   useEffect(() => () => disposeConsentPageState(state), [state]);
 
   const gated = (next: () => Promise<void> | void) =>
-    run(async () => {
+    void run(async () => {
       if (await deps.ensurePrivacyAgreed(state)) await next();
     });
 
   return {
     showApple: deps.platform() === 'ios',
-    onPrivacyAgreeChanged: (value) => {
+    onPrivacyAgreeChanged: async (value) => {
       setPrivacyAgreed(value);
       putAgreePrivacy(value);
-      if (value) run(() => deps.initAfterPrivacyConsent(state));
+      if (value) await run(() => deps.initAfterPrivacyConsent(state));
     },
     onPhoneLoginTap: () => gated(deps.openPhoneLogin),
     onWechatLoginTap: () =>
