@@ -157,8 +157,10 @@ test('WeChat is not installed in a browser', async ({ page }) => {
 });
 
 test.describe('the headlines', () => {
-  const tops = (page: Page, texts: string[]) =>
-    Promise.all(texts.map(async (text) => Math.round((await page.getByText(text, { exact: true }).boundingBox())?.y ?? -1)));
+  const tops = async (page: Page, texts: [string, string]): Promise<[number, number]> => {
+    const top = async (text: string) => Math.round((await page.getByText(text, { exact: true }).boundingBox())?.y ?? -1);
+    return [await top(texts[0]), await top(texts[1])];
+  };
 
   test('stand one under the other in English', async ({ page }) => {
     await page.goto('/');
