@@ -19,6 +19,8 @@ export interface ApiRequestOptions<T> {
   onSuccess?: (data: T) => void;
   /** Called on every failure. */
   onError?: (error: ApiError) => void;
+  /** Aborting it cancels the request, retries included; it then fails as "Cancel". */
+  signal?: AbortSignal;
 }
 
 const NO_PARAMS: ParamMap = Object.freeze({});
@@ -28,7 +30,14 @@ function fail<T>(error: ApiError, onError: ApiRequestOptions<T>['onError']): Api
   return error;
 }
 
-async function send(client: ApiClient, method: ApiMethod, path: string, query: ParamMap, data: ParamMap): Promise<AxiosResponse<unknown>> {
+async function send(
+  client: ApiClient,
+  method: ApiMethod,
+  path: string,
+  query: ParamMap,
+  data: ParamMap,
+  signal: AbortSignal | undefined,
+): Promise<AxiosResponse<unknown>> {
   // Built once: the retry step re-sends this very request, time stamp and sign included.
   const headers = commonRequestParams(method, query, data, client.identity(), client.now(), client.signingSalt);
   return client.http.request({
@@ -37,6 +46,7 @@ async function send(client: ApiClient, method: ApiMethod, path: string, query: P
     params: queryOf(query),
     data: method === 'GET' ? undefined : formOf(data),
     headers: { ...headers },
+    signal,
   });
 }
 
@@ -71,12 +81,12 @@ export async function apiRequest<T>(
   converter: Converter<T> | null,
   options: ApiRequestOptions<T | null> = {},
 ): Promise<ApiResult<T | null>> {
-  const { query = NO_PARAMS, data = NO_PARAMS, onSuccess, onError } = options;
+  const { query = NO_PARAMS, data = NO_PARAMS, onSuccess, onError, signal } = options;
   if (!(await client.isNetworkAvailable())) return fail(noNetworkError(), onError);
 
   let response: AxiosResponse<unknown>;
   try {
-    response = await send(client, method, path, query, data);
+    response = await send(client, method, path, query, data, signal);
   } catch (error) {
     if (!isAxiosError(error)) throw error;
     return fail(apiErrorFromException(error), onError);

@@ -5,6 +5,6 @@ import type { SyncTransport } from './syncContract';
 /** Sync requests through the app's request wrapper: signed, checked for network, read strictly. */
 export function apiTransport(client: () => ApiClient): SyncTransport {
   return {
-    post: (path, body, converter) => apiRequest(client(), 'POST', path, converter, { data: body }),
+    post: (path, body, converter, signal) => apiRequest(client(), 'POST', path, converter, { data: body, signal }),
   };
 }

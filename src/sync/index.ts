@@ -3,11 +3,12 @@
  * from then on the store's changes and `syncAll` (through the store's triggers) reach the 24
  * debounced jobs. The main page forwards the app's return to the foreground with
  * `observeAppResume`, and `SyncStatusDot` (over `allSyncedAtom`) shows whether anything waits.
- * Before a closet's local data is removed, `forgetClosetSync` stops its pulls from writing it back.
+ * Removing a closet's local data stops its pulls under way from writing it back, and a change of
+ * the signed-in user stops every run.
  */
 export { allSyncedAtom, watchAllSynced } from './allSynced';
 export { observeAppResume, onAppResumed, type ResumeDeps } from './resume';
-export { forgetClosetSync, startSyncEngine } from './startSync';
+export { startSyncEngine } from './startSync';
 export { SyncStatusDot } from './SyncStatusDot';
 export { onSyncDotTap } from './syncDotTap';
 export { createSyncEngine, MAX_REQUESTS_IN_FLIGHT, type SyncEngine } from './syncEngine';

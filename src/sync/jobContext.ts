@@ -18,12 +18,13 @@ export interface JobContext {
 export const CANCELLED = new ApiError('transport', -1, 'Cancel');
 
 /**
- * Sends one request in its turn among those in flight. The run stops waiting as soon as its scope
- * ends; a request whose turn comes after that is not sent at all.
+ * Sends one request in its turn among those in flight. When its scope ends the request is
+ * cancelled, freeing its turn for the next session's requests, and the run stops waiting for it;
+ * a request whose turn comes after that is not sent at all.
  */
 export function send<T>(context: JobContext, path: string, body: () => ParamMap, converter: Converter<T>): Promise<ApiResult<T>> {
   const { deps, limit, scope } = context;
-  const request = limit(() => (scope.isCurrent() ? deps.transport.post(path, body(), converter) : CANCELLED)).catch((error: unknown) => {
+  const request = limit(() => (scope.isCurrent() ? deps.transport.post(path, body(), converter, scope.signal) : CANCELLED)).catch((error: unknown) => {
     // Requests still waiting for their turn are dropped when the session ends.
     if (scope.isCurrent()) throw error;
     return CANCELLED;

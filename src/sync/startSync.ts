@@ -42,11 +42,3 @@ export function startSyncEngine(): SyncEngine {
   engine = started;
   return started;
 }
-
-/**
- * To be called just before a closet's local data is removed: its pulls under way then write
- * nothing more, so the removed rows and last pull times do not come back.
- */
-export function forgetClosetSync(closetId: string): void {
-  engine?.forgetCloset(closetId);
-}

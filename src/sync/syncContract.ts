@@ -6,9 +6,12 @@ import type { PullEntityWord } from '../store/boxes';
 import type { SyncClock } from './clock';
 import type { EntityTypes } from './syncEntities';
 
-/** Sends one sync request: a POST of a text form, read by `converter`. Never throws for a failure. */
+/**
+ * Sends one sync request: a POST of a text form, read by `converter`. Never throws for a failure;
+ * aborting `signal` cancels the request, which then fails as cancelled.
+ */
 export interface SyncTransport {
-  post<T>(path: string, body: ParamMap, converter: Converter<T>): Promise<ApiResult<T>>;
+  post<T>(path: string, body: ParamMap, converter: Converter<T>, signal?: AbortSignal): Promise<ApiResult<T>>;
 }
 
 /** One collection's rows as a write transaction sees them; only these calls may be awaited inside. */

@@ -1,16 +1,44 @@
 import { postSync } from '../../server/test/syncClient';
-import { SyncState } from '../model/entities';
+import { SyncState, type EntityName } from '../model/entities';
 import { PullSkuEntity } from '../model/records';
 import { ApiError } from '../net/apiError';
 import { listData } from '../net/envelope';
+import { openBoxes } from '../store/boxes';
+import { ClosetRepository } from '../store/repositories';
+import { installSyncTriggers, noopSyncTriggers } from '../store/sync/syncTriggers';
 import { addBody } from './pushBodies';
+import type { SyncCollections } from './syncContract';
+import type { TriggerName } from './syncEntities';
 import { record } from './testing/records';
 import { startSyncHarness, type SyncHarness } from './testing/syncHarness';
 
 let h: SyncHarness;
 
+/** Called inside the engine's write transaction each time it has read the rows of a clothes item. */
+let afterSkuRowsRead: ((indexId: string) => void) | undefined;
+
+function watchingSkuReads(store: SyncCollections): SyncCollections {
+  const skus = store.Sku;
+  const transaction: typeof skus.transaction = (work) =>
+    skus.transaction((tx) =>
+      work({
+        ...tx,
+        findByIndexId: async (indexId) => {
+          const rows = await tx.findByIndexId(indexId);
+          afterSkuRowsRead?.(indexId);
+          return rows;
+        },
+      }),
+    );
+  return { ...store, Sku: { ...skus, transaction } };
+}
+
+beforeAll(async () => {
+  await openBoxes();
+});
 beforeEach(async () => {
-  h = await startSyncHarness();
+  afterSkuRowsRead = undefined;
+  h = await startSyncHarness({ collections: watchingSkuReads });
 });
 afterEach(async () => {
   h.engine.stop();
@@ -31,6 +59,13 @@ async function addedElsewhere(fields: Parameters<typeof record<'Sku'>>[1]) {
   const body = Object.fromEntries(Object.entries(addBody('Sku', item)).map(([k, v]) => [k, v === null ? undefined : v]));
   await postSync(h.server, h.user, 'addSku', body, null, Date.now());
   return item;
+}
+
+/** Stores a row of the kind in the given state, as the store's own writes leave it. */
+async function storeRow<E extends EntityName>(entity: E, syncState: number) {
+  const row = record(entity);
+  Object.assign(row, { ownerId: h.user.id, syncState });
+  await h.collections[entity].transaction((tx) => tx.put(row));
 }
 
 /** A gate that holds the answers of one path until it is opened. */
@@ -114,6 +149,41 @@ describe('sync engine', () => {
     expect(h.pullTimes.get('sku')).toBeGreaterThan(firstTime);
   });
 
+  it('keeps an edit made while a pull stands between reading a row and replacing it', async () => {
+    const item = await addedElsewhere({ name: 'first' });
+    await h.engine.runJob('Sku', 'pull');
+    const [server] = await serverSkus();
+    const update = { ...addBody('Sku', Object.assign(item, { name: 'server edit', version: 1 })), uuid: server!.uuid, syncTime: 0 };
+    await postSync(h.server, h.user, 'updateSku', update, null, Date.now());
+
+    // The page's edit reads and writes the row in a transaction of its own, as a repository does.
+    let edit: Promise<void> | undefined;
+    afterSkuRowsRead = (indexId) => {
+      edit ??= h.db.writeTxn(async (tx) => {
+        const row = (await tx.sku.getByIndexId(indexId))!;
+        Object.assign(row, { name: 'local edit', version: row.version + 1, syncState: SyncState.changed });
+        await tx.sku.put(row);
+      });
+    };
+    await h.engine.runJob('Sku', 'pull');
+    await edit;
+    expect((await storedSkus()).map((s) => [s.name, s.syncState])).toEqual([['local edit', SyncState.changed]]);
+  });
+
+  it('stores the last pull time under the closet the pull started in, though the current one changes meanwhile', async () => {
+    await addedElsewhere({ name: 'elsewhere', closetId: 'closet-1' });
+    h.setCloset('closet-1');
+    const release = holdAnswers('/sync/pullSku');
+    const run = h.engine.runJob('Sku', 'pull');
+    await vi.waitFor(() => expect(h.sentTo('/sync/pullSku')).toHaveLength(1));
+    h.setCloset('closet-2');
+    release();
+    await run;
+    expect(h.sentTo('/sync/pullSku')[0]!.body).toEqual({ latestTime: 0, closetId: 'closet-1' });
+    expect([...h.pullTimes.keys()]).toEqual(['skucloset-1']);
+    expect((await storedSkus()).map((s) => s.name)).toEqual(['elsewhere']);
+  });
+
   it('keeps an edit made while the add was in flight and sends it as an update', async () => {
     const item = record('Sku', { ownerId: h.user.id, name: 'first', syncState: SyncState.new });
     await h.db.writeTxn((tx) => tx.sku.put(item));
@@ -166,6 +236,13 @@ describe('sync engine', () => {
   it.each([
     ['signing out', (engine: SyncHarness['engine']) => engine.stop()],
     ['removing the closet', (engine: SyncHarness['engine']) => engine.forgetCloset('')],
+    [
+      'the store removed the closet\'s data',
+      (engine: SyncHarness['engine']) => {
+        installSyncTriggers(engine.storeTriggers);
+        void new ClosetRepository().deleteClosetData('').finally(() => installSyncTriggers(noopSyncTriggers));
+      },
+    ],
   ])('drops the answers of a pull that arrive after %s', async (_, end) => {
     await addedElsewhere({ name: 'late' });
     const release = holdAnswers('/sync/pullSku');
@@ -178,6 +255,61 @@ describe('sync engine', () => {
     expect(await storedSkus()).toEqual([]);
     expect(h.pullTimes.size).toBe(0);
     expect(h.time.pending()).toBe(0);
+  });
+
+  const ENTITIES = [
+    ['Closet', 'Closet', 'closet'],
+    ['GlobalProperty', 'Property', 'Property'],
+    ['Sku', 'Sku', 'Sku'],
+    ['Collocation', 'Collocation', 'Collocation'],
+    ['WearCalendar', 'WearCalendar', 'WearCalendar'],
+    ['Muse', 'Muse', 'Muse'],
+  ] as const;
+  const KINDS = [
+    ['Pull', 'pull', undefined],
+    ['Add', 'add', SyncState.new],
+    ['Update', 'update', SyncState.changed],
+    ['Delete', 'delete', SyncState.deleted],
+  ] as const;
+  const TRIGGERS = ENTITIES.flatMap(([entity, word, logWord]) =>
+    KINDS.map(([kindWord, kind, waiting]) => ({
+      trigger: `schedule${word}${kindWord}` as TriggerName,
+      entity: entity as EntityName,
+      path: `/sync/${kind}${word}`,
+      log: `sync ${logWord} ${kind}`,
+      waiting,
+    })),
+  );
+
+  it.each(TRIGGERS)('$trigger runs its own job a second after it is called, between its two debug lines', async ({ trigger, entity, path, log, waiting }) => {
+    if (waiting !== undefined) await storeRow(entity, waiting);
+    h.engine.triggers[trigger]();
+    h.time.advance(999);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(h.logs).toEqual([]);
+    h.time.advance(1);
+    const at = '\\d{4}-\\d\\d-\\d\\d \\d\\d:\\d\\d:\\d\\d\\.\\d{3}';
+    await vi.waitFor(() => expect(h.logs).toEqual([expect.stringMatching(new RegExp(`^${log} start ${at}$`)), expect.stringMatching(new RegExp(`^${log} end ${at}$`))]));
+    expect(h.sent.map((request) => request.path)).toEqual([path]);
+  });
+
+  it('cancels the requests in flight at sign-out, so the next session does not wait behind them', async () => {
+    const items = Array.from({ length: 6 }, (_, i) => record('Sku', { ownerId: h.user.id, name: `old ${i}`, syncState: SyncState.new }));
+    await h.db.writeTxn((tx) => tx.sku.putAll(items));
+    // The server never answers these adds; only cancelling them ends them.
+    h.intercept(async (request, answer) => {
+      if (request.path === '/sync/addSku') await new Promise((resolve) => request.signal?.addEventListener('abort', resolve));
+      return answer();
+    });
+    const run = h.engine.runJob('Sku', 'add');
+    await vi.waitFor(() => expect(h.sentTo('/sync/addSku')).toHaveLength(6));
+    h.engine.stop();
+    await run;
+    expect(h.sentTo('/sync/addSku').map((request) => request.signal?.aborted)).toEqual(Array(6).fill(true));
+
+    await h.engine.runJob('Sku', 'pull');
+    expect(h.sentTo('/sync/pullSku')).toHaveLength(1);
+    expect((await storedSkus()).map((s) => s.syncState)).toEqual(Array(6).fill(SyncState.new));
   });
 
   it('drops pending timers at sign-out', async () => {

@@ -18,7 +18,7 @@ const PUSH_KINDS: readonly PushKind[] = ['add', 'update', 'delete'];
 export interface SyncEngine {
   /** The 24 triggers: each (re)starts its job's one-second timer and returns at once. */
   readonly triggers: Readonly<Record<TriggerName, () => void>>;
-  /** What the store calls after its changes: the 18 push triggers and `syncAll`. */
+  /** What the store calls: the 18 push triggers after its changes, `syncAll`, and `forgetCloset`. */
   readonly storeTriggers: SyncTriggers;
   /** Fires the six pull triggers in pull order and returns before any pull runs. */
   syncAll(): void;
@@ -29,7 +29,7 @@ export interface SyncEngine {
    * for their answers and write nothing more.
    */
   stop(): void;
-  /** A closet's local data is being removed: its pulls going on write nothing more. */
+  /** A closet's local data is being removed: its pulls going on stop and write nothing more. */
   forgetCloset(closetId: string): void;
 }
 
@@ -73,9 +73,11 @@ export function createSyncEngine(deps: SyncEngineDeps): SyncEngine {
     for (const names of SYNC_ENTITIES) triggers[triggerName(names, 'pull')]();
   };
 
+  const forgetCloset = (closetId: string) => guard.endCloset(closetId);
+
   return {
     triggers,
-    storeTriggers: { ...triggers, syncAll },
+    storeTriggers: { ...triggers, syncAll, forgetCloset },
     syncAll,
     runJob,
     stop() {
@@ -84,6 +86,6 @@ export function createSyncEngine(deps: SyncEngineDeps): SyncEngine {
       limit.clearQueue();
       guard.endSession();
     },
-    forgetCloset: (closetId) => guard.endCloset(closetId),
+    forgetCloset,
   };
 }

@@ -9,6 +9,8 @@ export interface RunScope {
   isCurrent(): boolean;
   /** Settles when the scope stops being current, so a run need not wait for its answers. */
   readonly ended: Promise<void>;
+  /** Aborted when the scope stops being current: its requests in flight are cancelled. */
+  readonly signal: AbortSignal;
 }
 
 interface Epoch {
@@ -58,10 +60,14 @@ export function createScopeGuard(): ScopeGuard {
     begin(closetId) {
       const started = session;
       const closet = closetId === undefined ? undefined : closetEpoch(closetId);
+      const ended = closet === undefined ? started.promise : Promise.race([started.promise, closet.promise]);
+      const abort = new AbortController();
+      void ended.then(() => abort.abort());
       return {
         closetId,
         isCurrent: () => !started.ended && closet?.ended !== true,
-        ended: closet === undefined ? started.promise : Promise.race([started.promise, closet.promise]),
+        ended,
+        signal: abort.signal,
       };
     },
     endSession() {

@@ -5,6 +5,7 @@ import { getUserId, removeLastPullTimes } from '../boxes';
 import { getDatabase, type Stream } from '../db';
 import { deferStream } from '../queries/liveStream';
 import { currentUser } from '../state/user';
+import { syncTriggers } from '../sync/syncTriggers';
 import { applyDeleteRule, stateAfterChange } from './bookkeeping';
 import { closetAccess } from './collectionAccess';
 import { deleteClosetContents } from './closetContents';
@@ -62,6 +63,7 @@ export class ClosetRepository {
    * starts from the beginning.
    */
   async deleteClosetData(closetId: string): Promise<void> {
+    syncTriggers().forgetCloset(closetId);
     const db = await getDatabase();
     await db.writeTxn(async (tx) => {
       await deleteClosetContents(tx, closetId);

@@ -28,6 +28,11 @@ export type SyncTriggerName = (typeof SYNC_TRIGGER_NAMES)[number];
 export type SyncTriggers = Readonly<Record<SyncTriggerName, () => void>> & {
   /** Sets off the pulls of every collection of the current closet; returns before any runs. */
   readonly syncAll: () => void;
+  /**
+   * The closet's local data is about to be removed: sync runs of that closet that are under way
+   * write nothing more, so its rows and last pull times do not come back.
+   */
+  readonly forgetCloset: (closetId: string) => void;
 };
 
 function noop(): void {}
@@ -36,6 +41,7 @@ function noop(): void {}
 export const noopSyncTriggers: SyncTriggers = Object.freeze({
   ...(Object.fromEntries(SYNC_TRIGGER_NAMES.map((name) => [name, noop])) as Record<SyncTriggerName, () => void>),
   syncAll: noop,
+  forgetCloset: noop,
 });
 
 let installed: SyncTriggers = noopSyncTriggers;

@@ -6,7 +6,7 @@ import type { ApiResult } from '../../net/apiRequest';
 import { getDatabase } from '../../store/db';
 import { apiTransport } from '../apiTransport';
 import { storeSyncCollections } from '../storeCollections';
-import type { SyncEngineDeps, SyncTransport } from '../syncContract';
+import type { SyncCollections, SyncEngineDeps, SyncTransport } from '../syncContract';
 import { createSyncEngine } from '../syncEngine';
 import { manualClock } from './manualClock';
 
@@ -14,6 +14,7 @@ import { manualClock } from './manualClock';
 export interface SentRequest {
   readonly path: string;
   readonly body: Readonly<Record<string, unknown>>;
+  readonly signal: AbortSignal | undefined;
 }
 
 export type Interceptor = <T>(request: SentRequest, answer: () => Promise<ApiResult<T>>) => Promise<ApiResult<T>>;
@@ -21,9 +22,10 @@ export type Interceptor = <T>(request: SentRequest, answer: () => Promise<ApiRes
 /**
  * For tests: the real local server with one signed-in user, the app's database on
  * fake-indexeddb, and a sync engine over them whose timers a manual clock drives. Every request
- * is recorded, and `intercept` may hold or replace answers.
+ * is recorded, and `intercept` may hold or replace answers. `collections` may wrap the store's
+ * collections, to act at a chosen moment inside the engine's transactions.
  */
-export async function startSyncHarness() {
+export async function startSyncHarness(options: { collections?: (store: SyncCollections) => SyncCollections } = {}) {
   const server: TestServer = await startTestServer({ routes: routeModules });
   const user = createTestUser(server.app.db);
   const client = testApiClient(server.url, { identity: () => ({ ...SIGNED_OUT_IDENTITY, userId: user.id, token: user.token }), now: Date.now });
@@ -37,13 +39,13 @@ export async function startSyncHarness() {
   const passThrough: Interceptor = (_, answer) => answer();
   let intercept = passThrough;
   const transport: SyncTransport = {
-    async post(path, body, converter) {
-      const request = { path, body };
+    async post(path, body, converter, signal) {
+      const request = { path, body, signal };
       sent.push(request);
       inFlight++;
       mostInFlight = Math.max(mostInFlight, inFlight);
       try {
-        return await intercept(request, () => real.post(path, body, converter));
+        return await intercept(request, () => real.post(path, body, converter, signal));
       } finally {
         inFlight--;
       }
@@ -55,7 +57,7 @@ export async function startSyncHarness() {
   const deps: SyncEngineDeps = {
     clock: time.clock,
     transport,
-    collections: storeSyncCollections(),
+    collections: (options.collections ?? ((store) => store))(storeSyncCollections()),
     pullTimes: {
       get: (entity, closet) => pullTimes.get(`${entity}${closet}`) ?? 0,
       put: (entity, closet, syncTime) => void pullTimes.set(`${entity}${closet}`, syncTime),
@@ -74,6 +76,8 @@ export async function startSyncHarness() {
     server,
     user,
     engine,
+    /** The collections the engine works on. */
+    collections: deps.collections,
     db,
     time,
     sent,
