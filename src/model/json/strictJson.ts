@@ -1,11 +1,12 @@
 import { LosslessNumber, isLosslessNumber, parse, stringify } from 'lossless-json';
 import { DateTime, DateTimeFormatError } from '../dateTime';
 import type { Long } from '../long';
+import { countMembers, scanJsonText } from './jsonScan';
 
 /**
- * A JSON value as the strict reader gives it: numbers stay as written (`LosslessNumber`), so that
- * 5.0 and 5 differ and large integers are not rounded. Plain numbers appear in values that the
- * writers build.
+ * A JSON value as the strict reader gives it: an integer written without fraction or exponent that
+ * a double holds exactly is a plain number; every other number stays as written (`LosslessNumber`),
+ * so that 5.0 and 5 differ and large integers are not rounded.
  */
 export type JsonValue = null | boolean | string | number | LosslessNumber | readonly JsonValue[] | JsonObject;
 export interface JsonObject {
@@ -24,10 +25,29 @@ export class JsonFormatError extends Error {
   }
 }
 
-/** Parses JSON text keeping every number as written. Invalid JSON and duplicate keys fail. */
+const INTEGER_TEXT = /^-?(0|[1-9]\d*)$/;
+
+function readNumber(text: string): number | LosslessNumber {
+  const n = INTEGER_TEXT.test(text) && text !== '-0' ? Number(text) : NaN;
+  return Number.isSafeInteger(n) ? n : new LosslessNumber(text);
+}
+
+/** The reading that keeps every number's text: slower than the engine's, so used only when a number needs it. */
+export function parseKeepingNumbers(text: string): JsonValue {
+  return parse(text, null, readNumber) as JsonValue;
+}
+
+/**
+ * Parses JSON text keeping every number that is not a plain integer as written. Invalid JSON fails,
+ * and so does a key written twice in one object, even with equal values.
+ */
 export function parseStrictJson(text: string): JsonValue {
   try {
-    return parse(text) as JsonValue;
+    const value: unknown = JSON.parse(text);
+    const written = scanJsonText(text);
+    // JSON.parse keeps the last of repeated keys, so the parsed members then fall short of those written.
+    if (countMembers(value) !== written.members) throw new SyntaxError('a key is written twice in one object');
+    return written.plainNumbers ? (value as JsonValue) : parseKeepingNumbers(text);
   } catch (error) {
     throw new JsonFormatError('JSON text', `valid JSON (${error instanceof Error ? error.message : String(error)})`);
   }
@@ -46,8 +66,6 @@ export function isJsonObject(value: unknown): value is JsonObject {
 export function member(object: JsonObject, key: string): unknown {
   return Object.prototype.hasOwnProperty.call(object, key) ? object[key] : null;
 }
-
-const INTEGER_TEXT = /^-?(0|[1-9]\d*)$/;
 
 /**
  * A JSON number written without fraction or exponent whose value a double holds exactly.
@@ -79,10 +97,30 @@ export function toObject(value: unknown, at: string): JsonObject {
   return value;
 }
 
+/**
+ * An element of the list at `at`, read with the list's own place, failed: the same failure at the
+ * element's place. Lists name an element's place only when it fails, as most lists are read whole.
+ */
+export function placeElementFailure(error: JsonFormatError, at: string, index: number): JsonFormatError {
+  const place = `${at}[${index}]`;
+  const { path } = error;
+  const within = path === at || path.startsWith(`${at}.`) || path.startsWith(`${at}[`);
+  return new JsonFormatError(within ? place + path.slice(at.length) : `${place} ${path}`, error.expected);
+}
+
 /** Reads every element of an array in order; one failing element fails the whole list. */
 export function toList<T>(value: unknown, at: string, readElement: (element: unknown, at: string) => T): T[] {
   if (!Array.isArray(value)) throw new JsonFormatError(at, 'an array');
-  return value.map((element: unknown, index) => readElement(element, `${at}[${index}]`));
+  const list: readonly unknown[] = value;
+  const elements: T[] = [];
+  for (let index = 0; index < list.length; index++) {
+    try {
+      elements.push(readElement(list[index], at));
+    } catch (error) {
+      throw error instanceof JsonFormatError ? placeElementFailure(error, at, index) : error;
+    }
+  }
+  return elements;
 }
 
 export function toDateTime(value: unknown, at: string): DateTime {
@@ -100,14 +138,5 @@ export function toDateTime(value: unknown, at: string): DateTime {
  * not an object, or one that its reader refuses, fails the whole list.
  */
 export function readRecordList<T>(value: unknown, readRecord: (object: JsonObject) => T, at = 'data'): T[] {
-  return toList(value, at, (element, elementAt) => {
-    try {
-      return readRecord(toObject(element, elementAt));
-    } catch (error) {
-      if (error instanceof JsonFormatError && error.path !== elementAt) {
-        throw new JsonFormatError(`${elementAt} ${error.path}`, error.expected);
-      }
-      throw error;
-    }
-  });
+  return toList(value, at, (element, listAt) => readRecord(toObject(element, listAt)));
 }

@@ -2,7 +2,7 @@ import { DateTime } from '../dateTime';
 import { ABSENT_HASH, hashBool, hashLong, hashText, mixHash } from '../hash';
 import type { JsonValue } from '../json/strictJson';
 import { toBool, toDateTime, toInteger, toList, toText } from '../json/strictJson';
-import { type ListFieldView, listFieldView, listToText } from '../listFieldView';
+import { asListFieldView, type ListFieldView, listFieldView, listToText } from '../listFieldView';
 import type { Long } from '../long';
 
 /**
@@ -58,7 +58,7 @@ const EMPTY_LIST_HASH = 0x7f4a7c15;
 /** A list field: read element by element, held and handed out as a read-only view. */
 export function listOf<T>(element: FieldType<T>): FieldType<ListFieldView<T>, readonly T[]> {
   return {
-    read: (value, at) => listFieldView(toList(value, at, (e, eAt) => element.read(e, eAt))),
+    read: (value, at) => asListFieldView(toList(value, at, element.read)),
     write: (v) => v.map((e) => element.write(e)),
     equals: (a, b) => a === b || (a.length === b.length && a.every((e, i) => element.equals(e, b[i] as T))),
     hash: (v) => v.reduce((h, e) => mixHash(h, element.hash(e)), EMPTY_LIST_HASH),

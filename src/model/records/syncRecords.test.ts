@@ -298,6 +298,18 @@ describe('text forms and list fields', () => {
     expect(String(record)).toBe(text);
   });
 
+  it('a record built from its values equals the one read, and keeps its own copy of a list it is given', () => {
+    const read = PullCollocationEntity.fromJson(answer(pullRows.Collocation));
+    const seasons = [1, 2, 3, 4];
+    const built = new PullCollocationEntity({ ...read, seasons });
+    seasons.push(5);
+    expect(built.equals(read)).toBe(true);
+    expect(built.hashCode()).toBe(read.hashCode());
+    expect(built.toString()).toBe(read.toString());
+    expect(isListFieldView(built.seasons) && Object.isFrozen(built)).toBe(true);
+    expect(Object.keys(built)).toEqual(Object.keys(read));
+  });
+
   it('list fields are read-only views and the record cannot change', () => {
     const record = outfit();
     expect(isListFieldView(record.seasons)).toBe(true);

@@ -33,16 +33,10 @@ export interface RecordKind<N extends string, F extends Fields> {
   readonly fields: F;
   /** Strict reader: one JSON object to a record, or a `JsonFormatError` at the first failing key. */
   readonly fromJson: (value: unknown) => RecordOf<F>;
+  /** The strict reader with its failures placed under `at`, for a record nested in another. */
+  readonly readAt: (value: unknown, at: string) => RecordOf<F>;
   /** Writer: a JSON object with every key in declared order, absent values as null. */
   readonly toJson: (record: ValuesOf<F>) => JsonObject;
-}
-
-/** Reads the fields of `object` in order; the first failing one ends the reading. */
-export function readFields<F extends Fields>(fields: F, value: unknown, at: string): InputOf<F> {
-  const object = toObject(value, at);
-  const values: Record<string, unknown> = {};
-  for (const [key, type] of Object.entries(fields)) values[key] = type.read(member(object, key), `${at}.${key}`);
-  return values as InputOf<F>;
 }
 
 export function writeFields<F extends Fields>(fields: F, record: ValuesOf<F>): JsonObject {
@@ -54,22 +48,25 @@ export function writeFields<F extends Fields>(fields: F, record: ValuesOf<F>): J
 /** Builds a record kind from its name and its field table. */
 export function defineRecord<const N extends string, const F extends Fields>(recordName: N, fields: F): RecordKind<N, F> {
   const entries = Object.entries(fields);
+  const keys = entries.map(([key]) => key);
+  const types = entries.map(([, type]) => type);
+  const ownPaths = keys.map((key) => `${recordName}.${key}`);
   const seed = hashText(recordName);
 
   class Kind extends ValueRecord {
     static readonly recordName = recordName;
     static readonly fields = fields;
-    static readonly fromJson = (value: unknown): Kind & ValuesOf<F> =>
-      new Kind(readFields(fields, value, recordName)) as Kind & ValuesOf<F>;
+    static readonly fromJson = (value: unknown): Kind & ValuesOf<F> => readRecord(value, recordName, ownPaths);
+    static readonly readAt = (value: unknown, at: string): Kind & ValuesOf<F> =>
+      readRecord(value, at, at === recordName ? ownPaths : keys.map((key) => `${at}.${key}`));
     static readonly toJson = (record: ValuesOf<F>): JsonObject => writeFields(fields, record);
 
     readonly recordName = recordName;
 
     constructor(values: InputOf<F>) {
       super();
-      for (const [key, type] of entries) {
-        Object.defineProperty(this, key, { value: type.take(values[key]), enumerable: true });
-      }
+      const record = this as unknown as Record<string, unknown>;
+      for (let i = 0; i < keys.length; i++) record[keys[i]!] = types[i]!.take(values[keys[i]!]);
       Object.freeze(this);
     }
 
@@ -95,6 +92,26 @@ export function defineRecord<const N extends string, const F extends Fields>(rec
       return writeFields(fields, this as unknown as ValuesOf<F>);
     }
   }
+
+  // Fields are stored by plain assignment, which a getter or method of the same name would catch.
+  for (const key of keys) {
+    if (key === 'recordName' || key in Kind.prototype) {
+      throw new Error(`${recordName}: the field name ${key} is taken by the record itself`);
+    }
+  }
+
+  /**
+   * Reads straight into a new record, bypassing the constructor: each field reader already gives
+   * the value as the record holds it (lists as their views), so nothing is copied a second time.
+   */
+  function readRecord(value: unknown, at: string, paths: readonly string[]): Kind & ValuesOf<F> {
+    const object = toObject(value, at);
+    const record = Object.create(Kind.prototype) as Record<string, unknown>;
+    record.recordName = recordName;
+    for (let i = 0; i < keys.length; i++) record[keys[i]!] = types[i]!.read(member(object, keys[i]!), paths[i]!);
+    return Object.freeze(record) as unknown as Kind & ValuesOf<F>;
+  }
+
   Object.defineProperty(Kind, 'name', { value: recordName });
   return Kind as unknown as RecordKind<N, F>;
 }
@@ -102,7 +119,7 @@ export function defineRecord<const N extends string, const F extends Fields>(rec
 /** A field holding a nested record, read by its own reader and compared by its own equality. */
 export function recordField<N extends string, F extends Fields>(kind: RecordKind<N, F>): FieldType<RecordOf<F>> {
   return {
-    read: (value, at) => new kind(readFields(kind.fields, value, at)),
+    read: kind.readAt,
     write: (v) => kind.toJson(v),
     equals: (a, b) => a.equals(b),
     hash: (v) => v.hashCode(),
