@@ -2,6 +2,7 @@ import { DateTime } from '../model/dateTime';
 import { Closet, Collocation, GlobalProperty, Sku, WearCalendar } from '../model/entities';
 import { formOf } from '../net/requestEncoding';
 import { addBody, deleteBody, updateBody } from './pushBodies';
+import { record } from './testing/records';
 
 /** The fields a body puts on the wire, in order, as the form sends them. */
 function sent(body: Parameters<typeof formOf>[0]): [string, string][] {
@@ -85,6 +86,42 @@ describe('push bodies', () => {
       ['syncTime', '6'],
       ['uuid', '8'],
     ]);
+  });
+
+  const keysOf = (body: Parameters<typeof formOf>[0]) => sent(body).map(([key]) => key);
+  const datedSku = () => sku({ buyDate: DateTime.local(2024, 3, 1), price: 5 });
+
+  it.each([
+    [
+      'a clothes item with a buy date and a price',
+      () => addBody('Sku', datedSku()),
+      'ownerId indexId buyDate brandId categoryId closetId colors deleteTime deprecated deprecatedTime description descriptionImgUrls imgUrl locationId seasons name price tagIds sizeId version trend',
+    ],
+    [
+      'its update',
+      () => updateBody('Sku', datedSku()),
+      'ownerId indexId buyDate brandId categoryId closetId colors deleteTime deprecated deprecatedTime description descriptionImgUrls imgUrl locationId seasons name price tagIds sizeId trend version syncTime uuid',
+    ],
+    [
+      'an outfit',
+      () => addBody('Collocation', record('Collocation', { closetId: '' })),
+      'ownerId indexId closetId name sceneId targetImage targetColors seasons skuIndexIds tagIds description deprecated deprecatedTime deleteTime isTemp version trend',
+    ],
+    [
+      'a wear entry',
+      () => addBody('WearCalendar', record('WearCalendar', { closetId: '', matchId: 'm' })),
+      'ownerId indexId closetId matchId wearDate version trend',
+    ],
+    [
+      'an inspiration photo',
+      () => addBody('Muse', record('Muse', { closetId: '' })),
+      'ownerId indexId closetId categoryId imgUrls title description tagIds associatedSkus associatedCollocations version trend',
+    ],
+    ['the update of an inspiration photo', () => updateBody('Muse', record('Muse', { closetId: '' })), 'ownerId indexId closetId categoryId imgUrls title description tagIds associatedSkus associatedCollocations trend version syncTime uuid'],
+    ['the delete of a clothes item', () => deleteBody('Sku', sku()), 'uuid indexId deleteTime version syncTime'],
+    ['the delete of a wear entry', () => deleteBody('WearCalendar', record('WearCalendar', { closetId: '' })), 'uuid indexId version syncTime'],
+  ])('sends the fields of %s in their order', (_, body, keys) => {
+    expect(keysOf(body())).toEqual(keys.split(' '));
   });
 
   it('sends the recycle-bin day with the deletes of clothes items and outfits only', () => {
