@@ -4,7 +4,7 @@ import type { CalendarTabInputs } from './calendarTab';
 import { ClothesTab } from './ClothesTab';
 import { TabPlaceholder } from './TabPlaceholder';
 
-/** The page of each tab. A tab page's own issue replaces its placeholder here and nowhere else. */
+/** The page of each tab; a built tab page takes its placeholder's place here and nowhere else. */
 export interface MainTabPages {
   readonly clothes: ComponentType<PageInputs['ClothesPage']>;
   readonly match: ComponentType;

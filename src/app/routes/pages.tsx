@@ -9,8 +9,8 @@ import type { PageInputs } from './routeInputs';
 import type { RouteName } from './routeTable';
 
 /**
- * The component of every route, built from the route's inputs. A page's own issue replaces its
- * placeholder here and nowhere else.
+ * The component of every route, built from the route's inputs. A built page takes its
+ * placeholder's place here and nowhere else.
  */
 export const pages: { readonly [N in RouteName]: ComponentType<PageInputs[N]> } = {
   MainPage,
