@@ -4,7 +4,7 @@ import { rankCandidates } from '../../src/outfits/colorMatch';
 import { getDatabase } from '../../src/store/db';
 import { watchSkus } from '../../src/store/queries/watchSkus';
 import { clearAllCollections } from '../../src/store/repositories/closetContents';
-import { sideBySide } from '../storage/measure';
+import { sideBySide, timeWriteUntilEmission } from '../storage/measure';
 import { categoryKeys, plainSku, sampleSku } from '../storage/skuSamples';
 
 const ITEMS = 5_000;
@@ -111,15 +111,7 @@ export async function watchSkusWriteBench(rounds: number) {
   const changed = (round: number) => items[(round * 24) % ITEMS]!;
   const result = await sideBySide(
     rounds,
-    async (round) => {
-      const record = changed(round);
-      record.trend += 1;
-      const start = performance.now();
-      const emission = next();
-      await db.writeTxn((tx) => tx.sku.put(record));
-      await emission;
-      return performance.now() - start;
-    },
+    (round) => timeWriteUntilEmission(db, changed(round), next),
     async (round) => {
       const record = changed(round);
       const start = performance.now();

@@ -1,3 +1,6 @@
+import type { Sku } from '../../src/model/entities';
+import type { Database } from '../../src/store/db';
+
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = sorted.length >> 1;
@@ -17,4 +20,14 @@ export async function sideBySide(
     b.push(await baseline(round));
   }
   return { ours: median(a), baseline: median(b) };
+}
+
+/** Raises one item's trend and times its write until the watched list emits again. */
+export async function timeWriteUntilEmission(db: Database, record: Sku, nextEmission: () => Promise<unknown>): Promise<number> {
+  record.trend += 1;
+  const start = performance.now();
+  const emission = nextEmission();
+  await db.writeTxn((tx) => tx.sku.put(record));
+  await emission;
+  return performance.now() - start;
 }

@@ -7,7 +7,7 @@ import {
   skuSyncStateGreaterThan,
 } from '../../src/model/queryConditions';
 import { anyOf, openDatabase } from '../../src/store/db';
-import { sideBySide } from './measure';
+import { sideBySide, timeWriteUntilEmission } from './measure';
 import { categoryKeys, plainSku, sampleSku } from './skuSamples';
 
 const COUNT = 5_000;
@@ -49,15 +49,7 @@ export async function watchBench(rounds: number) {
   let plainSize = 0;
   const result = await sideBySide(
     rounds,
-    async (round) => {
-      const record = changed(round);
-      record.trend += 1;
-      const start = performance.now();
-      const emission = nextEmission();
-      await db.writeTxn((tx) => tx.sku.put(record));
-      await emission;
-      return performance.now() - start;
-    },
+    (round) => timeWriteUntilEmission(db, changed(round), nextEmission),
     async (round) => {
       const record = changed(round);
       const start = performance.now();
