@@ -9,7 +9,7 @@ import { systemBars } from './platform/systemBars';
 import { ensureDeviceId, getAgreePrivacy, openBoxes } from './store/boxes';
 import { startSyncEngine } from './sync';
 import { installAntdRender } from './ui/antdRender';
-import { appLogger } from './ui/util/logger';
+import { appLogger } from './lib/logger';
 import './app/appShell.css';
 
 installAntdRender();

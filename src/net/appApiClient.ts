@@ -2,7 +2,7 @@ import { appInfo, deviceInfo } from '../app/info';
 import { settings } from '../config/settings';
 import { currentLanguage } from '../l10n';
 import { getDeviceId, getToken, getUserId } from '../store/boxes';
-import { logDebug } from '../ui/util/logger';
+import { logDebug } from '../lib/logger';
 import { createApiClient, type ApiClient } from './apiClient';
 import { isNetworkAvailable } from './network';
 import { requestIdentity } from './requestIdentity';

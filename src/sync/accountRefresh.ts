@@ -2,7 +2,7 @@ import { copyUserState, refreshStateEntityFromJson, type UserState } from '../mo
 import { TOKEN_INVALID_CODE } from '../net/apiError';
 import type { ApiClient } from '../net/apiClient';
 import { apiRequest } from '../net/apiRequest';
-import { appLogger } from '../ui/util/logger';
+import { appLogger } from '../lib/logger';
 import { appAccountRefreshDeps } from './appAccountRefresh';
 
 export const REFRESH_STATE_PATH = '/account/refreshState';

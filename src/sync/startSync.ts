@@ -3,7 +3,7 @@ import { getCurrentClosetIndex, getLastPullTime, putLastPullTime } from '../stor
 import { appStore, userProvider } from '../store/state';
 import { installSyncTriggers } from '../store/sync/syncTriggers';
 import { showErrorToast } from '../ui/toast';
-import { appLogger, logDebug } from '../ui/util/logger';
+import { appLogger, logDebug } from '../lib/logger';
 import { apiTransport } from './apiTransport';
 import { systemClock } from './clock';
 import { storeSyncCollections } from './storeCollections';

@@ -2,7 +2,7 @@ import { atom, useAtomValue } from 'jotai';
 import { useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
 import { getThemeMode, getThemeSeedColor } from '../../store/boxes';
 import { appStore } from '../../store/state';
-import { appLogger } from '../../ui/util/logger';
+import { appLogger } from '../../lib/logger';
 import { applyThemeToDocument } from './cssVars';
 import { appThemeFor, type AppTheme } from './scheme';
 import { DEFAULT_SEED_COLOR_TEXT, isDarkTheme, parseSeedColor, themeModeOf, type ThemeSettings } from './themeSettings';

@@ -1,4 +1,4 @@
-import { appLogger } from '../../ui/util/logger';
+import { appLogger } from '../../lib/logger';
 
 /** A box was fetched before start-up opened it. */
 export class BoxNotOpenError extends Error {

@@ -3,7 +3,7 @@ import { messages } from '../../l10n';
 import { DateTime } from '../../model/dateTime';
 import { globalPropertyClosetIdEqualTo } from '../../model/queryConditions';
 import { newIndexId } from '../../model/indexId';
-import { logDebug } from '../../ui/util/logger';
+import { logDebug } from '../../lib/logger';
 import { getDatabase, type WriteTxn } from '../db';
 import { currentClosetOwnerId, currentUser } from '../state';
 import { fireSyncTrigger } from '../sync/syncTriggers';

@@ -1,6 +1,6 @@
 import { colorToHex } from './colorToHex';
 import { AccountChangedEvent, AppEventBus } from './eventBus';
-import { createLogger } from './logger';
+import { createLogger } from '../../lib/logger';
 import { emptyStringInitial, lastPathSegment } from './text';
 import { tryParseUri } from './uri';
 
