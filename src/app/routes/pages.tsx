@@ -2,15 +2,15 @@ import type { ComponentType } from 'react';
 import { LoginPage } from '../../account/login/LoginPage';
 import { InputCodePage } from '../../account/phone/InputCodePage';
 import { InputMobilePage } from '../../account/phone/InputMobilePage';
-import { WebViewPage } from '../../account/web/WebViewPage';
 import { MainPage } from '../main/MainPage';
+import { lazyPage } from './lazyPage';
 import { placeholderPage } from './PlaceholderPage';
 import type { PageInputs } from './routeInputs';
 import type { RouteName } from './routeTable';
 
 /**
  * The component of every route, built from the route's inputs. A built page takes its
- * placeholder's place here and nowhere else.
+ * placeholder's place here and nowhere else; every page but the login and main pages loads lazily.
  */
 export const pages: { readonly [N in RouteName]: ComponentType<PageInputs[N]> } = {
   MainPage,
@@ -28,7 +28,7 @@ export const pages: { readonly [N in RouteName]: ComponentType<PageInputs[N]> } 
   ClosetPage: placeholderPage('ClosetPage'),
   UserInfoPage: placeholderPage('UserInfoPage'),
   AboutPage: placeholderPage('AboutPage'),
-  WebViewPage,
+  WebViewPage: lazyPage(() => import('../../account/web/WebViewPage'), 'WebViewPage'),
   HelpPage: placeholderPage('HelpPage'),
   RecycleBinPage: placeholderPage('RecycleBinPage'),
   SearchPage: placeholderPage('SearchPage'),
