@@ -36,7 +36,7 @@ export async function serveStatic(root: string, port = 0): Promise<StaticSite> {
       response.writeHead(200, { 'content-type': type });
       response.end(body);
     };
-    const page = () => readFile(join(root, 'index.html')).then((body) => send(body, TYPES['.html']));
+    const page = () => readFile(join(root, 'index.html')).then((body) => send(body, 'text/html; charset=utf-8'));
     if (!inside) {
       void page();
       return;
