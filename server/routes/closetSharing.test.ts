@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { ClosetIdEntity, ClosetMemberEntity, CodeEntity } from '../../src/model/records';
 import { listData, readEnvelope, type Converter } from '../../src/net/envelope';
-import type { ParamMap } from '../../src/net/signature';
 import { PhoneAccounts } from '../account/phoneAccounts';
 import { issueToken } from '../account/userStore';
 import { INVITE_LIFETIME_MS, JOIN_FAILURE_LIMIT, SharingErrorCode } from '../sync/closetSharing';
@@ -21,11 +20,13 @@ afterAll(() => server.close());
 
 const newUser = (username = 'someone') => createTestUser(server.app.db, { username });
 
-async function call<T>(user: TestUser, method: 'GET' | 'POST', path: string, params: ParamMap, converter: Converter<T> | null) {
+type Params = Readonly<Record<string, string | number>>;
+
+async function call<T>(user: TestUser, method: 'GET' | 'POST', path: string, params: Params, converter: Converter<T> | null) {
   const common = { userId: String(user.id), token: user.token, timestamp: String(now) };
   if (method === 'POST') return postSync(server, user, path, params, converter, now);
   const headers = signedHeaders({ method, query: params, common });
-  const query = new URLSearchParams(Object.entries(params).map(([k, v]) => [k, String(v)]));
+  const query = new URLSearchParams(Object.entries(params).map(([k, v]): [string, string] => [k, String(v)]));
   const response = await fetch(`${server.url}/sync/${path}?${query}`, { headers });
   return readEnvelope(await response.text(), converter);
 }
