@@ -19,10 +19,11 @@ export interface RecordRow extends StoredRecord {
 /**
  * The synchronised records of all six collections, one row each, with every statement prepared
  * once. The server's row id (`uuid`) is handed out here rather than by SQLite, since it is part
- * of the record's stored answer text, written in the same single insert.
+ * of the record's stored answer text, written in the same single insert. It is read from the
+ * table inside the inserting transaction, never kept in memory, so it cannot go stale.
  */
 export class RecordStore {
-  private lastUuid: number;
+  private readonly maxUuid: Statement<[], number | null>;
   private readonly byIndexId: Statement<[EntityName, string], StoredRecord>;
   private readonly insertRow: Statement<[RecordRow]>;
   private readonly replaceRow: Statement<[RecordRow]>;
@@ -58,7 +59,7 @@ export class RecordStore {
       )
       .pluck();
     this.maxTime = db.prepare<[], number | null>('SELECT MAX(sync_time) FROM sync_records').pluck();
-    this.lastUuid = db.prepare<[], number | null>('SELECT MAX(uuid) FROM sync_records').pluck().get() ?? 0;
+    this.maxUuid = db.prepare<[], number | null>('SELECT MAX(uuid) FROM sync_records').pluck();
   }
 
   find(entity: EntityName, indexId: string): StoredRecord | undefined {
@@ -67,7 +68,7 @@ export class RecordStore {
 
   /** A row id no record has had; call inside the transaction that inserts it. */
   nextUuid(): number {
-    return ++this.lastUuid;
+    return (this.maxUuid.get() ?? 0) + 1;
   }
 
   insert(row: RecordRow): void {
