@@ -1,4 +1,5 @@
 import fastifyMultipart from '@fastify/multipart';
+import fastifyRateLimit from '@fastify/rate-limit';
 import type { Database } from 'better-sqlite3';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { openDatabase } from './db/database';
@@ -70,6 +71,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     });
     if (settings.testMode) installFaultSwitch(app);
     await app.register(fastifyMultipart, { limits: FORM_LIMITS });
+    // Only the routes that name their own limit are limited.
+    await app.register(fastifyRateLimit, { global: false });
     for (const module of options.routes ?? routeModules) {
       await app.register(module.plugin, { prefix: module.prefix });
     }

@@ -36,6 +36,7 @@ export function testSettings(dataDir: string, overrides: Partial<ServerSettings>
     segmentationApiKey: 'test-segmentation-key',
     logLevel: 'silent',
     testMode: true,
+    signInLimits: { smsPerAddressPerHour: 1000, checksPerAddressPerHour: 1000, smsPerMinute: 1000 },
     ...overrides,
   };
 }
