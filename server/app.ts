@@ -8,6 +8,7 @@ import type { Migration } from './db/migrate';
 import { registerAppPages } from './http/appPages';
 import { installErrorHandler } from './http/errorHandler';
 import { installFaultSwitch } from './http/faultSwitch';
+import { installSecurityHeaders } from './http/securityHeaders';
 import { loggerOptions, type LogStream } from './http/logging';
 import { installRequestChecks, SIGNED_BODY_LIMIT } from './http/requestCheck';
 import { capConnectionsPerAddress, SOCKET_LIMITS, socketServerOptions, type SocketLimits } from './http/connectionGuards';
@@ -64,6 +65,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       db.close();
     });
     installErrorHandler(app);
+    await installSecurityHeaders(app, settings.pagePolicy);
     installRequestChecks(app, {
       signingSalt: settings.signingSalt,
       signatureWindowMs: settings.signatureWindowMs,

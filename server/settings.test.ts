@@ -24,6 +24,7 @@ describe('server settings', () => {
       logLevel: 'info',
       testMode: false,
       signInLimits: { smsPerAddressPerHour: 20, checksPerAddressPerHour: 60, smsPerMinute: 60 },
+      pagePolicy: { frameOrigins: [], imageSources: [], connectSources: [] },
     });
   });
 
@@ -81,5 +82,28 @@ describe('server settings', () => {
     it('start with secrets of their own', () => {
       expect(readSettings({ ...own, HOST: '0.0.0.0' }, example)).toMatchObject({ host: '0.0.0.0', testMode: false });
     });
+  });
+});
+
+describe('the served pages\' policy', () => {
+  it('takes the frame, picture and server origins from the app\'s build settings', () => {
+    const settings = readSettings({
+      ...required,
+      VITE_WEBVIEW_ALLOWED_ORIGINS: 'https://vestaro.invalid, https://help.vestaro.invalid',
+      VITE_STORAGE_ENDPOINT_DOMAIN: 'storage.example',
+      VITE_SERVER_BASE_URL: 'https://api.vestaro.invalid:33333/',
+    });
+    expect(settings.pagePolicy).toEqual({
+      frameOrigins: ['https://vestaro.invalid', 'https://help.vestaro.invalid'],
+      imageSources: ['https://*.storage.example'],
+      connectSources: ['https://api.vestaro.invalid:33333'],
+    });
+  });
+
+  it.each([
+    ['VITE_WEBVIEW_ALLOWED_ORIGINS', "https://a.example; script-src 'unsafe-inline'"],
+    ['VITE_STORAGE_ENDPOINT_DOMAIN', 'x.example; img-src *'],
+  ])('refuse %s that would change the policy', (name, value) => {
+    expect(() => readSettings({ ...required, [name]: value })).toThrow(`Setting ${name} must be`);
   });
 });

@@ -1,5 +1,7 @@
 /// The server's settings, read once from the environment at start.
 
+import type { PagePolicy } from './http/securityHeaders';
+
 export type LogLevel = 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace' | 'silent';
 const LOG_LEVELS: readonly LogLevel[] = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
 
@@ -31,6 +33,8 @@ export interface ServerSettings {
    */
   smsResendAfterMs?: number;
   signInLimits: SignInLimits;
+  /** Where the served app's pages may reach, from the app's own build settings. */
+  pagePolicy: PagePolicy;
 }
 
 /** How often the sign-in paths may be called; the per-number limits are fixed in the code store. */
@@ -122,6 +126,37 @@ function checkExposure(host: string, testMode: boolean, env: Env, exampleValues:
   }
 }
 
+function origins(env: Env, name: string): string[] {
+  const values = (env[name] ?? '').split(',').map((value) => value.trim()).filter((value) => value !== '');
+  for (const value of values) {
+    if (!/^https?:\/\/[^/\s;,']+$/.test(value)) throw new SettingError(name, 'origins such as https://example.com, separated by commas');
+  }
+  return values;
+}
+
+function originOf(env: Env, name: string): string[] {
+  const value = env[name] ?? '';
+  if (value === '') return [];
+  try {
+    return [new URL(value).origin];
+  } catch {
+    throw new SettingError(name, 'empty or a web address');
+  }
+}
+
+/** The app's build settings that say where its pages reach beyond their own origin. */
+function pagePolicy(env: Env): PagePolicy {
+  const storageDomain = env.VITE_STORAGE_ENDPOINT_DOMAIN ?? '';
+  if (storageDomain !== '' && !/^[a-z0-9.-]+$/i.test(storageDomain)) {
+    throw new SettingError('VITE_STORAGE_ENDPOINT_DOMAIN', 'empty or a domain name');
+  }
+  return {
+    frameOrigins: origins(env, 'VITE_WEBVIEW_ALLOWED_ORIGINS'),
+    imageSources: storageDomain === '' ? [] : [`https://*.${storageDomain}`],
+    connectSources: [...originOf(env, 'VITE_SERVER_BASE_URL'), ...originOf(env, 'VITE_SEGMENTATION_BASE_URL')],
+  };
+}
+
 /**
  * Reads and checks every setting; a bad value stops the start with a message naming it.
  * `exampleValues` are those of .env.example, which a server reachable from outside may not keep
@@ -150,5 +185,6 @@ export function readSettings(env: Env, exampleValues: Env = {}): ServerSettings 
       checksPerAddressPerHour: integer(env, 'CODE_CHECKS_PER_ADDRESS_PER_HOUR', 60, 1, 1_000_000),
       smsPerMinute: integer(env, 'SMS_PER_MINUTE', 60, 1, 1_000_000),
     },
+    pagePolicy: pagePolicy(env),
   };
 }

@@ -37,6 +37,7 @@ export function testSettings(dataDir: string, overrides: Partial<ServerSettings>
     logLevel: 'silent',
     testMode: true,
     signInLimits: { smsPerAddressPerHour: 1000, checksPerAddressPerHour: 1000, smsPerMinute: 1000 },
+    pagePolicy: { frameOrigins: ['https://vestaro.invalid'], imageSources: [], connectSources: [] },
     ...overrides,
   };
 }
