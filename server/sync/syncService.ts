@@ -10,8 +10,8 @@ import { checkBound, MAX_RECORDS_PER_CLOSET } from './fieldBounds';
 
 /** The server's state of a live record, and of a deleted one (kept so that pulls pass it on). */
 const LIVE = 100;
-/** Records read at once for a pull answer: a few MB at most, so other requests wait little. */
-const PULL_PAGE_ROWS = 200;
+/** Records read at once for a pull answer: 2 MB at most, so other requests wait little. */
+const PULL_PAGE_ROWS = 50;
 const DELETED = -1;
 
 type Values = Record<string, FieldValue>;

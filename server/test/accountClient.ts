@@ -11,7 +11,7 @@ export interface Caller {
 const SIGNED_OUT: Caller = { id: -1, token: '' };
 
 /** Posts a form from a chosen loopback address (127.0.0.2 and so on), as another client would. */
-async function postFrom(url: string, headers: Record<string, string>, form: FormData, localAddress: string): Promise<string> {
+export async function postFormFrom(url: string, headers: Record<string, string>, form: FormData, localAddress: string): Promise<string> {
   const encoded = new Response(form);
   const body = Buffer.from(await encoded.arrayBuffer());
   const target = new URL(url);
@@ -55,7 +55,7 @@ export async function postAccount<T = unknown>(
     common: { userId: String(caller.id), token: caller.token, timestamp: String(timestamp) },
   });
   const url = `${server.url}/account/${path}`;
-  if (from !== undefined) return JSON.parse(await postFrom(url, headers, formOf(body), from)) as Envelope<T>;
+  if (from !== undefined) return JSON.parse(await postFormFrom(url, headers, formOf(body), from)) as Envelope<T>;
   const response = await fetch(url, { method: 'POST', headers, body: formOf(body) });
   return (await response.json()) as Envelope<T>;
 }
