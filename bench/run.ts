@@ -1,6 +1,7 @@
 import { chromium, type Browser } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { runCases, type Case } from './benchCases';
+import { calendarCases, calendarSuite } from './calendar/calendarBench';
 import { servePage } from './servePage';
 import { serverCaseCount, serverSuite } from './server/serverSuite';
 import { syncCases, syncSuite } from './sync/syncSuite';
@@ -67,7 +68,7 @@ async function storageSuite(browser: Browser): Promise<number> {
 
 async function main(): Promise<number> {
   const browser = await chromium.launch({ executablePath: chromiumPath });
-  let missed = 0;
+  let missed = calendarSuite();
   try {
     missed += await storageSuite(browser);
     missed += await syncSuite(browser);
@@ -75,7 +76,7 @@ async function main(): Promise<number> {
     await browser.close();
   }
   missed += await serverSuite();
-  const total = cases.length + syncCases.length + serverCaseCount;
+  const total = cases.length + syncCases.length + calendarCases.length + serverCaseCount;
   if (missed > 0) console.log(`${missed} of ${total} targets missed`);
   return missed > 0 ? 1 : 0;
 }

@@ -6,6 +6,7 @@ import { openDatabase } from './db/database';
 import { migrations as allMigrations } from './db/migrations';
 import type { Migration } from './db/migrate';
 import { registerAppPages } from './http/appPages';
+import { installCors } from './http/cors';
 import { installErrorHandler } from './http/errorHandler';
 import { installFaultSwitch } from './http/faultSwitch';
 import { installSecurityHeaders } from './http/securityHeaders';
@@ -66,6 +67,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     });
     installErrorHandler(app);
     await installSecurityHeaders(app, settings.pagePolicy);
+    await installCors(app, settings.corsAllowedOrigins);
     installRequestChecks(app, {
       signingSalt: settings.signingSalt,
       signatureWindowMs: settings.signatureWindowMs,

@@ -9,7 +9,7 @@ export const SyncErrorCode = {
   /** Only a closet's owner may change or delete its closet record. */
   notOwner: 30003,
   /** The closet holds as many records of the collection as it may. */
-  closetFull: 30004,
+  closetFull: 30009,
 } as const;
 
 export function badField(name: string, expected: string): ApiFailure {
