@@ -13,13 +13,14 @@ export function getStoredUser(): UserState {
   });
 }
 
-/** For the user state holder, which sets its state first. */
-export function putStoredUser(user: UserState): void {
+/** For the user state holder, which sets its state first; a new sign-in stores its session with it. */
+export function putStoredUser(user: UserState, sessionId?: string): void {
   dataBox().putMany({
     [DataKeys.userId]: user.userId,
     [DataKeys.token]: user.token,
     [DataKeys.userName]: user.username,
     [DataKeys.avatar]: user.avatar,
+    ...(sessionId === undefined ? {} : { [DataKeys.sessionId]: sessionId }),
   });
 }
 
@@ -72,6 +73,15 @@ export function putLastPullTime(entity: PullEntityWord, closetId: string, syncTi
 export function removeLastPullTimes(closetId: string, entities: readonly PullEntityWord[] = PULL_ENTITY_WORDS): void {
   const box = dataBox();
   for (const entity of entities) box.delete(lastPullTimeKey(entity, closetId));
+}
+
+/** The sign-in session the stored user belongs to; "" for data kept from before sessions had ids. */
+export function getSessionId(): string {
+  return dataBox().getText(DataKeys.sessionId, '');
+}
+
+export function putSessionId(sessionId: string): void {
+  dataBox().put(DataKeys.sessionId, sessionId);
 }
 
 /** Empties the account box; settles when the disk is empty, and fails when it cannot be emptied. */
