@@ -107,7 +107,7 @@ export async function runPush<E extends EntityName>(
   if (applied.length > 0) {
     await collection.transaction(async (tx) => {
       if (scope.isCurrent()) await writeBack(tx, applied);
-    });
+    }, scope.session);
   }
   if (!scope.isCurrent()) return;
   for (const message of toasts) deps.showErrorToast(message);
