@@ -71,6 +71,9 @@ test('with two tabs open each waiting item is added once, and a rename made whil
   await adds.first;
   await b.renameSku(x, 'X renamed');
   for (const name of ['B 1', 'B 2']) await b.addSku(name);
+  // A's adds stay in flight past the one-second debounce of B's triggers, so that a job set off
+  // by them reads the waiting rows meanwhile, as a second engine in B would.
+  await b.page.waitForTimeout(1_500);
   adds.release();
   await a.settled();
   await b.settled();

@@ -55,7 +55,7 @@ export function createSyncEngine(deps: SyncEngineDeps): SyncEngine {
       };
       return () => runPull(context(deps.currentClosetId()), names, deps.collections[names.entity], firePushTriggers);
     }
-    return () => runPush(context(), names, kind, deps.collections[names.entity]);
+    return () => runPush(context(), names, kind, deps.collections[names.entity], (next) => triggers[triggerName(names, next)]());
   }
 
   const runJob = (entity: EntityName, kind: JobKind) => {
