@@ -1,7 +1,7 @@
 import type { createBrowserRouter } from 'react-router';
-import { EXTRA_KINDS, type RouteExtras } from '../routes/routeInputs';
-import { toPlainRecord, type PlainRecord } from '../routes/recordState';
-import { FIRST_ROUTE, locationOfRoute, type RouteName, type RouteQuery } from '../routes/routeTable';
+import { EXTRA_KINDS, type RouteExtras } from './routeInputs';
+import { toPlainRecord, type PlainRecord } from './recordState';
+import { FIRST_ROUTE, locationOfRoute, type RouteName, type RouteQuery } from './routeTable';
 
 export type AppRouter = ReturnType<typeof createBrowserRouter>;
 type RouterLike = Pick<AppRouter, 'navigate' | 'subscribe' | 'state'>;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
-import { DateTime } from '../../model/dateTime';
-import { Closet, Collocation, Muse, Sku } from '../../model/entities';
+import { DateTime } from '../model/dateTime';
+import { Closet, Collocation, Muse, Sku } from '../model/entities';
 import { fromPlainRecord, type ExtraRecord, type ExtraRecordKind } from './recordState';
 import type { RouteName } from './routeTable';
 

@@ -1,5 +1,5 @@
-import { DateTime } from '../../model/dateTime';
-import { Closet, Collocation, Muse, Sku, type EntityRecord } from '../../model/entities';
+import { DateTime } from '../model/dateTime';
+import { Closet, Collocation, Muse, Sku, type EntityRecord } from '../model/entities';
 
 /**
  * Records handed to a page travel in the browser's history entry, which keeps plain data only

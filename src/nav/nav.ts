@@ -1,4 +1,4 @@
-import { settleHistory } from '../../ui/back/backButton';
+import { settleHistory } from '../ui/back/backButton';
 import { createNavigation } from './navigation';
 
 /**

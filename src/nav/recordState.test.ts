@@ -1,5 +1,5 @@
-import { DateTime } from '../../model/dateTime';
-import { Closet, Collocation, Sku } from '../../model/entities';
+import { DateTime } from '../model/dateTime';
+import { Closet, Collocation, Sku } from '../model/entities';
 import { fromPlainRecord, RecordStateError, toPlainRecord } from './recordState';
 
 /** What a history entry keeps: structured-clone the plain form, as the browser does. */
