@@ -1,5 +1,5 @@
 import { onSessionChangedElsewhere } from '../../store/state';
-import { go } from '../navigation/nav';
+import { go } from '../../nav/nav';
 import { isSignedIn } from './authRedirect';
 
 /**
