@@ -8,6 +8,7 @@ import { freshStore, leaveStore, sku, storeAsIs, USER_ID } from './repositories/
 import { SkuRepository } from './repositories/skuRepository';
 import { logout } from './signOut';
 import { ENDED_SESSION, tabSession } from './state/session';
+import { currentClosetId, setCurrentCloset } from './state/currentCloset';
 import { currentUser, onSessionChangedElsewhere, setUser } from './state/user';
 
 let names = 0;
@@ -67,6 +68,7 @@ describe('the sign-in session of the app', () => {
 
   it('follows a sign-out in another tab: the user is signed out and no write of this tab lands', async () => {
     await storeAsIs(sku({ name: 'kept' }));
+    setCurrentCloset(`${USER_ID}_closet`, USER_ID);
     const changed = vi.fn();
     const stop = onSessionChangedElsewhere(changed);
     const otherTab = new KeyValueStore();
@@ -80,7 +82,7 @@ describe('the sign-in session of the app', () => {
       await vi.waitFor(() => expect(changed).toHaveBeenCalledTimes(1));
       await box.whenWritten();
 
-      expect(currentUser().userId).toBe(-1);
+      expect([currentUser().userId, currentClosetId()]).toEqual([-1, '']);
       expect(changed).toHaveBeenCalledWith(expect.objectContaining({ userId: -1 }));
       expect(tabSession()).toBe(ENDED_SESSION);
       await expect(new SkuRepository().insertNewSku(sku({ name: 'after sign-out' }))).rejects.toBeInstanceOf(SessionEndedError);

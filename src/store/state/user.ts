@@ -5,6 +5,8 @@ import type { UserState } from '../../model/records/userState';
 import { DATA_BOX, DataKeys, getSessionId, getStoredUser, keyValueStore, putStoredUser } from '../boxes';
 import { getDatabase } from '../db';
 import { appStore } from './appStore';
+import { followStoredCloset } from './currentCloset';
+import { followStoredPageIndex } from './pageIndex';
 import { ENDED_SESSION, newSessionId, setTabSession, tabSession } from './session';
 
 /** The user as the account box remembers it; signed out when the box is empty. */
@@ -82,7 +84,11 @@ function followStoredUser(): void {
   if (changed || !sameSignIn(before, stored) || before.username !== stored.username || before.avatar !== stored.avatar) {
     appStore.set(userBase, stored);
   }
-  if (changed) for (const listener of sessionListeners) listener(stored);
+  if (!changed) return;
+  // New records take the current closet and its owner: the ended session's must not stay.
+  followStoredCloset();
+  followStoredPageIndex();
+  for (const listener of sessionListeners) listener(stored);
 }
 
 keyValueStore.onChangedElsewhere((box, keys) => {
