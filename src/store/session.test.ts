@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Sku } from '../model/entities';
-import { DATA_BOX, DataKeys, KeyValueStore, getSessionId } from './boxes';
+import { DATA_BOX, DataKeys, KeyValueStore, dataBox, getLastPullTime, getSessionId, lastPullTimeKey, putLastPullTime } from './boxes';
 import { Database, type WriteTxn } from './db/database';
 import { getDatabase } from './db';
 import { SessionEndedError } from './db/sessionEnded';
@@ -95,6 +95,25 @@ describe('the sign-in session of the app', () => {
       await new SkuRepository().insertNewSku(sku({ name: 'new user' }));
     } finally {
       stop();
+      await otherTab.close();
+    }
+  });
+
+  it('stores no pull time of a session that another tab ended on disk before the notice came', async () => {
+    const session = tabSession();
+    putLastPullTime('sku', '', 5, session);
+    const otherTab = new KeyValueStore();
+    try {
+      const box = await otherTab.openBox(DATA_BOX);
+      await box.clear({ [DataKeys.sessionId]: 'signed out there' });
+      putLastPullTime('sku', '', 9, session);
+      await dataBox().whenWritten();
+      await dataBox().whenWritten();
+      const onDisk = new KeyValueStore();
+      const stored = await onDisk.openBox(DATA_BOX);
+      expect([stored.contains(lastPullTimeKey('sku', '')), getLastPullTime('sku', '')]).toEqual([false, 0]);
+      await onDisk.close();
+    } finally {
       await otherTab.close();
     }
   });

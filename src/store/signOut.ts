@@ -1,7 +1,7 @@
 import { appNavigation } from '../nav/nav';
 import type { Navigation } from '../nav/navigation';
 import { signedOutUserState } from '../model/records/userState';
-import { clearDataBox, putSessionId } from './boxes';
+import { clearDataBox } from './boxes';
 import { getDatabase } from './db';
 import { clearAllCollections } from './repositories/closetContents';
 import { setCurrentCloset } from './state/currentCloset';
@@ -27,7 +27,6 @@ export async function logout(navigation: Pick<Navigation, 'go'> = appNavigation)
   setPageIndex(0);
   const db = await getDatabase();
   await db.writeTxn(clearAllCollections, { startSession: session });
-  await clearDataBox();
-  putSessionId(session);
+  await clearDataBox(session);
   await navigation.go('LoginPage');
 }

@@ -30,10 +30,8 @@ export function startSyncEngine(): SyncEngine {
     collections: storeSyncCollections(),
     pullTimes: {
       get: getLastPullTime,
-      // The box is not part of the pull's transaction: a run of an ended session stores no time.
-      put: (entity, closetId, syncTime, session) => {
-        if (session === undefined || session === tabSession()) putLastPullTime(entity, closetId, syncTime);
-      },
+      // The box is not part of the pull's transaction: it checks the session in a write of its own.
+      put: putLastPullTime,
     },
     currentSession: tabSession,
     currentClosetId: getCurrentClosetIndex,

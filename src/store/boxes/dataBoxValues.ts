@@ -65,8 +65,11 @@ export function getLastPullTime(entity: PullEntityWord, closetId: string): numbe
   return dataBox().getInt(lastPullTimeKey(entity, closetId), 0);
 }
 
-export function putLastPullTime(entity: PullEntityWord, closetId: string, syncTime: number): void {
-  dataBox().put(lastPullTimeKey(entity, closetId), syncTime);
+/** With a `session`, stored only while the box still holds that session, on disk too. */
+export function putLastPullTime(entity: PullEntityWord, closetId: string, syncTime: number, session?: string): void {
+  const entry = { [lastPullTimeKey(entity, closetId)]: syncTime };
+  if (session === undefined) dataBox().putMany(entry);
+  else dataBox().putWhileHolds({ key: DataKeys.sessionId, value: session }, entry);
 }
 
 /** Removes the closet's last-pull times of the given collections (all six unless named). */
@@ -80,11 +83,10 @@ export function getSessionId(): string {
   return dataBox().getText(DataKeys.sessionId, '');
 }
 
-export function putSessionId(sessionId: string): void {
-  dataBox().put(DataKeys.sessionId, sessionId);
-}
-
-/** Empties the account box; settles when the disk is empty, and fails when it cannot be emptied. */
-export function clearDataBox(): Promise<void> {
-  return dataBox().clear();
+/**
+ * Empties the account box, keeping only the new session's id when one is given; settles when the
+ * disk is so, and fails when it cannot be emptied.
+ */
+export function clearDataBox(sessionId?: string): Promise<void> {
+  return dataBox().clear(sessionId === undefined ? {} : { [DataKeys.sessionId]: sessionId });
 }
