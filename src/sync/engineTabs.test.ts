@@ -56,8 +56,11 @@ describe('one sync engine for the tabs of a profile', () => {
     const elected: number[] = [];
     const a = oneEngineForAllTabs(first.engine, () => elected.push(1), tabs.tab(1));
     const b = oneEngineForAllTabs(second.engine, () => elected.push(2), tabs.tab(2));
+    // Asked for before the lock was given: the tab that gets it runs it then.
+    a.syncAll();
     await settle();
     expect(elected).toEqual([1]);
+    expect(first.calls.splice(0)).toEqual(['syncAll']);
 
     a.scheduleSkuAdd();
     b.scheduleSkuUpdate();
@@ -71,7 +74,8 @@ describe('one sync engine for the tabs of a profile', () => {
     await settle();
     expect(elected).toEqual([1, 2]);
     b.scheduleMuseDelete();
-    expect(second.calls).toEqual(['scheduleMuseDelete']);
+    // The whole sync it asked the first tab for may have been lost with it, so it runs once more.
+    expect(second.calls).toEqual(['syncAll', 'scheduleMuseDelete']);
   });
 
   it('without Web Locks or BroadcastChannel, each tab runs its own engine, as a native shell does', () => {

@@ -41,6 +41,8 @@ export function oneEngineForAllTabs(engine: SyncTriggers, onElected: () => void,
   const { locks, openChannel } = tabs;
   if (locks === undefined || openChannel === undefined) return engine;
   let elected = false;
+  // A whole sync asked for before any tab ran the engine (at start, or between two) is not lost.
+  let syncAllMissed = false;
   const channel = openChannel(TRIGGER_CHANNEL);
   channel.onmessage = (event: MessageEvent<unknown>) => {
     if (elected && isRelayed(event.data)) deliver(engine, event.data);
@@ -49,11 +51,16 @@ export function oneEngineForAllTabs(engine: SyncTriggers, onElected: () => void,
   void locks.request(ENGINE_LOCK, () => {
     elected = true;
     onElected();
+    if (syncAllMissed) engine.syncAll();
     return new Promise<never>(() => {});
   });
   const send = (message: Relayed) => {
-    if (elected) deliver(engine, message);
-    else channel.postMessage(message);
+    if (elected) {
+      deliver(engine, message);
+      return;
+    }
+    if ('trigger' in message && message.trigger === 'syncAll') syncAllMissed = true;
+    channel.postMessage(message);
   };
   const relayed = Object.fromEntries(SYNC_TRIGGER_NAMES.map((name) => [name, () => send({ trigger: name })])) as Record<SyncTriggerName, () => void>;
   return { ...relayed, syncAll: () => send({ trigger: 'syncAll' }), forgetCloset: (closetId) => send({ forgetCloset: closetId }) };
