@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
-import { ensureAppInfo, ensureDeviceInfo } from './app/info';
+import { ensureAppInfo, ensureDeviceInfo } from './platform/info';
 import { ErrorScreen } from './app/routes/RouteErrorPage';
 import { randomUuidV4 } from './app/randomUuid';
 import { startApp } from './app/startup';
@@ -11,6 +11,7 @@ import { startSyncEngine } from './sync';
 import { installAntdRender } from './ui/antdRender';
 import { appLogger } from './lib/logger';
 import './app/appShell.css';
+import { errorMessage } from './lib/describeError';
 
 installAntdRender();
 
@@ -33,7 +34,7 @@ void startApp({
   },
   renderFailure: (error) => {
     followDeviceLanguage();
-    root.render(<ErrorScreen message={error instanceof Error ? error.message : String(error)} />);
+    root.render(<ErrorScreen message={errorMessage(error)} />);
   },
   logError: (message) => appLogger.error(message),
 });

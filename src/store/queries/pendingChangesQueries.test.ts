@@ -3,6 +3,7 @@ import { Sku, type AnyEntity } from '../../model/entities';
 import { closet, entry, freshStore, leaveStore, listen, muse, option, outfit, sku, storeAsIs } from '../repositories/repositoryTesting';
 import { repositoryHub, repositoryHubProvider } from '../repositoryHub';
 import { appStore } from '../state';
+import { syncOperations } from '../repositories/syncOperations';
 
 beforeEach(() => freshStore());
 afterEach(leaveStore);
@@ -34,7 +35,7 @@ describe('whether everything is synced', () => {
     const item = new Sku();
     await skuRepository.insertNewSku(item);
     expect(await values.until(2)).toBe(false);
-    await skuRepository.putSku(Object.assign(item, { syncState: 100, uuid: 9 }));
+    await syncOperations.Sku.transaction((rows) => rows.put(Object.assign(item, { syncState: 100, uuid: 9 })));
     expect(await values.until(3)).toBe(true);
     values.stop();
   });

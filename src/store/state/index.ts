@@ -25,3 +25,5 @@ export {
 } from './season';
 export { setShowTempCollocation, showTempCollocationProvider, useSetShowTempCollocation, useShowTempCollocation } from './showTempCollocation';
 export { currentUser, initUserState, replaceUserState, setUser, useSetUser, useUser, userProvider } from './user';
+export { editorTargetColorsProvider, setEditorTargetColors, useEditorTargetColors, useSetEditorTargetColors } from './editorTargetColors';
+export { selectedWearDayProvider, setSelectedWearDay, useSelectedWearDay, useSetSelectedWearDay } from './selectedWearDay';

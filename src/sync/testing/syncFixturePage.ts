@@ -1,5 +1,5 @@
 import { Sku } from '../../model/entities';
-import { ensureAppInfo, ensureDeviceInfo } from '../../app/info';
+import { ensureAppInfo, ensureDeviceInfo } from '../../platform/info';
 import { ensureDeviceId, openBoxes, putAgreePrivacy, putDataInit } from '../../store/boxes';
 import { getDatabase } from '../../store/db';
 import { initData } from '../../store/initData/initData';

@@ -1,5 +1,3 @@
-import { appNavigation } from '../nav/nav';
-import type { Navigation } from '../nav/navigation';
 import { signedOutUserState } from '../model/records/userState';
 import { clearDataBox } from './boxes';
 import { getDatabase } from './db';
@@ -9,20 +7,19 @@ import { setPageIndex } from './state/pageIndex';
 import { replaceUserState } from './state/user';
 
 /**
- * Ends the signed-in state on this device and shows the login page; the server is not told.
- * Everything of the account goes: the six collections and the whole account box. The device box
+ * Ends the signed-in state on this device; the server is not told, and where the app goes next is
+ * up to the caller (the account's sign-out shows the login page). Everything of the account goes: the six collections and the whole account box. The device box
  * (consent, device id, display settings) stays.
  *
  * The collections are emptied before the account box: if sign-out is cut short in between, the
  * box still names the account whose rows are left, instead of leaving that account's unsent
  * changes to be pushed under whoever signs in next.
  */
-export async function logout(navigation: Pick<Navigation, 'go'> = appNavigation): Promise<void> {
+export async function clearAccountData(): Promise<void> {
   replaceUserState(signedOutUserState);
   setCurrentCloset('', -1);
   setPageIndex(0);
   const db = await getDatabase();
   await db.writeTxn(clearAllCollections);
   await clearDataBox();
-  await navigation.go('LoginPage');
 }
