@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
 import { applyEnvDefaults } from './scripts/env-defaults.ts';
 
@@ -11,8 +12,21 @@ const appName = process.env.VITE_APP_NAME ?? 'Vestaro';
 // as the legal pages: a navigation to one of them must reach the network, never the app's page.
 const NOT_APP_PAGES = [/^\/(account|sync|other|storage|api)(\/|$)/, /\/[^/?]+\.[^/?]+$/];
 
+// React Router's package points every bundler at its development build, warnings and all; a
+// release build takes its production build instead.
+const reactRouterProduction = {
+  name: 'react-router-production',
+  apply: 'build' as const,
+  config: () => ({
+    resolve: {
+      alias: [{ find: /^react-router$/, replacement: fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url)) }],
+    },
+  }),
+};
+
 export default defineConfig({
   plugins: [
+    reactRouterProduction,
     react(),
     VitePWA({
       registerType: 'autoUpdate',
@@ -51,7 +65,8 @@ export default defineConfig({
   ],
   build: {
     outDir: 'dist',
-    chunkSizeWarningLimit: 2000,
+    // The first chunk is near this today; `npm run bench` holds the real target (first-load JS in gzip).
+    chunkSizeWarningLimit: 800,
   },
   server: {
     host: '127.0.0.1',

@@ -2,6 +2,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { runCases, type Case } from './benchCases';
 import { servePage } from './servePage';
+import { startupSuite } from './startup/startupSuite';
 import { syncCases, syncSuite } from './sync/syncSuite';
 
 /**
@@ -68,12 +69,14 @@ async function main(): Promise<number> {
   const browser = await chromium.launch({ executablePath: chromiumPath });
   let missed = 0;
   try {
+    missed += await startupSuite(browser);
     missed += await storageSuite(browser);
     missed += await syncSuite(browser);
   } finally {
     await browser.close();
   }
-  const total = cases.length + syncCases.length;
+  // Two start-up targets: first-load JS and the main page's paint.
+  const total = 2 + cases.length + syncCases.length;
   if (missed > 0) console.log(`${missed} of ${total} targets missed`);
   return missed > 0 ? 1 : 0;
 }
