@@ -2,8 +2,10 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
-import { applyEnvDefaults } from './scripts/env-defaults.ts';
+import { applyEnvDefaults, applyEnvFile } from './scripts/env-defaults.ts';
 
+// .env first: Vite lets variables already set win over its own reading of .env.
+applyEnvFile();
 applyEnvDefaults();
 
 const appName = process.env.VITE_APP_NAME ?? 'Vestaro';
@@ -70,5 +72,7 @@ export default defineConfig({
   },
   server: {
     host: '127.0.0.1',
+    // `npm run dev` serves the app; its API calls go on to the local server (`npm run server`).
+    proxy: { '^/(account|sync|other|storage|api|test)(/|$)': `http://${process.env.HOST}:${process.env.PORT}` },
   },
 });
