@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -28,6 +29,8 @@ export async function registerAppPages(app: FastifyInstance, distDir: string | u
   const hasApp = distDir !== undefined && existsSync(join(distDir, 'index.html'));
   if (hasApp) {
     const assets = join(distDir, 'assets') + sep;
+    // The app's code is most of a first visit; it goes out compressed to clients that take it.
+    await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] });
     await app.register(fastifyStatic, {
       root: distDir,
       allowedPath: (pathName) => !isApiPath(pathName),

@@ -6,7 +6,7 @@ import { SERVER_NOW, testApiClient } from '../net/testing/apiTestServer';
 import { dataBox, DataKeys, getToken, getUserId } from '../store/boxes';
 import { getDatabase } from '../store/db';
 import { freshStore, leaveStore, muse, option, outfit, sku, storeAsIs } from '../store/repositories/repositoryTesting';
-import { logout } from '../store/signOut';
+import { clearAccountData } from '../store/clearAccountData';
 import { currentUser, setUser } from '../store/state';
 import { refreshAccountState, type AccountRefreshDeps } from './accountRefresh';
 
@@ -49,7 +49,7 @@ function appParts(options: { online?: boolean } = {}) {
       toasts.push(message);
       settle();
     },
-    logout: vi.fn(() => logout({ go: async (page: string) => void pages.push(page) })),
+    logout: vi.fn(() => clearAccountData().then(() => void pages.push('LoginPage'))),
   };
   return { deps, toasts, pages, answered };
 }
@@ -116,7 +116,7 @@ describe('refreshing the account state', () => {
   }
 
   it.each([
-    ['the user signed out', () => mia.token, (pages: string[]) => logout({ go: async (page) => void pages.push(page) })],
+    ['the user signed out', () => mia.token, (pages: string[]) => clearAccountData().then(() => void pages.push('LoginPage'))],
     ['someone else signed in', () => 'a token from another life', async () => setUser({ userId: bo.id, token: bo.token, username: 'Bo', avatar: '' })],
   ])('drops an answer that arrives after %s', async (_case, token, meanwhile) => {
     setUser({ userId: mia.id, token: token(), username: 'old name', avatar: '' });

@@ -1,5 +1,5 @@
-import { useId } from 'react';
-import { usePrivacyAgreed } from '../../app/consent';
+import { createContext, useContext, useId } from 'react';
+import { usePrivacyAgreed } from '../consent';
 import { settings } from '../../config/settings';
 import { useLanguage, useMessages } from '../../l10n';
 import { openWebPage } from '../web/openWebPage';
@@ -53,7 +53,11 @@ function TermsLine({ onPrivacyAgreeChanged }: Pick<LoginPageActions, 'onPrivacyA
 }
 
 /** Where a signed-out user lands: the welcome picture, the ways of signing in and the terms. */
-export function LoginPageView({ deps }: { deps: LoginPageDeps }) {
+/** What the login page works with; tests provide their own. */
+export const LoginPageDepsContext = createContext<LoginPageDeps>(appLoginPageDeps);
+
+export function LoginPage() {
+  const deps = useContext(LoginPageDepsContext);
   const m = useMessages();
   const page = useLoginPage(deps);
   return (
@@ -80,8 +84,4 @@ export function LoginPageView({ deps }: { deps: LoginPageDeps }) {
       <TermsLine onPrivacyAgreeChanged={page.onPrivacyAgreeChanged} />
     </main>
   );
-}
-
-export function LoginPage() {
-  return <LoginPageView deps={appLoginPageDeps} />;
 }

@@ -1,4 +1,5 @@
-import type { AndroidDeviceInfo, IosDeviceInfo, PackageInfo, PlatformInfoApi } from '../../platform/info';
+import { fillOnce } from '../../lib/fillOnce';
+import type { AndroidDeviceInfo, IosDeviceInfo, PackageInfo, PlatformInfoApi } from './platformInfo';
 
 /** The device this run is on: Android or iOS fields, neither on other platforms. */
 export interface DeviceInfoHolder {
@@ -20,40 +21,13 @@ export interface InfoHolders {
   appInfo(): AppInfoHolder | undefined;
 }
 
-/**
- * Fills a value once. Concurrent callers share the one attempt in flight; a failed attempt
- * leaves nothing behind, so the next call asks the platform again.
- */
-function once<T>(fill: () => Promise<T>) {
-  let value: T | undefined;
-  let pending: Promise<T> | undefined;
-  return {
-    get: () => value,
-    ensure(): Promise<T> {
-      if (value !== undefined) return Promise.resolve(value);
-      pending ??= fill().then(
-        (filled) => {
-          value = filled;
-          pending = undefined;
-          return filled;
-        },
-        (error: unknown) => {
-          pending = undefined;
-          throw error;
-        },
-      );
-      return pending;
-    },
-  };
-}
-
 export function createInfoHolders(platform: PlatformInfoApi): InfoHolders {
-  const device = once<DeviceInfoHolder>(async () => {
+  const device = fillOnce<DeviceInfoHolder>(async () => {
     if (platform.platform === 'android') return { androidInfo: await platform.androidInfo() };
     if (platform.platform === 'ios') return { iosInfo: await platform.iosInfo() };
     return {};
   });
-  const app = once<AppInfoHolder>(async () => {
+  const app = fillOnce<AppInfoHolder>(async () => {
     const info = await platform.packageInfo();
     return {
       packageInfo: {

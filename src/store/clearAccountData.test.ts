@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { configBox, dataBox, getAgreePrivacy, getDataInit, getDeviceId, getLastPullTime, getToken, getUserId, putAgreePrivacy, putDataInit, putLastPullTime } from './boxes';
 import { getDatabase } from './db';
 import { USER_ID, closet, entry, freshStore, leaveStore, muse, option, outfit, sku, storeAsIs } from './repositories/repositoryTesting';
-import { logout } from './signOut';
+import { clearAccountData } from './clearAccountData';
 import { appStore } from './state/appStore';
 import { currentClosetIdProvider } from './state/currentCloset';
 import { pageIndexProvider, setPageIndex } from './state/pageIndex';
@@ -27,25 +27,21 @@ async function counts(): Promise<number[]> {
   return Promise.all([db.sku, db.collocation, db.wearCalendar, db.muse, db.globalProperty, db.closet].map((c) => c.count()));
 }
 
-describe('logout', () => {
-  it('empties the collections and the account box, keeps the device box, and shows the login page', async () => {
-    const go = vi.fn(async () => undefined);
-    await logout({ go });
+describe('clearAccountData', () => {
+  it('empties the collections and the account box, and keeps the device box', async () => {
+    await clearAccountData();
     expect(await counts()).toEqual([0, 0, 0, 0, 0, 0]);
     // Only the id of the signed-out session is left, for the other tabs to see.
     expect(dataBox().keys()).toEqual(['data_session_id']);
     expect([getUserId(), getToken(), getDataInit(), getLastPullTime('sku', '')]).toEqual([-1, '', false, 0]);
     expect([getDeviceId(), getAgreePrivacy(), configBox().getInt('data_season_current_id', 0)]).toEqual(['device-1', true, 2]);
     expect([appStore.get(userProvider).userId, appStore.get(currentClosetIdProvider), appStore.get(pageIndexProvider)]).toEqual([-1, '', 0]);
-    expect(go).toHaveBeenCalledExactlyOnceWith('LoginPage');
   });
 
   it('leaves the account box naming the account when the rows could not be removed', async () => {
     const db = await getDatabase();
     vi.spyOn(db, 'writeTxn').mockRejectedValueOnce(new Error('disk full'));
-    const go = vi.fn(async () => undefined);
-    await expect(logout({ go })).rejects.toThrow('disk full');
+    await expect(clearAccountData()).rejects.toThrow('disk full');
     expect([getUserId(), getToken(), getDataInit()]).toEqual([USER_ID, 'token', true]);
-    expect(go).not.toHaveBeenCalled();
   });
 });

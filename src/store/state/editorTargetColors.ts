@@ -1,5 +1,5 @@
 import { atom, useAtomValue } from 'jotai';
-import { appStore } from '../../store/state';
+import { appStore } from './appStore';
 
 /**
  * The target colours ticked in the outfit editor ("#aarrggbb_weight"); the editor resets them when

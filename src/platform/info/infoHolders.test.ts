@@ -1,6 +1,6 @@
-import { createFakePlatformInfo, FAKE_ANDROID, FAKE_IOS, FAKE_PACKAGE } from '../../platform/info/platformInfo.fake';
-import type { PackageInfo } from '../../platform/info';
-import { webPlatformInfo } from '../../platform/info/platformInfo.web';
+import { createFakePlatformInfo, FAKE_ANDROID, FAKE_IOS, FAKE_PACKAGE } from './platformInfo.fake';
+import type { PackageInfo } from './platformInfo';
+import { webPlatformInfo } from './platformInfo.web';
 import { settings } from '../../config/settings';
 import { createInfoHolders } from './infoHolders';
 

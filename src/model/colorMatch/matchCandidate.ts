@@ -1,4 +1,4 @@
-import type { Sku } from '../../model/entities';
+import type { Sku } from '../entities';
 import { colorScorer } from './colorMatchScore';
 
 /** One clothes item of a candidate list of the outfit editor, with its match score. */

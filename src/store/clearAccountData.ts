@@ -1,5 +1,3 @@
-import { appNavigation } from '../nav/nav';
-import type { Navigation } from '../nav/navigation';
 import { signedOutUserState } from '../model/records/userState';
 import { clearDataBox } from './boxes';
 import { getDatabase } from './db';
@@ -10,8 +8,8 @@ import { newSessionId, setTabSession } from './state/session';
 import { replaceUserState } from './state/user';
 
 /**
- * Ends the signed-in state on this device and shows the login page; the server is not told.
- * Everything of the account goes: the six collections and the whole account box. The device box
+ * Ends the signed-in state on this device; the server is not told, and where the app goes next is
+ * up to the caller (the account's sign-out shows the login page). Everything of the account goes: the six collections and the whole account box. The device box
  * (consent, device id, display settings) stays.
  *
  * The collections are emptied before the account box: if sign-out is cut short in between, the
@@ -19,7 +17,7 @@ import { replaceUserState } from './state/user';
  * changes to be pushed under whoever signs in next. Emptying them stores a new session, so that
  * no write of the ended one, in this tab or another, lands afterwards.
  */
-export async function logout(navigation: Pick<Navigation, 'go'> = appNavigation): Promise<void> {
+export async function clearAccountData(): Promise<void> {
   const session = newSessionId();
   setTabSession(session);
   replaceUserState(signedOutUserState);
@@ -28,5 +26,4 @@ export async function logout(navigation: Pick<Navigation, 'go'> = appNavigation)
   const db = await getDatabase();
   await db.writeTxn(clearAllCollections, { startSession: session });
   await clearDataBox(session);
-  await navigation.go('LoginPage');
 }

@@ -1,7 +1,7 @@
 import { useAtomValue } from 'jotai';
 import { atomWithLazy } from 'jotai/utils';
 import { DateTime } from '../../model/dateTime';
-import { appStore } from '../../store/state';
+import { appStore } from './appStore';
 
 /** The day tapped on the wear calendar, initially the moment the calendar is first shown. */
 export const selectedWearDayProvider = atomWithLazy(() => DateTime.now());

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Sku } from '../../model/entities';
+import { Sku } from '../entities';
 import { ColorTextError, colorMatchScore, compareScoreDescending, lightness, rankCandidates, type MatchCandidate } from '.';
 
 const BLACK = '#ff000000';

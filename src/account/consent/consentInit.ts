@@ -1,8 +1,7 @@
-import { Capacitor } from '@capacitor/core';
 import { settings } from '../../config/settings';
 import { myNativeApi, type MyNativeApi } from '../../platform/myNativeApi';
 import { wechat, type WechatApi } from '../../platform/wechat';
-import { ensureAppInfo, ensureDeviceInfo } from '../info';
+import { ensureAppInfo, ensureDeviceInfo, platformInfo } from '../../platform/info';
 import type { ConsentPageState } from './consentPageState';
 
 /** What the initialisation after consent talks to; tests pass fakes. */
@@ -18,7 +17,7 @@ export interface ConsentInitDeps {
 }
 
 export const appConsentInitDeps: ConsentInitDeps = {
-  platform: () => Capacitor.getPlatform(),
+  platform: () => platformInfo.platform,
   nativeApi: myNativeApi,
   wechat,
   wechatAppId: settings.wechatAppId,
