@@ -1,4 +1,5 @@
 /// The result of every server call: the answer envelope on success, an `ApiError` for any failure.
+import { messages } from '../l10n';
 
 /** The server's answer envelope with its data already read by the caller's reader. */
 export interface ApiResponse<T> {
@@ -20,7 +21,6 @@ export const MALFORMED_ANSWER_CODE = -2;
 
 /** The same in both languages, on purpose: it is not a text of the message tables. */
 export const NO_NETWORK_MESSAGE = '未连接到网络，请先连接网络';
-export const MALFORMED_ANSWER_MESSAGE = 'Invalid Response';
 
 export function isSuccessCode(code: number): boolean {
   return code === SUCCESS_CODE || code === SUCCESS_NOTICE_CODE;
@@ -67,5 +67,5 @@ export function noNetworkError(): ApiError {
 }
 
 export function malformedAnswerError(cause: unknown): ApiError {
-  return new ApiError('malformed', MALFORMED_ANSWER_CODE, MALFORMED_ANSWER_MESSAGE, { cause });
+  return new ApiError('malformed', MALFORMED_ANSWER_CODE, messages().invalidResponse, { cause });
 }

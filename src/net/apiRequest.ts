@@ -1,3 +1,4 @@
+import { messages } from '../l10n';
 import { isAxiosError, type AxiosResponse } from 'axios';
 import type { ApiClient } from './apiClient';
 import { ApiError, isSuccessCode, malformedAnswerError, NO_STATUS_CODE, noNetworkError, SUCCESS_CODE, type ApiResponse } from './apiError';
@@ -94,7 +95,7 @@ export async function apiRequest<T>(
 
   if (response.status !== SUCCESS_CODE) {
     const code = response.status > 0 ? response.status : NO_STATUS_CODE;
-    return fail(new ApiError('status', code, response.statusText || 'error'), onError);
+    return fail(new ApiError('status', code, response.statusText || messages().requestError), onError);
   }
 
   let envelope: ApiResponse<T>;
