@@ -1,5 +1,4 @@
 /// The result of every server call: the answer envelope on success, an `ApiError` for any failure.
-import { messages } from '../l10n';
 
 /** The server's answer envelope with its data already read by the caller's reader. */
 export interface ApiResponse<T> {
@@ -64,8 +63,4 @@ export class ApiError extends Error implements ApiResponse<never> {
 
 export function noNetworkError(): ApiError {
   return new ApiError('offline', NO_NETWORK_CODE, NO_NETWORK_MESSAGE);
-}
-
-export function malformedAnswerError(cause: unknown): ApiError {
-  return new ApiError('malformed', MALFORMED_ANSWER_CODE, messages().invalidResponse, { cause });
 }

@@ -1,6 +1,5 @@
 import { AxiosError, AxiosHeaders, CanceledError } from 'axios';
 import { setLanguage } from '../l10n';
-import { malformedAnswerError } from './apiError';
 import { apiErrorFromException } from './transportError';
 
 const statusAnswer = (statusText: string) =>
@@ -18,7 +17,6 @@ describe('the texts of failures the app itself reports', () => {
   });
 
   it.each([
-    ['an unreadable answer', () => malformedAnswerError(new Error('bad')), 'Invalid Response', '无效的响应'],
     ['a time-out', () => apiErrorFromException(new AxiosError('timeout', 'ETIMEDOUT')), 'Connect Timeout', '连接超时'],
     ['a cancelled request', () => apiErrorFromException(new CanceledError()), 'Cancel', '已取消'],
     ['no connection', () => apiErrorFromException(new AxiosError('Network Error', 'ERR_NETWORK')), 'Network Error', '网络错误'],
