@@ -1,5 +1,6 @@
 import type { Database, Statement } from 'better-sqlite3';
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import { serverTexts } from '../http/messages';
 import { AccountErrorCode, accountFailure } from './accountErrors';
 
 export const CODE_VALID_MS = 5 * 60_000;
@@ -66,7 +67,7 @@ export class VerifyCodeStore {
     const last = this.row.get(phone);
     if (last !== undefined && now - last.sentAt < this.resendAfterMs) {
       const seconds = Math.ceil((this.resendAfterMs - (now - last.sentAt)) / 1000);
-      throw accountFailure(AccountErrorCode.tooSoon, `Please wait ${seconds} s before asking for another code`);
+      throw accountFailure(AccountErrorCode.tooSoon, serverTexts.tooSoon(seconds));
     }
     this.removeOld.run(now - Math.max(CODE_VALID_MS, this.resendAfterMs));
     this.put.run(phone, this.hash(phone, code), now, now + CODE_VALID_MS);
@@ -94,15 +95,15 @@ export class VerifyCodeStore {
   check(phone: string, code: string): void {
     const live = this.row.get(phone);
     if (live === undefined || live.expiresAt <= this.now()) {
-      throw accountFailure(AccountErrorCode.noCode, 'The verification code has expired, please ask for a new one');
+      throw accountFailure(AccountErrorCode.noCode, serverTexts.codeExpired);
     }
     if (live.wrongTries >= MAX_WRONG_TRIES) {
-      throw accountFailure(AccountErrorCode.tooManyTries, 'Too many wrong codes, please ask for a new one');
+      throw accountFailure(AccountErrorCode.tooManyTries, serverTexts.tooManyTries);
     }
     const given = Buffer.from(this.hash(phone, code), 'hex');
     if (!timingSafeEqual(given, Buffer.from(live.codeHash, 'hex'))) {
       this.countWrong.run(phone);
-      throw accountFailure(AccountErrorCode.wrongCode, 'Wrong verification code');
+      throw accountFailure(AccountErrorCode.wrongCode, serverTexts.wrongCode);
     }
   }
 

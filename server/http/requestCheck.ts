@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { buildSignText, COMMON_PARAM_KEYS, computeSign, paramsToSign, type CommonParamKey } from '../../src/net/signature';
 import { isSignedPath } from '../apiPaths';
 import { ApiFailure, ErrorCode } from './envelope';
+import { serverTexts } from './messages';
 import { bodyFields, queryFields, type Fields } from './requestFields';
 
 /**
@@ -52,7 +53,7 @@ function readCommonParams(request: FastifyRequest): CommonParams {
     else missing.push(key);
   }
   if (missing.length > 0) {
-    throw new ApiFailure(ErrorCode.missingParameter, `Missing common parameters: ${missing.join(', ')}`);
+    throw new ApiFailure(ErrorCode.missingParameter, serverTexts.missingParameters(missing.join(', ')));
   }
   return params as CommonParams;
 }
@@ -60,7 +61,7 @@ function readCommonParams(request: FastifyRequest): CommonParams {
 function checkTimestamp(raw: string, options: RequestCheckOptions): void {
   const timestamp = /^\d{1,16}$/.test(raw) ? Number(raw) : Number.NaN;
   if (!(Math.abs(options.now() - timestamp) <= options.signatureWindowMs)) {
-    throw new ApiFailure(ErrorCode.staleTimestamp, 'The request time stamp is outside the allowed window');
+    throw new ApiFailure(ErrorCode.staleTimestamp, serverTexts.staleTimestamp);
   }
 }
 
@@ -82,7 +83,7 @@ export function installRequestChecks(app: FastifyInstance, options: RequestCheck
     const fields = await bodyFields(request);
     const text = buildSignText(common, paramsToSign(request.method, queryFields(request), fields));
     if (!sameText(computeSign(text, options.signingSalt), common.sign)) {
-      throw new ApiFailure(ErrorCode.badSignature, 'The request signature does not match');
+      throw new ApiFailure(ErrorCode.badSignature, serverTexts.badSignature);
     }
     request.signed = { common, fields };
   });

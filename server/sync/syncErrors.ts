@@ -1,4 +1,5 @@
 import { ApiFailure } from '../http/envelope';
+import { serverTexts, type FieldKindName } from '../http/messages';
 
 /** Refusals of the sync paths; like every refusal they travel with HTTP status 200. */
 export const SyncErrorCode = {
@@ -10,14 +11,18 @@ export const SyncErrorCode = {
   notOwner: 30003,
 } as const;
 
-export function badField(name: string, expected: string): ApiFailure {
-  return new ApiFailure(SyncErrorCode.badField, `Parameter ${name} must be ${expected}`);
+export function missingField(name: string): ApiFailure {
+  return new ApiFailure(SyncErrorCode.badField, serverTexts.syncFieldMissing(name));
+}
+
+export function badField(name: string, expected: FieldKindName): ApiFailure {
+  return new ApiFailure(SyncErrorCode.badField, serverTexts.syncBadField(name, expected));
 }
 
 export function noAccess(): ApiFailure {
-  return new ApiFailure(SyncErrorCode.noAccess, 'This closet is not yours or shared with you');
+  return new ApiFailure(SyncErrorCode.noAccess, serverTexts.noAccess);
 }
 
 export function notOwner(): ApiFailure {
-  return new ApiFailure(SyncErrorCode.notOwner, 'Only the owner of this closet may change it');
+  return new ApiFailure(SyncErrorCode.notOwner, serverTexts.notOwner);
 }
