@@ -36,9 +36,8 @@ export function RouteErrorPage({ signedIn }: { signedIn: () => boolean }) {
 /** A whole screen that tells what went wrong, with what the user can do about it below. */
 export function ErrorScreen({ message, children }: { message: string; children?: ReactNode }) {
   return (
-    <main style={{ height: '100vh', display: 'flex', flexDirection: 'column' }}>
-      <ErrorView message={message} limitHeight={false} />
-      {children !== undefined && <div style={{ display: 'flex', justifyContent: 'center', padding: '0 24px 48px' }}>{children}</div>}
+    <main style={{ height: '100vh' }}>
+      <ErrorView message={message} limitHeight={false} action={children} />
     </main>
   );
 }
