@@ -1,5 +1,5 @@
-import { appNavigation } from '../app/navigation/nav';
-import type { Navigation } from '../app/navigation/navigation';
+import { appNavigation } from '../nav/nav';
+import type { Navigation } from '../nav/navigation';
 import { signedOutUserState } from '../model/records/userState';
 import { clearDataBox } from './boxes';
 import { getDatabase } from './db';

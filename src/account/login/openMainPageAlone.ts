@@ -1,5 +1,5 @@
-import { go } from '../../app/navigation/nav';
-import { browserHistoryIndex, type AppRouter } from '../../app/navigation/navigation';
+import { go } from '../../nav/nav';
+import { browserHistoryIndex, type AppRouter } from '../../nav/navigation';
 import { appRouter } from '../../app/routes/appRouter';
 import { settleHistory } from '../../ui';
 

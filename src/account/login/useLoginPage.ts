@@ -8,7 +8,7 @@ import {
   setPrivacyAgreed,
   type ConsentPageState,
 } from '../../app/consent';
-import { push } from '../../app/navigation/nav';
+import { push } from '../../nav/nav';
 import { messages } from '../../l10n';
 import { wechat, type WechatApi } from '../../platform/wechat';
 import { putAgreePrivacy } from '../../store/boxes';

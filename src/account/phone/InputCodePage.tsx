@@ -1,7 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import { useRef, useState } from 'react';
-import { pop } from '../../app/navigation/nav';
-import type { PageInputs } from '../../app/routes/routeInputs';
+import { pop } from '../../nav/nav';
+import type { PageInputs } from '../../nav/routeInputs';
 import { useMessages } from '../../l10n';
 import { logDebug } from '../../ui/util';
 import { loginRequest, SocialType } from '../login/loginRequest';

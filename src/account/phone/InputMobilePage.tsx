@@ -1,7 +1,7 @@
 import { Button, NavBar } from 'antd-mobile';
 import { useState } from 'react';
-import { pop } from '../../app/navigation/nav';
-import type { PageInputs } from '../../app/routes/routeInputs';
+import { pop } from '../../nav/nav';
+import type { PageInputs } from '../../nav/routeInputs';
 import { useMessages } from '../../l10n';
 import { sendVerifyCode } from './sendVerifyCode';
 import { useEntryText } from './useEntryText';

@@ -1,4 +1,4 @@
-import { push } from '../../app/navigation/nav';
+import { push } from '../../nav/nav';
 import { settings } from '../../config/settings';
 import { messages } from '../../l10n';
 import type { ApiClient } from '../../net/apiClient';

@@ -1,7 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import { useEffect, useMemo, useRef } from 'react';
-import { pop } from '../../app/navigation/nav';
-import type { PageInputs } from '../../app/routes/routeInputs';
+import { pop } from '../../nav/nav';
+import type { PageInputs } from '../../nav/routeInputs';
 import { useMessages } from '../../l10n';
 import { ErrorView } from '../../ui';
 import { openUrl } from '../../ui/util';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
-import { pop } from '../../app/navigation/nav';
+import { pop } from '../../nav/nav';
 import { messages } from '../../l10n';
 import { hideLoading, showInfoToast, showLoading } from '../../ui';
 import { toasterTextOf } from './toasterChannel';

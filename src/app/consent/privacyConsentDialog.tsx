@@ -2,7 +2,7 @@ import { settings } from '../../config/settings';
 import { messages } from '../../l10n';
 import { DialogFrame } from '../../ui/dialogs/DialogFrame';
 import { openModal } from '../../ui/modalHost';
-import { push } from '../navigation/nav';
+import { push } from '../../nav/nav';
 import './consent.css';
 
 /** Opens a page of terms in the in-app web page. */

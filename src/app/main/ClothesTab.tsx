@@ -4,8 +4,8 @@ import { Sku } from '../../model/entities';
 import { SyncStatusDot } from '../../sync/SyncStatusDot';
 import { EmptyView, ErrorView, LoadingView } from '../../ui';
 import { IntroStep } from '../intro/IntroStep';
-import { push } from '../navigation/nav';
-import type { PageInputs } from '../routes/routeInputs';
+import { push } from '../../nav/nav';
+import type { PageInputs } from '../../nav/routeInputs';
 import { useTopClothesCategories } from './useTopClothesCategories';
 
 function errorText(error: unknown): string {

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { PageInputs } from '../routes/routeInputs';
+import type { PageInputs } from '../../nav/routeInputs';
 import type { CalendarTabInputs } from './calendarTab';
 import { ClothesTab } from './ClothesTab';
 import { TabPlaceholder } from './TabPlaceholder';

@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import { useMessages } from '../../l10n';
 import { DateTime } from '../../model/dateTime';
 import { EntityRecord } from '../../model/entities';
-import type { PageInputs } from './routeInputs';
-import { ROUTE_PATHS, type RouteName } from './routeTable';
+import type { PageInputs } from '../../nav/routeInputs';
+import { ROUTE_PATHS, type RouteName } from '../../nav/routeTable';
 
 function inputText(value: unknown): string {
   if (value instanceof EntityRecord) return `${value.entityName}(${value.indexId})`;

@@ -1,8 +1,8 @@
 import { useMemo, type ComponentType } from 'react';
 import { useLocation } from 'react-router';
 import { ErrorScreen } from './RouteErrorPage';
-import { pageInputsOf, RouteInputError, type PageInputs } from './routeInputs';
-import type { RouteName } from './routeTable';
+import { pageInputsOf, RouteInputError, type PageInputs } from '../../nav/routeInputs';
+import type { RouteName } from '../../nav/routeTable';
 
 function extraOf(state: unknown): unknown {
   return typeof state === 'object' && state !== null ? (state as { extra?: unknown }).extra : undefined;

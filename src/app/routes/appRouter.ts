@@ -1,7 +1,7 @@
 import { createBrowserRouter } from 'react-router';
 import { getToken, getUserId } from '../../store/boxes';
-import { appNavigation } from '../navigation/nav';
-import type { AppRouter } from '../navigation/navigation';
+import { appNavigation } from '../../nav/nav';
+import type { AppRouter } from '../../nav/navigation';
 import { createAppRoutes } from './appRoutes';
 
 let router: AppRouter | undefined;

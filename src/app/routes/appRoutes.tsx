@@ -1,10 +1,10 @@
 import { data, redirect, replace, type RouteObject } from 'react-router';
 import { authRedirect, isSignedIn, type StoredSignIn } from './authRedirect';
 import { pages } from './pages';
-import type { PageTable } from './routeInputs';
+import type { PageTable } from '../../nav/routeInputs';
 import { RouteErrorPage } from './RouteErrorPage';
 import { RoutePage } from './RoutePage';
-import { FIRST_ROUTE, ROUTE_NAMES, ROUTE_PATHS, type RouteName } from './routeTable';
+import { FIRST_ROUTE, ROUTE_NAMES, ROUTE_PATHS, type RouteName } from '../../nav/routeTable';
 
 function routeElement<N extends RouteName>(name: N, pageTable: PageTable) {
   return <RoutePage name={name} page={pageTable[name]} />;

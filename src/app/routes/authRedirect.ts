@@ -1,4 +1,4 @@
-import { ROUTE_PATHS } from './routeTable';
+import { ROUTE_PATHS } from '../../nav/routeTable';
 
 export interface StoredSignIn {
   readonly userId: number;

@@ -5,8 +5,8 @@ import { InputMobilePage } from '../../account/phone/InputMobilePage';
 import { MainPage } from '../main/MainPage';
 import { lazyPage } from './lazyPage';
 import { placeholderPage } from './PlaceholderPage';
-import type { PageInputs } from './routeInputs';
-import type { RouteName } from './routeTable';
+import type { PageInputs } from '../../nav/routeInputs';
+import type { RouteName } from '../../nav/routeTable';
 
 /**
  * The component of every route, built from the route's inputs. A built page takes its

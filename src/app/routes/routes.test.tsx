@@ -2,13 +2,13 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { DateTime } from '../../model/dateTime';
 import { Closet, Sku } from '../../model/entities';
-import { createNavigation } from '../navigation/navigation';
+import { createNavigation } from '../../nav/navigation';
 import { authRedirect, type StoredSignIn } from './authRedirect';
 import { createAppRoutes } from './appRoutes';
 import { placeholderPage } from './PlaceholderPage';
-import { editorModeOf, pageInputsOf, queryFlag, RouteInputError, wearDateOf, type PageTable } from './routeInputs';
-import { toPlainRecord } from './recordState';
-import { ROUTE_NAMES } from './routeTable';
+import { editorModeOf, pageInputsOf, queryFlag, RouteInputError, wearDateOf, type PageTable } from '../../nav/routeInputs';
+import { toPlainRecord } from '../../nav/recordState';
+import { ROUTE_NAMES } from '../../nav/routeTable';
 
 const SIGNED_OUT: StoredSignIn = { userId: -1, token: '' };
 const SIGNED_IN: StoredSignIn = { userId: 5, token: 't0k' };
