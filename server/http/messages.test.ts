@@ -2,8 +2,11 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AccountErrorCode } from '../account/accountErrors';
 import { smsOutbox, type SmsSender } from '../account/smsSender';
 import { TOKEN_INVALID_CODE } from '../account/requireUser';
+import { PhoneAccounts } from '../account/phoneAccounts';
+import { issueToken } from '../account/userStore';
 import { MAX_WRONG_TRIES } from '../account/verifyCodes';
 import { ClosetStore } from '../sync/closetStore';
+import { JOIN_FAILURE_LIMIT, SharingErrorCode } from '../sync/closetSharing';
 import { SyncErrorCode } from '../sync/syncErrors';
 import { formOf, signedHeaders, startTestServer, type TestServer } from '../test/testServer';
 import { createTestUser, type TestUser } from '../test/users';
@@ -11,18 +14,22 @@ import { ErrorCode, type Envelope } from './envelope';
 import { answerLanguage, serverTexts, type ServerText } from './messages';
 
 const NOW = 1_700_000_000_000;
+const REVIEW_PHONE = '13900000999';
 const outbox = smsOutbox();
 let server: TestServer;
 let failingServer: TestServer;
 let mia: TestUser;
 let kai: TestUser;
 let bo: TestUser;
+let reviewer: Pick<TestUser, 'id' | 'token'>;
 
 beforeAll(async () => {
-  server = await startTestServer({ now: () => NOW, smsSender: outbox });
+  server = await startTestServer({ now: () => NOW, smsSender: outbox, settings: { reviewAccount: { phoneNumber: REVIEW_PHONE, code: '1234' } } });
   const refusing: SmsSender = { sendVerifyCode: () => Promise.reject(new Error('gateway down')) };
   failingServer = await startTestServer({ now: () => NOW, smsSender: refusing });
   [mia, kai, bo] = [createTestUser(server.app.db), createTestUser(server.app.db), createTestUser(server.app.db)];
+  const review = new PhoneAccounts(server.app.db).register(REVIEW_PHONE);
+  reviewer = { id: review.id, token: issueToken(server.app.db, review.id) };
 });
 afterAll(async () => {
   await Promise.all([server.close(), failingServer.close()]);
@@ -33,6 +40,7 @@ interface Call {
   path: string;
   method?: 'GET' | 'POST';
   body?: Fields;
+  query?: Record<string, string>;
   user?: Pick<TestUser, 'id' | 'token'>;
   /** Changes the signed headers before sending. */
   headers?: (headers: Record<string, string>) => void;
@@ -47,12 +55,14 @@ async function send(language: string, call: Call): Promise<Envelope> {
   const headers: Record<string, string> = signedHeaders({
     method,
     body: call.body ?? {},
+    query: call.query ?? {},
     common: { userId: String(user.id), token: user.token, timestamp: String(NOW), language },
   });
   call.headers?.(headers);
   const body = method === 'GET' ? undefined : (call.raw ?? formOf(call.body ?? {}));
   if (call.raw !== undefined) headers['content-type'] = 'text/plain';
-  const response = await fetch(`${(call.on ?? server).url}${call.path}`, { method, headers, body });
+  const search = call.query === undefined ? '' : `?${new URLSearchParams(call.query).toString()}`;
+  const response = await fetch(`${(call.on ?? server).url}${call.path}${search}`, { method, headers, body });
   return (await response.json()) as Envelope;
 }
 
@@ -107,6 +117,17 @@ const refusals: [code: number, text: ServerText, cause: (language: string) => Pr
     send(l, { path: '/sync/pullSku', body: { latestTime: 0, closetId: `mia-closet-${l}` }, user: bo })],
   [SyncErrorCode.notOwner, serverTexts.notOwner, (l) =>
     send(l, { path: '/sync/deleteCloset', body: { uuid: 1, indexId: `mia-closet-${l}`, version: 5, syncTime: 1 }, user: kai })],
+  [SharingErrorCode.defaultNotShared, serverTexts.defaultNotShared, (l) =>
+    send(l, { path: '/sync/getClosetInviteCode', method: 'GET', query: { closetId: '' }, user: mia })],
+  [SharingErrorCode.badInviteCode, serverTexts.badInviteCode, (l) => send(l, { path: '/sync/joinCloset', body: { code: 'no-such-code' }, user: mia })],
+  [SharingErrorCode.tooManyTries, serverTexts.tooManyInviteTries, async (l) => {
+    const user = createTestUser(server.app.db);
+    for (let i = 0; i < JOIN_FAILURE_LIMIT; i++) await send(l, { path: '/sync/joinCloset', body: { code: 'no-such-code' }, user });
+    return send(l, { path: '/sync/joinCloset', body: { code: 'no-such-code' }, user });
+  }],
+  [SharingErrorCode.sharingNotAllowed, serverTexts.cannotJoin, (l) => send(l, { path: '/sync/joinCloset', body: { code: 'no-such-code' }, user: reviewer })],
+  [SharingErrorCode.ownerCannotQuit, serverTexts.ownerCannotQuit, (l) =>
+    send(l, { path: '/sync/quitCloset', body: { closetId: `mia-closet-${l}`, quitUserId: mia.id }, user: mia })],
   [404, serverTexts.notFound, (l) => send(l, { path: '/account/noSuchPath', method: 'GET' })],
 ];
 

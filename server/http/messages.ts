@@ -27,6 +27,7 @@ const fieldKinds = {
   numberList: { en: 'a JSON array of whole numbers', zh: '整数的 JSON 数组' },
   dateTime: { en: 'a date-time such as 2024-03-01 08:30:00.000', zh: '形如 2024-03-01 08:30:00.000 的日期时间' },
   recordKey: { en: 'a record key, not empty', zh: '非空的记录键' },
+  userId: { en: 'a user id', zh: '用户 ID' },
 } as const satisfies Record<string, ServerText>;
 
 export type FieldKindName = keyof typeof fieldKinds;
@@ -78,8 +79,23 @@ export const serverTexts = {
     en: `Parameter ${name} must be ${fieldKinds[kind].en}`,
     zh: `参数 ${name} 必须是${fieldKinds[kind].zh}`,
   }),
+  syncTextTooLong: (name: string, max: number): ServerText => ({
+    en: `Parameter ${name} must be text of at most ${max} characters`,
+    zh: `参数 ${name} 必须是不超过 ${max} 个字符的文本`,
+  }),
   noAccess: { en: 'This closet is not yours or shared with you', zh: '这个衣橱不是你的，也没有共享给你' },
   notOwner: { en: 'Only the owner of this closet may change it', zh: '只有衣橱的主人可以修改它' },
+
+  // 30004-30008: sharing closets.
+  defaultNotShared: {
+    en: 'The default closet cannot be shared; create a closet to share it',
+    zh: '默认衣橱不能共享，请新建一个衣橱来共享',
+  },
+  cannotShare: { en: 'This account cannot share closets', zh: '此账号不能共享衣橱' },
+  cannotJoin: { en: 'This account cannot join closets', zh: '此账号不能加入衣橱' },
+  tooManyInviteTries: { en: 'Too many wrong invite codes; try again in an hour', zh: '邀请码错误次数过多，请一小时后再试' },
+  badInviteCode: { en: 'This invite code is wrong or has expired', zh: '邀请码错误或已过期' },
+  ownerCannotQuit: { en: 'The owner cannot leave their own closet', zh: '衣橱的主人不能退出自己的衣橱' },
 
   // HTTP-level answers: an unknown path, a request the framework refused, a fault of the server.
   notFound: { en: 'Not Found', zh: '未找到' },

@@ -15,6 +15,10 @@ export function missingField(name: string): ApiFailure {
   return new ApiFailure(SyncErrorCode.badField, serverTexts.syncFieldMissing(name));
 }
 
+export function textTooLong(name: string, maxLength: number): ApiFailure {
+  return new ApiFailure(SyncErrorCode.badField, serverTexts.syncTextTooLong(name, maxLength));
+}
+
 export function badField(name: string, expected: FieldKindName): ApiFailure {
   return new ApiFailure(SyncErrorCode.badField, serverTexts.syncBadField(name, expected));
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { isRouteErrorResponse, useNavigate, useRouteError } from 'react-router';
 import { useMessages } from '../../l10n';
 import { ErrorView } from '../../ui/views/ErrorView';
-import { ROUTE_PATHS } from './routeTable';
+import { ROUTE_PATHS } from '../../nav/routeTable';
 
 /** The text of whatever stopped a location from showing: a missing route, bad inputs, a crash. */
 export function routeErrorText(error: unknown): string {
