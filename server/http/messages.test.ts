@@ -12,6 +12,7 @@ import { formOf, signedHeaders, startTestServer, type TestServer } from '../test
 import { createTestUser, type TestUser } from '../test/users';
 import { ErrorCode, type Envelope } from './envelope';
 import { answerLanguage, serverTexts, type ServerText } from './messages';
+import { SIGNED_BODY_LIMIT } from './requestCheck';
 
 const NOW = 1_700_000_000_000;
 const REVIEW_PHONE = '13900000999';
@@ -86,6 +87,7 @@ const refusals: [code: number, text: ServerText, cause: (language: string) => Pr
   [ErrorCode.staleTimestamp, serverTexts.staleTimestamp, (l) =>
     send(l, { path: '/account/getVerifyCode', body: { phone: phoneFor(l, 3), codeType: 1 }, headers: (h) => (h.timestamp = '1') })],
   [ErrorCode.badForm, serverTexts.notMultipart, (l) => send(l, { path: '/account/getVerifyCode', raw: 'phone=1' })],
+  [413, serverTexts.bodyTooLarge, (l) => send(l, { path: '/account/getVerifyCode', raw: 'x'.repeat(SIGNED_BODY_LIMIT + 1) })],
   [TOKEN_INVALID_CODE, serverTexts.tokenInvalid, (l) => send(l, { path: '/account/refreshState', method: 'GET' })],
   [AccountErrorCode.badField, serverTexts.fieldMissing('phone'), (l) => send(l, { path: '/account/getVerifyCode', body: { codeType: 1 } })],
   [AccountErrorCode.badPhone, serverTexts.badPhone, (l) => send(l, { path: '/account/getVerifyCode', body: { phone: '123', codeType: 1 } })],
@@ -154,6 +156,15 @@ describe('refusals in the language of the request', () => {
       expect(await cause(language), language).toEqual({ code, msg: expected, data: null });
     }
     expect(await cause('fr')).toEqual({ code, msg: text.en, data: null });
+  });
+});
+
+describe('the table', () => {
+  const samples: Record<string, unknown[]> = { badRequest: ['Bad Request', 400], syncBadField: ['x', 'wholeNumber'] };
+  it.each(Object.entries(serverTexts))('gives %s a Chinese text of its own', (name, entry) => {
+    const text: ServerText = typeof entry === 'function' ? (entry as (...args: unknown[]) => ServerText)(...(samples[name] ?? ['x', 'y'])) : entry;
+    expect(text.zh).not.toBe(text.en);
+    expect(text.zh).toMatch(/\p{Script=Han}/u);
   });
 });
 

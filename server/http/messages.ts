@@ -49,6 +49,9 @@ export const serverTexts = {
   fileNotAccepted: (name: string): ServerText => ({ en: `File parts are not accepted here: ${name}`, zh: `此处不接受文件：${name}` }),
   parameterTooLong: (name: string): ServerText => ({ en: `Parameter too long: ${name}`, zh: `参数过长：${name}` }),
   notMultipart: { en: 'The body must be a multipart form', zh: '请求体必须是 multipart 表单' },
+  // 411 and 413: a signed path's body without a length, or too large to read.
+  bodyNeedsLength: { en: 'The request body needs a length', zh: '请求体需要注明长度' },
+  bodyTooLarge: { en: 'The request body is too large', zh: '请求体过大' },
 
   // 20003: a token the server did not issue to the user named.
   tokenInvalid: { en: 'Your login has expired, please log in again', zh: '登录已过期，请重新登录' },
@@ -68,6 +71,15 @@ export const serverTexts = {
   codeExpired: { en: 'The verification code has expired, please ask for a new one', zh: '验证码已失效，请重新获取' },
   tooManyTries: { en: 'Too many wrong codes, please ask for a new one', zh: '验证码错误次数过多，请重新获取' },
   notSent: { en: 'The verification code could not be sent, please try again', zh: '验证码发送失败，请重试' },
+  tooManyRequests: { en: 'Too many requests, please try again later', zh: '请求过于频繁，请稍后再试' },
+  lockedForToday: {
+    en: 'Too many attempts for this number today, please try again tomorrow',
+    zh: '该手机号今天的尝试次数过多，请明天再试',
+  },
+  sendingBusy: {
+    en: 'Too many verification codes are being sent, please try again in a minute',
+    zh: '发送验证码的人太多，请一分钟后再试',
+  },
   notRegistered: {
     en: 'This mobile number is not registered yet. Register a new account with it?',
     zh: '该手机号尚未注册，是否用它注册新账号？',
@@ -83,10 +95,22 @@ export const serverTexts = {
     en: `Parameter ${name} must be text of at most ${max} characters`,
     zh: `参数 ${name} 必须是不超过 ${max} 个字符的文本`,
   }),
+  syncFieldTooLong: (name: string, chars: number): ServerText => ({
+    en: `Parameter ${name} must be at most ${chars} characters`,
+    zh: `参数 ${name} 不能超过 ${chars} 个字符`,
+  }),
+  syncListTooLong: (name: string, items: number): ServerText => ({
+    en: `Parameter ${name} must be a list of at most ${items} entries`,
+    zh: `参数 ${name} 必须是不超过 ${items} 项的列表`,
+  }),
+  syncListItemTooLong: (name: string, chars: number): ServerText => ({
+    en: `Parameter ${name} must be a list of texts of at most ${chars} characters each`,
+    zh: `参数 ${name} 必须是每项不超过 ${chars} 个字符的文本列表`,
+  }),
   noAccess: { en: 'This closet is not yours or shared with you', zh: '这个衣橱不是你的，也没有共享给你' },
   notOwner: { en: 'Only the owner of this closet may change it', zh: '只有衣橱的主人可以修改它' },
 
-  // 30004-30008: sharing closets.
+  // 30004-30009: sharing closets, and a closet's room.
   defaultNotShared: {
     en: 'The default closet cannot be shared; create a closet to share it',
     zh: '默认衣橱不能共享，请新建一个衣橱来共享',
@@ -96,6 +120,10 @@ export const serverTexts = {
   tooManyInviteTries: { en: 'Too many wrong invite codes; try again in an hour', zh: '邀请码错误次数过多，请一小时后再试' },
   badInviteCode: { en: 'This invite code is wrong or has expired', zh: '邀请码错误或已过期' },
   ownerCannotQuit: { en: 'The owner cannot leave their own closet', zh: '衣橱的主人不能退出自己的衣橱' },
+  closetFull: (max: number): ServerText => ({
+    en: `This closet is full: it holds ${max} records of this kind`,
+    zh: `这个衣橱已满：此类记录已有 ${max} 条`,
+  }),
 
   // HTTP-level answers: an unknown path, a request the framework refused, a fault of the server.
   notFound: { en: 'Not Found', zh: '未找到' },

@@ -9,6 +9,8 @@ export const SyncErrorCode = {
   noAccess: 30002,
   /** Only a closet's owner may change or delete its closet record. */
   notOwner: 30003,
+  /** The closet holds as many records of the collection as it may. */
+  closetFull: 30009,
 } as const;
 
 export function missingField(name: string): ApiFailure {
@@ -17,6 +19,12 @@ export function missingField(name: string): ApiFailure {
 
 export function textTooLong(name: string, maxLength: number): ApiFailure {
   return new ApiFailure(SyncErrorCode.badField, serverTexts.syncTextTooLong(name, maxLength));
+}
+
+/** A text, a list or a list's text longer than its field's bound. */
+export function tooLong(name: string, what: 'text' | 'list' | 'listItem', bound: number): ApiFailure {
+  const text = { text: serverTexts.syncFieldTooLong, list: serverTexts.syncListTooLong, listItem: serverTexts.syncListItemTooLong }[what];
+  return new ApiFailure(SyncErrorCode.badField, text(name, bound));
 }
 
 export function badField(name: string, expected: FieldKindName): ApiFailure {
@@ -29,4 +37,8 @@ export function noAccess(): ApiFailure {
 
 export function notOwner(): ApiFailure {
   return new ApiFailure(SyncErrorCode.notOwner, serverTexts.notOwner);
+}
+
+export function closetFull(max: number): ApiFailure {
+  return new ApiFailure(SyncErrorCode.closetFull, serverTexts.closetFull(max));
 }
