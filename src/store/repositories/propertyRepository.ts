@@ -1,5 +1,6 @@
 import { GlobalProperty } from '../../model/entities';
 import { watchProperty, watchPropertyList, watchTagsByIndexIds } from '../queries/propertyQueries';
+import { findPropertyUse } from '../queries/propertyUsage';
 import { propertyAccess } from './collectionAccess';
 import { addToCurrentCloset, changeRecord, deleteRecord } from './pageWrites';
 import { SyncOperations } from './syncOperations';
@@ -12,6 +13,8 @@ export class PropertyRepository {
   readonly watchPropertyList = watchPropertyList;
   readonly watchTagsByIndexIds = watchTagsByIndexIds;
   readonly watchProperty = watchProperty;
+  /** What still refers to an option, checked before it may be deleted. */
+  readonly findPropertyUse = findPropertyUse;
 
   /** A new node under `parentId` ("" for a top level node) of the option tree `key`. */
   async addProperty(name: string, parentId: string, key: string): Promise<void> {
