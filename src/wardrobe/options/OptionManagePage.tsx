@@ -2,27 +2,10 @@ import { NavBar } from 'antd-mobile';
 import { useMessages } from '../../l10n';
 import { pop } from '../../nav/nav';
 import type { PageInputs } from '../../nav/routeInputs';
-import { SettingsRow, showContentSheet } from '../../ui';
-import { OPTION_ROWS, type OptionRow } from './optionRows';
-import { PropertyPickerSheet } from './PropertyPickerSheet';
+import { SettingsRow } from '../../ui';
+import { openOptionManager } from './openOptionManager';
+import { OPTION_ROWS } from './optionRows';
 import './options.css';
-
-/** Opens the options of one kind to add, rename, unfold and delete them; nothing is picked. */
-export function openOptionManager(row: OptionRow, title: string): void {
-  void showContentSheet(
-    <PropertyPickerSheet
-      propertyKey={row.propertyKey}
-      title={title}
-      depth={row.depth}
-      selectedId=""
-      selectedIds={[]}
-      selectMode="zero"
-      viewTypes={row.viewTypes}
-      selectableLevels={[1]}
-      editable
-    />,
-  );
-}
 
 /** The seven kinds of options, each opening its manager. */
 export function OptionManagePage(_inputs: PageInputs['OptionManagePage']) {

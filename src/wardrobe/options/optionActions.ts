@@ -45,7 +45,7 @@ export function toggleOptionExpanded(option: GlobalProperty): void {
   void repositoryHub().propertyRepository.updateProperty(changed).catch(reportFailure);
 }
 
-function useText(use: PropertyUse): string {
+function usageText(use: PropertyUse): string {
   const m = messages();
   switch (use) {
     case 'sku':
@@ -87,7 +87,7 @@ export async function deleteOptionChecked(option: GlobalProperty, context: Delet
     return;
   }
   if (use !== undefined) {
-    await showConfirmDialog(m.cannotDeleteContent(m.data, useText(use)), m.cannotDelete(m.data));
+    await showConfirmDialog(m.cannotDeleteContent(m.data, usageText(use)), m.cannotDelete(m.data));
     return;
   }
   const content = context.propertyKey === PropertyKeys.clothesCategory ? m.deleteClosetConfirmNotice : m.deletePropertyConfirmNotice;
