@@ -39,6 +39,7 @@ export function SortButton(props: { mode: ClothesSortMode; onChange: (mode: Clot
       trigger="click"
       placement="bottom-start"
       mode="light"
+      destroyOnHide
       onVisibleChange={(visible) => {
         setOpen(visible);
         if (!visible) onPopoverPopped();

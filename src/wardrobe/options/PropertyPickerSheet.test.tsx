@@ -113,15 +113,15 @@ describe('the tree', () => {
   });
 
   it('renames an option from its menu', async () => {
-    const home = option({ name: 'Home', key: PropertyKeys.location });
+    const home = option({ name: 'Cellar', key: PropertyKeys.location });
     await store(home);
     show({ propertyKey: PropertyKeys.location, title: 'Storage Location', depth: 1, viewTypes: ['list', 'list'], selectableLevels: [0] });
-    await screen.findByRole('button', { name: 'Home' });
+    await screen.findByRole('button', { name: 'Cellar' });
     await userEvent.click(screen.getByRole('button', { name: 'Edit / Delete' }));
     await userEvent.click(await screen.findByRole('button', { name: 'Edit' }));
     const dialog = await findOpenDialog('Edit Storage Location');
     const field = within(dialog).getByRole('textbox');
-    expect(field).toHaveValue('Home');
+    expect(field).toHaveValue('Cellar');
     await userEvent.clear(field);
     await userEvent.type(field, 'Flat');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
