@@ -5,6 +5,7 @@ import type { ClothesSortMode } from '../../store/state';
 import { MenuRow } from '../../ui';
 import { onPopoverPopped } from '../../ui/util';
 import { DropDownIcon } from './filterIcons';
+import './filter.css';
 
 const MODES: readonly ClothesSortMode[] = [0, 1, 2];
 
@@ -34,6 +35,7 @@ export function SortButton(props: { mode: ClothesSortMode; onChange: (mode: Clot
   );
   return (
     <Popover
+      className="vs-popover"
       content={content}
       visible={open}
       trigger="click"

@@ -31,7 +31,7 @@ export function OptionMenu(props: { open: boolean; onClose: () => void; onEdit: 
     </div>
   );
   return (
-    <Popover content={content} visible={open} placement="top" mode="light" destroyOnHide>
+    <Popover className="vs-popover" content={content} visible={open} placement="top" mode="light" destroyOnHide>
       <span ref={anchor} className="vs-option-menu__anchor">
         {children}
       </span>

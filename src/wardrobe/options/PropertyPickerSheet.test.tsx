@@ -37,13 +37,13 @@ describe('picking', () => {
   it('does not pick a brand group, picks a brand under it, and moves the highlight while staying open', async () => {
     const group = option({ name: 'Sport', key: PropertyKeys.brand, expanded: true });
     await store(group, option({ name: 'Run', key: PropertyKeys.brand, parentId: group.indexId }), option({ name: 'Swim', key: PropertyKeys.brand, parentId: group.indexId }));
-    const onSelected = vi.fn();
+    const onSelected = vi.fn<(picked: GlobalProperty) => void>();
     show({ propertyKey: PropertyKeys.brand, onSelected });
     await userEvent.click(await screen.findByRole('button', { name: 'Sport', pressed: false }));
     expect(onSelected).not.toHaveBeenCalled();
     await userEvent.click(await screen.findByRole('button', { name: 'Run' }));
     await userEvent.click(screen.getByRole('button', { name: 'Swim' }));
-    expect(onSelected.mock.calls.map(([picked]: [GlobalProperty]) => picked.name)).toEqual(['Run', 'Swim']);
+    expect(onSelected.mock.calls.map(([picked]) => picked.name)).toEqual(['Run', 'Swim']);
     expect(screen.getByRole('button', { name: 'Swim' })).toHaveAttribute('aria-pressed', 'true');
     expect(screen.getByRole('button', { name: 'Run' })).toHaveAttribute('aria-pressed', 'false');
   });

@@ -78,10 +78,11 @@ describe('the search page', () => {
     await search('hirt');
     await waitFor(() => expect(found('sku')).toHaveLength(3));
     await userEvent.click(screen.getByRole('button', { name: 'Filter: All' }));
-    for (const [box, price] of [
+    const bounds: [string, string][] = [
       ['MinPrice', '100'],
       ['MaxPrice', '101'],
-    ]) {
+    ];
+    for (const [box, price] of bounds) {
       await userEvent.click(await panelButton(box));
       const dialog = await findOpenDialog(box);
       await userEvent.type(within(dialog).getByRole('textbox'), price);
