@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { accountStateRoutes } from './accountState';
+import { closetSharingRoutes } from './closetSharing';
 import { phoneSignInRoutes, smsTestRoutes } from './phoneSignIn';
 import { syncRecordRoutes } from './syncRecords';
 
@@ -16,4 +17,4 @@ export interface RouteModule {
 }
 
 /** Every route group of the server. Add new groups here. */
-export const routeModules: readonly RouteModule[] = [accountStateRoutes, phoneSignInRoutes, smsTestRoutes, syncRecordRoutes];
+export const routeModules: readonly RouteModule[] = [accountStateRoutes, phoneSignInRoutes, smsTestRoutes, syncRecordRoutes, closetSharingRoutes];

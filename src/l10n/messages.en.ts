@@ -304,6 +304,7 @@ export const en = {
   unbindWechatNotice: 'After unbinding, you will not be able to log in to this account through Wechat.',
   unclassified: 'Unclassified',
   unknown: 'Unknown',
+  unsyncedChangesDiscarded: (count: MessageArg) => `${count} changes made in it had not reached the server yet; they are discarded.`,
   uploadFailed: 'Upload failed',
   uploadFinished: 'Upload finished',
   uploading: 'Uploading',

@@ -304,6 +304,7 @@ export const zh: MessageTable = {
   unbindWechatNotice: '解绑后您将无法通过微信登录此账号。',
   unclassified: '未分类',
   unknown: '未知',
+  unsyncedChangesDiscarded: (count) => `其中有 ${count} 项修改尚未同步到服务器，将被丢弃。`,
   uploadFailed: '上传失败',
   uploadFinished: '上传完成',
   uploading: '正在上传',
