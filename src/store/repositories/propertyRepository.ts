@@ -1,3 +1,4 @@
+import { globalPropertyCodec } from '../../model/codecEntities';
 import { GlobalProperty } from '../../model/entities';
 import { watchProperty, watchPropertyList, watchTagsByIndexIds } from '../queries/propertyQueries';
 import { findPropertyUse } from '../queries/propertyUsage';
@@ -28,6 +29,20 @@ export class PropertyRepository {
   /** Also stores a node folded or unfolded on the options screen. */
   updateProperty(node: GlobalProperty): Promise<void> {
     return changeRecord(propertyAccess, node);
+  }
+
+  /** Stores a copy under the new name; live lists share their records, so `node` stays as it is. */
+  renameProperty(node: GlobalProperty, name: string): Promise<void> {
+    return changeRecord(propertyAccess, globalPropertyCodec.copy(node), (copy) => {
+      copy.name = name;
+    });
+  }
+
+  /** Folds or unfolds a node on a copy; the flag is local, but the change is pushed like any other. */
+  setPropertyExpanded(node: GlobalProperty, expanded: boolean): Promise<void> {
+    return changeRecord(propertyAccess, globalPropertyCodec.copy(node), (copy) => {
+      copy.expanded = expanded;
+    });
   }
 
   deleteProperty(node: GlobalProperty): Promise<void> {

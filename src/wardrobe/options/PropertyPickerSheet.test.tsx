@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PropertyKeys, type GlobalProperty } from '../../model/entities';
-import { getDatabase } from '../../store/db';
-import { globalPropertyIndexIdEqualTo } from '../../model/queryConditions';
+import { repositoryHub } from '../../store/repositoryHub';
 import { freshStore, leaveStore, option, storeAsIs as store } from '../../store/repositories/repositoryTesting';
 import { closeAllModals, findOpenDialog } from '../../ui/dialogs/testModal';
 import { PropertyPickerSheet, type PropertyPickerSheetProps } from './PropertyPickerSheet';
@@ -15,8 +14,7 @@ afterEach(async () => {
 });
 
 async function stored(indexId: string): Promise<GlobalProperty | undefined> {
-  const db = await getDatabase();
-  return (await db.globalProperty.where(globalPropertyIndexIdEqualTo(indexId)).findAll())[0];
+  return (await repositoryHub().propertyRepository.findPropertyByIndexId(indexId))[0];
 }
 
 function show(props: Partial<PropertyPickerSheetProps> & Pick<PropertyPickerSheetProps, 'propertyKey'>) {

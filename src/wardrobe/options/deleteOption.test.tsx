@@ -2,8 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PropertyKeys, type GlobalProperty } from '../../model/entities';
-import { globalPropertyIndexIdEqualTo } from '../../model/queryConditions';
-import { getDatabase } from '../../store/db';
+import { repositoryHub } from '../../store/repositoryHub';
 import { freshStore, leaveStore, option, outfit, sku, storeAsIs as store } from '../../store/repositories/repositoryTesting';
 import { closeAllModals, findOpenDialog } from '../../ui/dialogs/testModal';
 import { PropertyPickerSheet } from './PropertyPickerSheet';
@@ -15,8 +14,7 @@ afterEach(async () => {
 });
 
 async function syncStateOf(node: GlobalProperty): Promise<number | undefined> {
-  const db = await getDatabase();
-  return (await db.globalProperty.where(globalPropertyIndexIdEqualTo(node.indexId)).findAll())[0]?.syncState;
+  return (await repositoryHub().propertyRepository.findPropertyByIndexId(node.indexId))[0]?.syncState;
 }
 
 async function deleteRow(name: string) {

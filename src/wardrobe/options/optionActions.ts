@@ -1,5 +1,4 @@
 import { messages } from '../../l10n';
-import { globalPropertyCodec } from '../../model/codecEntities';
 import type { GlobalProperty } from '../../model/entities';
 import { PropertyKeys } from '../../model/entities';
 import type { PropertyUse } from '../../store/queries';
@@ -12,8 +11,6 @@ export const OPTION_NAME_MAX_LENGTH = 20;
 function reportFailure(error: unknown): void {
   showErrorToast(error instanceof Error ? error.message : String(error));
 }
-
-// Live lists share their records, so a change goes to a copy and the list shows it once stored.
 
 /** Asks for a name and adds an option under `parentId` ("" for the top level). */
 export function addOption(title: string, propertyKey: string, parentId: string): void {
@@ -29,9 +26,7 @@ export function renameOption(option: GlobalProperty, title: string, onRenamed?: 
   void showInputDialog(
     (name) => {
       onRenamed?.();
-      const changed = globalPropertyCodec.copy(option);
-      changed.name = name;
-      void repositoryHub().propertyRepository.updateProperty(changed).catch(reportFailure);
+      void repositoryHub().propertyRepository.renameProperty(option, name).catch(reportFailure);
     },
     messages().editProperty(title),
     { maxLength: OPTION_NAME_MAX_LENGTH, allowEmpty: false, initialText: option.name },
@@ -40,9 +35,7 @@ export function renameOption(option: GlobalProperty, title: string, onRenamed?: 
 
 /** Folds or unfolds a top-level option; the flag is stored in the option itself. */
 export function toggleOptionExpanded(option: GlobalProperty): void {
-  const changed = globalPropertyCodec.copy(option);
-  changed.expanded = !option.expanded;
-  void repositoryHub().propertyRepository.updateProperty(changed).catch(reportFailure);
+  void repositoryHub().propertyRepository.setPropertyExpanded(option, !option.expanded).catch(reportFailure);
 }
 
 function usageText(use: PropertyUse): string {
