@@ -93,6 +93,19 @@ describe('the search page', () => {
     expect(appStore.get(clothesFilterState.lowestPrice)).toBe(100);
   });
 
+  it('drops the edits of a panel closed without Complete, and reopens on the applied values', async () => {
+    render(<SearchPage />);
+    await search('hirt');
+    await userEvent.click(screen.getByRole('button', { name: 'Filter: All' }));
+    await userEvent.click(await panelButton('Winter'));
+    expect(screen.getByRole('button', { name: 'Winter' })).toHaveAttribute('aria-pressed', 'true');
+    await userEvent.click(document.querySelector('.adm-popup .adm-mask')!);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Complete' })).toBeNull());
+    expect(appStore.get(clothesFilterState.seasons)).toEqual([]);
+    await userEvent.click(screen.getByRole('button', { name: 'Filter: All' }));
+    expect(await panelButton('Winter')).toHaveAttribute('aria-pressed', 'false');
+  });
+
   it('starts afresh when opened again', async () => {
     const { unmount } = render(<SearchPage />);
     await search('Shirt');
