@@ -70,6 +70,7 @@ export const en = {
   closet: 'Closet',
   closetManage: 'Closet Manage',
   closetMembers: 'Closet members',
+  closetMembersNotLoaded: 'The members of this closet have not been loaded yet; please try again in a moment.',
   closetName: 'Closet name',
   clothes: 'Clothes',
   clothesName: 'Name',

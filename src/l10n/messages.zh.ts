@@ -70,6 +70,7 @@ export const zh: MessageTable = {
   closet: '衣柜',
   closetManage: '管理衣橱',
   closetMembers: '衣橱成员',
+  closetMembersNotLoaded: '尚未获取到衣橱成员，请稍后再试。',
   closetName: '衣橱名称',
   clothes: '衣服',
   clothesName: '名称',

@@ -3,7 +3,7 @@ import { GlobalProperty } from '../../model/entities';
 import { watchProperty, watchPropertyList, watchTagsByIndexIds } from '../queries/propertyQueries';
 import { findPropertyUse } from '../queries/propertyUsage';
 import { propertyAccess } from './collectionAccess';
-import { addToCurrentCloset, changeRecord, deleteRecord } from './pageWrites';
+import { addToCurrentCloset, changeRecord, deleteRecord, markClosetRecordsDeleted } from './pageWrites';
 import { SyncOperations } from './syncOperations';
 
 /** Option nodes (categories, brands, sizes, locations, tags, scenes, inspiration categories). */
@@ -31,7 +31,7 @@ export class PropertyRepository {
     return changeRecord(propertyAccess, node);
   }
 
-  /** Stores a copy under the new name; live lists share their records, so `node` stays as it is. */
+  /** Stores a copy under the new name; `node` may be what a screen shows, so it stays as it is. */
   renameProperty(node: GlobalProperty, name: string): Promise<void> {
     return changeRecord(propertyAccess, globalPropertyCodec.copy(node), (copy) => {
       copy.name = name;
@@ -47,6 +47,11 @@ export class PropertyRepository {
 
   deleteProperty(node: GlobalProperty): Promise<void> {
     return deleteRecord(propertyAccess, node);
+  }
+
+  /** Marks deleted every live option of one owner in one closet, for the delete job to remove. */
+  markClosetPropertiesDeleted(closetId: string, ownerId: number): Promise<void> {
+    return markClosetRecordsDeleted(propertyAccess, closetId, ownerId);
   }
 
   putAllProperties(nodes: readonly GlobalProperty[]): Promise<void> {
