@@ -24,7 +24,8 @@ export function optionManagePage(page: Page) {
     openRow: (name: string) => page.getByRole('button', { name, exact: true }).click(),
     sheet,
     /** The line of a top-level option: its own button, not the unfold toggle that shares its name. */
-    option: (title: string, name: string): Locator => sheet(title).locator('.vs-property-item__name', { hasText: name }),
+    option: (title: string, name: string): Locator =>
+      sheet(title).getByRole('button', { name, exact: true }).and(page.locator(':not([aria-expanded])')),
     async add(title: string, name: string) {
       await sheet(title).getByRole('button', { name: `Add ${title}` }).first().click();
       const input = dialog(page, `Add ${title}`);
@@ -32,8 +33,8 @@ export function optionManagePage(page: Page) {
       await input.getByRole('button', { name: 'Ok' }).click();
     },
     async remove(title: string, name: string) {
-      const line = sheet(title).locator('.vs-property-item__line', { has: page.locator('.vs-property-item__name', { hasText: name }) });
-      await line.getByRole('button', { name: 'Edit / Delete' }).click();
+      const line = sheet(title).getByRole('listitem').filter({ has: page.getByRole('button', { name, exact: true }) }).last();
+      await line.getByRole('button', { name: 'Edit / Delete' }).first().click();
       await page.getByRole('menu').getByRole('button', { name: 'Delete' }).click();
     },
     dialog: (name: string | RegExp) => dialog(page, name),

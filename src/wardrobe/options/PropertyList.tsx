@@ -30,7 +30,7 @@ export function PropertyList(props: { context: PickerContext; parentId: string; 
     );
   }
   return (
-    <div className="vs-property-list">
+    <div className="vs-property-list" role="list">
       {options.data.map((option) => (
         <PropertyTreeItem key={option.indexId} context={context} option={option} depth={depth} level={level} />
       ))}

@@ -18,7 +18,7 @@ export function PropertyTreeItem(props: { context: PickerContext; option: Global
   const unfoldable = level === 0 && depth === 2;
 
   return (
-    <div className="vs-property-item">
+    <div className="vs-property-item" role="listitem">
       <div className={highlighted ? 'vs-property-item__line vs-property-item__line--selected' : 'vs-property-item__line'}>
         <button
           type="button"
