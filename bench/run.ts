@@ -49,6 +49,13 @@ const cases: readonly Case[] = [
     script: 'storageBench.rankBench(30)',
     target: 0.5,
   },
+  {
+    title: '(f) search page, one keystroke until the clothes, outfit and inspiration lists (500 outfits, 500 photos)',
+    ours: 'three keyword searches',
+    baseline: 'plain filter + sort of the same decoded records',
+    script: 'storageBench.searchBench(30)',
+    target: 1.5,
+  },
 ];
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';

@@ -1,5 +1,7 @@
+import { globalPropertyCodec } from '../../model/codecEntities';
 import { GlobalProperty } from '../../model/entities';
 import { watchProperty, watchPropertyList, watchTagsByIndexIds } from '../queries/propertyQueries';
+import { findPropertyUse } from '../queries/propertyUsage';
 import { propertyAccess } from './collectionAccess';
 import { addToCurrentCloset, changeRecord, deleteRecord, markClosetRecordsDeleted } from './pageWrites';
 
@@ -9,6 +11,8 @@ export class PropertyRepository {
   readonly watchPropertyList = watchPropertyList;
   readonly watchTagsByIndexIds = watchTagsByIndexIds;
   readonly watchProperty = watchProperty;
+  /** What still refers to an option, checked before it may be deleted. */
+  readonly findPropertyUse = findPropertyUse;
 
   /** A new node under `parentId` ("" for a top level node) of the option tree `key`. */
   async addProperty(name: string, parentId: string, key: string): Promise<void> {
@@ -22,6 +26,20 @@ export class PropertyRepository {
   /** Also stores a node folded or unfolded on the options screen. */
   updateProperty(node: GlobalProperty): Promise<void> {
     return changeRecord(propertyAccess, node);
+  }
+
+  /** Stores a copy under the new name; `node` may be what a screen shows, so it stays as it is. */
+  renameProperty(node: GlobalProperty, name: string): Promise<void> {
+    return changeRecord(propertyAccess, globalPropertyCodec.copy(node), (copy) => {
+      copy.name = name;
+    });
+  }
+
+  /** Folds or unfolds a node on a copy; the flag is local, but the change is pushed like any other. */
+  setPropertyExpanded(node: GlobalProperty, expanded: boolean): Promise<void> {
+    return changeRecord(propertyAccess, globalPropertyCodec.copy(node), (copy) => {
+      copy.expanded = expanded;
+    });
   }
 
   deleteProperty(node: GlobalProperty): Promise<void> {
