@@ -2,8 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PropertyKeys, type GlobalProperty } from '../../model/entities';
-import { repositoryHub } from '../../store/repositoryHub';
-import { freshStore, leaveStore, option, storeAsIs as store } from '../../store/repositories/repositoryTesting';
+import { freshStore, leaveStore, option, storeAsIs as store, storedCopy } from '../../store/repositories/repositoryTesting';
 import { closeAllModals, findOpenDialog } from '../../ui/dialogs/testModal';
 import { PropertyPickerSheet, type PropertyPickerSheetProps } from './PropertyPickerSheet';
 
@@ -14,7 +13,7 @@ afterEach(async () => {
 });
 
 async function stored(indexId: string): Promise<GlobalProperty | undefined> {
-  return (await repositoryHub().propertyRepository.findPropertyByIndexId(indexId))[0];
+  return (await storedCopy(option({ indexId }))) ?? undefined;
 }
 
 function show(props: Partial<PropertyPickerSheetProps> & Pick<PropertyPickerSheetProps, 'propertyKey'>) {

@@ -2,8 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PropertyKeys, type GlobalProperty } from '../../model/entities';
-import { repositoryHub } from '../../store/repositoryHub';
-import { freshStore, leaveStore, option, outfit, sku, storeAsIs as store } from '../../store/repositories/repositoryTesting';
+import { freshStore, leaveStore, option, outfit, sku, storeAsIs as store, storedCopy } from '../../store/repositories/repositoryTesting';
 import { closeAllModals, findOpenDialog } from '../../ui/dialogs/testModal';
 import { PropertyPickerSheet } from './PropertyPickerSheet';
 
@@ -14,7 +13,7 @@ afterEach(async () => {
 });
 
 async function syncStateOf(node: GlobalProperty): Promise<number | undefined> {
-  return (await repositoryHub().propertyRepository.findPropertyByIndexId(node.indexId))[0]?.syncState;
+  return (await storedCopy(node))?.syncState;
 }
 
 async function deleteRow(name: string) {
