@@ -1,6 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { routeModules } from '../../../../server/routes';
 import { startTestServer, type TestServer } from '../../../../server/test/testServer';
 import { createTestUser, type TestUser } from '../../../../server/test/users';
 import { SERVER_NOW, SIGNED_OUT_IDENTITY, testApiClient } from '../../../net/testing/apiTestServer';
