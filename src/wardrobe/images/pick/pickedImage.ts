@@ -1,9 +1,7 @@
-/** A picture the platform's picker gave: where it lies on the device, and its content. */
-export interface PickedImage {
-  /** The file's path on the device (on the web, its file name). */
-  readonly path: string;
-  readonly file: Blob;
-}
+import type { PickedPhoto } from '../../../platform/camera';
+
+/** A picture the picker gave: where it lies on the device, and its content. */
+export type PickedImage = PickedPhoto;
 
 export function pickedFilePath(picked: PickedImage): string {
   return picked.path;
