@@ -1,8 +1,9 @@
-import { useEffect, useState, type ImgHTMLAttributes } from 'react';
+import { useEffect, useState, type ImgHTMLAttributes, type Ref } from 'react';
 import { imageCache } from './imageCache';
 
 export interface CachedImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'> {
   src: string;
+  ref?: Ref<HTMLImageElement>;
 }
 
 /**
