@@ -103,14 +103,14 @@ describe('the picture store', () => {
   });
 
   it.each<[string, () => Promise<PutOptions & { as?: TestUser; cosType?: string }>, number, string]>([
-    ['a wrong signature', async () => ({ change: (h) => (h.authorization = h.authorization.replace(/q-signature=./, 'q-signature=0')) }), 403, 'SignatureDoesNotMatch'],
+    ['a wrong signature', async () => ({ change: (h) => (h.authorization = (h.authorization ?? '').replace(/q-signature=./, 'q-signature=0')) }), 403, 'SignatureDoesNotMatch'],
     ['a changed content type', async () => ({ change: (h) => (h['content-type'] = 'text/html') }), 403, 'SignatureDoesNotMatch'],
     ['a key time that has run out', async () => ({ signAt: clock - 121_000 }), 403, 'RequestTimeTooSkewed'],
     ['a key time still to come', async () => ({ signAt: clock + 61_000 }), 403, 'RequestTimeTooSkewed'],
     ['a key outside the user’s folder', async () => ({ key: `${bo.id}/1700000000000aB3kZ9qW0x.png` }), 403, 'AccessDenied'],
     ['a bucket of another role', async () => ({ bucket: 'test-avatar' }), 403, 'AccessDenied'],
     ['no security token', async () => ({ change: (h) => delete h['x-cos-security-token'] }), 403, 'InvalidToken'],
-    ['a made-up secret id', async () => ({ change: (h) => (h.authorization = h.authorization.replace(/q-ak=AKID/, 'q-ak=AKIDx')) }), 403, 'InvalidAccessKeyId'],
+    ['a made-up secret id', async () => ({ change: (h) => (h.authorization = (h.authorization ?? '').replace(/q-ak=AKID/, 'q-ak=AKIDx')) }), 403, 'InvalidAccessKeyId'],
     ['no signature at all', async () => ({ change: (h) => delete h.authorization }), 403, 'AccessDenied'],
     ['a body over the limit', async () => ({ body: new Uint8Array(MAX_OBJECT_BYTES + 1) }), 413, 'EntityTooLarge'],
     ['a key that climbs out of the folder', async () => ({ key: `${mia.id}/../../x.png` }), 404, 'NoSuchBucket'],

@@ -18,10 +18,15 @@ export function useImageCrop(bytes: Uint8Array, onDone: (result: Uint8Array | un
   const [area, setArea] = useState<Area | undefined>(undefined);
   const [busy, setBusy] = useState(false);
 
+  // Made and revoked by the effect, so a remount gets a live address of its own.
   useEffect(() => {
+    let live = true;
     const url = URL.createObjectURL(blob);
-    setImageUrl(url);
-    return () => URL.revokeObjectURL(url);
+    void Promise.resolve().then(() => live && setImageUrl(url));
+    return () => {
+      live = false;
+      URL.revokeObjectURL(url);
+    };
   }, [blob]);
 
   const done = useCallback(async () => {

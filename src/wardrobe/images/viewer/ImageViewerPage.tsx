@@ -60,9 +60,7 @@ export function ImageViewerPage({ initialIndex, listState, onClose }: ImageViewe
             </button>
           </span>
         }
-      >
-        {urls.length > 1 ? `${index + 1} / ${urls.length}` : ''}
-      </NavBar>
+      />
       <ImageViewer.Multi
         ref={slides}
         images={[...urls]}
