@@ -2,10 +2,11 @@ import { chromium, type Browser } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { runCases, type Case } from './benchCases';
 import { servePage } from './servePage';
+import { pictureCases, picturesSuite } from './pictures/picturesSuite';
 import { syncCases, syncSuite } from './sync/syncSuite';
 
 /**
- * The storage and sync benchmarks, run in Chromium on pages built only for them: each case
+ * The storage, sync and picture benchmarks, run in Chromium on pages built only for them: each case
  * measures our side and its baseline in turn and prints both medians and their ratio against
  * the target.
  */
@@ -70,10 +71,11 @@ async function main(): Promise<number> {
   try {
     missed += await storageSuite(browser);
     missed += await syncSuite(browser);
+    missed += await picturesSuite(browser);
   } finally {
     await browser.close();
   }
-  const total = cases.length + syncCases.length;
+  const total = cases.length + syncCases.length + pictureCases.length;
   if (missed > 0) console.log(`${missed} of ${total} targets missed`);
   return missed > 0 ? 1 : 0;
 }

@@ -26,7 +26,6 @@ export async function fitPickedImage(file: Blob): Promise<Blob> {
     canvas.height = size.height;
     const context = canvas.getContext('2d');
     if (context === null) throw new Error('No canvas to scale the picture on');
-    context.imageSmoothingQuality = 'high';
     context.drawImage(bitmap, 0, 0, size.width, size.height);
     return await canvasBlob(canvas, 'image/jpeg', PICK_SETTINGS.quality / 100);
   } finally {
