@@ -1,14 +1,16 @@
 import { chromium, type Browser } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { runCases, type Case } from './benchCases';
+import { calendarCases, calendarSuite } from './calendar/calendarBench';
 import { servePage } from './servePage';
 import { pictureCases, picturesSuite } from './pictures/picturesSuite';
+import { serverCaseCount, serverSuite } from './server/serverSuite';
 import { syncCases, syncSuite } from './sync/syncSuite';
 
 /**
  * The storage, sync and picture benchmarks, run in Chromium on pages built only for them: each case
  * measures our side and its baseline in turn and prints both medians and their ratio against
- * the target.
+ * the target. Then the server under attack and load, each figure against its target.
  */
 
 const cases: readonly Case[] = [
@@ -67,7 +69,7 @@ async function storageSuite(browser: Browser): Promise<number> {
 
 async function main(): Promise<number> {
   const browser = await chromium.launch({ executablePath: chromiumPath });
-  let missed = 0;
+  let missed = calendarSuite();
   try {
     missed += await storageSuite(browser);
     missed += await syncSuite(browser);
@@ -75,7 +77,8 @@ async function main(): Promise<number> {
   } finally {
     await browser.close();
   }
-  const total = cases.length + syncCases.length + pictureCases.length;
+  missed += await serverSuite();
+  const total = cases.length + syncCases.length + calendarCases.length + pictureCases.length + serverCaseCount;
   if (missed > 0) console.log(`${missed} of ${total} targets missed`);
   return missed > 0 ? 1 : 0;
 }

@@ -11,7 +11,7 @@ interface BenchUser {
   userId: number;
   token: string;
   salt: string;
-  /** The store's own address: the page reaches it across origins, as the app reaches the storage service. */
+  /** The server's own address: the page reaches its API and store across origins, as the native shell does. */
   storeUrl: string;
   bucket: string;
 }
@@ -22,7 +22,7 @@ let client: ApiClient | undefined;
 export function setUp(next: BenchUser): void {
   user = next;
   client = createApiClient({
-    baseUrl: location.origin,
+    baseUrl: next.storeUrl,
     signingSalt: next.salt,
     identity: () => ({
       userId: next.userId,

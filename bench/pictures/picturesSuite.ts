@@ -22,11 +22,11 @@ export const pictureCases: readonly Case[] = [
   },
 ];
 
-/** The local server with one user, and the pictures page reaching its API through its own origin. */
+/** The local server with one user, which lets the pictures page's origin call it, as it lets the native shell. */
 export async function picturesSuite(browser: Browser): Promise<number> {
-  const server = await startTestServer();
+  const served = await servePage(fileURLToPath(new URL('.', import.meta.url)));
+  const server = await startTestServer({ settings: { corsAllowedOrigins: [new URL(served.url).origin] } });
   const user = createTestUser(server.app.db);
-  const served = await servePage(fileURLToPath(new URL('.', import.meta.url)), { '/other': server.url });
   try {
     const page = await browser.newPage();
     page.on('pageerror', (error) => console.error('page error:', error));

@@ -86,17 +86,22 @@ describe('the picture store', () => {
     const result = await put(credentials, { key, body: new Uint8Array([9, 8, 7]) });
     expect(result.status).toBe(200);
     expect(result.requestId).toMatch(/^[0-9a-f-]{36}$/);
-    const response = await fetch(`${server.url}/storage/test-sku/${key}`);
+    const response = await fetch(`${server.url}/storage/test-sku/${key}`, { headers: { origin: 'capacitor://localhost' } });
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toBe('image/jpeg');
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-origin')).toBe('capacitor://localhost');
+    expect(response.headers.get('access-control-expose-headers')).toBe('x-cos-request-id');
     expect(new Uint8Array(await response.arrayBuffer())).toEqual(new Uint8Array([9, 8, 7]));
   });
 
-  it('answers a preflight from another origin', async () => {
+  it('answers a preflight from the native shell', async () => {
     const response = await fetch(`${server.url}/storage/test-sku/${mia.id}/x.png`, {
       method: 'OPTIONS',
-      headers: { origin: 'http://localhost', 'access-control-request-method': 'PUT', 'access-control-request-headers': 'authorization,x-cos-security-token' },
+      headers: {
+        origin: 'capacitor://localhost',
+        'access-control-request-method': 'PUT',
+        'access-control-request-headers': 'authorization,content-type,x-cos-security-token',
+      },
     });
     expect(response.status).toBeLessThan(300);
     expect(response.headers.get('access-control-allow-methods')).toContain('PUT');

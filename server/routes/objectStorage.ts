@@ -1,4 +1,3 @@
-import fastifyCors from '@fastify/cors';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { cosSignature, parseCosAuthorization } from '../../src/net/cosSignature';
 import { STORAGE_PREFIX } from '../apiPaths';
@@ -51,17 +50,8 @@ function targetOf(request: FastifyRequest): Target | undefined {
 const plugin: FastifyPluginAsync = async (app) => {
   const files = objectFiles(app.settings.dataDir);
 
-  // The store is public and uploads carry their own signature, so any page may read and write it
-  // (the app's origin differs from the store's when the store is the storage service's or the app
-  // runs in the native shell).
-  await app.register(fastifyCors, {
-    origin: '*',
-    methods: ['GET', 'HEAD', 'PUT'],
-    allowedHeaders: ['authorization', 'content-type', 'x-cos-security-token'],
-    exposedHeaders: ['x-cos-request-id'],
-    maxAge: 600,
-  });
-
+  // Pages of the app's other origins (the native shell's) reach the store through the server's
+  // CORS rules, which also let them read the request id.
   app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_OBJECT_BYTES }, (_request, body, done) => done(null, body));
 
   app.addHook('onRequest', async (request, reply) => {
