@@ -11,7 +11,7 @@ import { gradientJpeg, jpegSize } from './support/pictures';
 // No screen picks or shows pictures yet, so a test page puts the real flows behind buttons. It
 // is served by a development server whose API and picture-store paths reach the local server.
 const ROOT = resolve(import.meta.dirname, '..');
-const FIXTURE = '/e2e/fixtures/images.html';
+const FIXTURE = '/e2e/pages/pictures/index.html';
 
 let vite: ViteDevServer;
 let fixtureUrl: string;
@@ -35,7 +35,7 @@ test.beforeAll(async ({ request }) => {
       // The store checks the signed host, so the proxy passes the page's own host on.
       proxy: { '/account': apiServer, '/other': apiServer, '/storage': { target: apiServer, changeOrigin: false } },
     },
-    optimizeDeps: { entries: ['src/wardrobe/images/testing/imagesFixturePage.tsx'] },
+    optimizeDeps: { entries: ['e2e/pages/pictures/fixturePage.tsx'] },
     logLevel: 'warn',
   });
   await vite.listen();

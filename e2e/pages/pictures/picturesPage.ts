@@ -1,17 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-
-/** What the test page offers on `window`. */
-interface ImagesFixture {
-  start(userId: number, token: string): Promise<void>;
-  setPictures(urls: string[]): void;
-  pictures(): readonly string[];
-}
-
-declare global {
-  interface Window {
-    imagesFixture: ImagesFixture;
-  }
-}
+// The test page's calls on `window`, typed where the page declares them.
+import type {} from './fixturePage';
 
 export interface PictureFile {
   name: string;

@@ -1,22 +1,23 @@
 import { atom, useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { ensureAppInfo, ensureDeviceInfo } from '../../../app/info';
-import { applyThemeToDocument } from '../../../app/theme/cssVars';
-import { appThemeFor } from '../../../app/theme/scheme';
-import { DEFAULT_SEED_COLOR } from '../../../app/theme/themeSettings';
-import { ensureDeviceId, openBoxes, putAgreePrivacy } from '../../../store/boxes';
-import { appStore } from '../../../store/state/appStore';
-import { setUser } from '../../../store/state/user';
-import { installAntdRender } from '../../../ui/antdRender';
-import { CachedImage } from '../cache/CachedImage';
-import { onMainPicturePicked } from '../crop/mainPictureFlow';
-import { chooseImageSource } from '../pick/pickImage';
-import { addDescriptionImages } from '../upload/descriptionImages';
-import { openImageViewer } from '../viewer/openImageViewer';
+import { ensureAppInfo, ensureDeviceInfo } from '../../../src/app/info';
+import { applyThemeToDocument } from '../../../src/app/theme/cssVars';
+import { appThemeFor } from '../../../src/app/theme/scheme';
+import { DEFAULT_SEED_COLOR } from '../../../src/app/theme/themeSettings';
+import { ensureDeviceId, openBoxes, putAgreePrivacy } from '../../../src/store/boxes';
+import { appStore } from '../../../src/store/state/appStore';
+import { setUser } from '../../../src/store/state/user';
+import { installAntdRender } from '../../../src/ui/antdRender';
+import { CachedImage } from '../../../src/wardrobe/images/cache/CachedImage';
+import { onMainPicturePicked } from '../../../src/wardrobe/images/crop/mainPictureFlow';
+import { chooseImageSource } from '../../../src/wardrobe/images/pick/pickImage';
+import { addDescriptionImages } from '../../../src/wardrobe/images/upload/descriptionImages';
+import { openImageViewer } from '../../../src/wardrobe/images/viewer/openImageViewer';
 
-// For browser tests only: no screen uses the pictures yet, so this page puts the real picking,
-// crop page, upload, image cache and viewer behind a few buttons, as the clothes editor will.
+// For browser tests only, never part of the app: no screen uses the pictures yet, so this page
+// puts the real picking, crop page, upload, image cache and viewer behind a few buttons, as the
+// clothes editor will.
 
 const mainPicture = atom('');
 const descriptionPictures = atom<readonly string[]>([]);
