@@ -4,6 +4,8 @@ import { useMessages } from '../../l10n';
 import { SettingsRow } from '../../ui';
 import type { PageInputs } from '../../nav/routeInputs';
 import type { CalendarTabInputs } from './calendarTab';
+import { MuseTabPage } from '../../outfits/muse/MuseTabPage';
+import { IntroStep } from '../intro/IntroStep';
 import { ClothesTab } from './ClothesTab';
 import { TabPlaceholder } from './TabPlaceholder';
 
@@ -29,7 +31,16 @@ function CalendarTab({ initialDate }: CalendarTabInputs) {
 }
 
 function MuseTab() {
-  return <TabPlaceholder page="MuseTabPage" title="tabMuse" introOrder={8} introText="introTextMuse1" />;
+  const m = useMessages();
+  return (
+    <MuseTabPage
+      frameAddButton={(button) => (
+        <IntroStep order={8} text={m.introTextMuse1} radius={16}>
+          {button}
+        </IntroStep>
+      )}
+    />
+  );
 }
 
 function MeTab() {
