@@ -82,9 +82,17 @@ export function MuseEditorForm(props: { state: NewMusePageState }) {
     <div className="vs-muse-form">
       <MusePictureStrip imgUrls={state.imgUrls} onAdd={() => void state.addImages()} />
       <div className="vs-muse-form__rows">
-        <FormRow label={m.title} value={state.title} onTap={editTitle} />
+        <FormRow label={m.title} value={<span className="vs-muse-form__value">{state.title}</span>} onTap={editTitle} />
         <hr className="vs-muse-form__separator" />
-        <FormRow label={m.category} value={<CategoryName />} onTap={pickCategory} />
+        <FormRow
+          label={m.category}
+          value={
+            <span className="vs-muse-form__value">
+              <CategoryName />
+            </span>
+          }
+          onTap={pickCategory}
+        />
         <hr className="vs-muse-form__separator" />
       </div>
       <button type="button" className="vs-muse-block" onClick={pickTags}>
