@@ -2,10 +2,10 @@ import { appUploadDeps, pickGalleryImages, uploadImageFiles, type PickedImage, t
 
 export interface MuseImageDeps {
   pick: () => Promise<PickedImage[]>;
-  upload: UploadDeps;
+  upload: (files: readonly PickedImage[]) => Promise<string[]>;
 }
 
-export const appMuseImageDeps: MuseImageDeps = { pick: () => pickGalleryImages(), upload: appUploadDeps };
+export const appMuseImageDeps: MuseImageDeps = { pick: () => pickGalleryImages(), upload: (files) => uploadMuseImages(files) };
 
 /**
  * The addresses of the picked pictures that reached the inspiration bucket, in pick order; one
@@ -19,7 +19,7 @@ export function uploadMuseImages(files: readonly PickedImage[], deps: UploadDeps
 export async function addMuseImages(current: () => readonly string[], deps: MuseImageDeps = appMuseImageDeps): Promise<readonly string[] | undefined> {
   const picked = await deps.pick();
   if (picked.length === 0) return undefined;
-  const added = await uploadMuseImages(picked, deps.upload);
+  const added = await deps.upload(picked);
   if (added.length === 0) return undefined;
   // Read after the upload: the viewer may have changed the list meanwhile.
   return [...current(), ...added];
