@@ -7,6 +7,14 @@ const picture = (name: string, width: number): PictureFile => ({ name, mimeType:
 
 test('the example set shows after "I\'m a novice.", and a new set with pictures, title, category and tags shows in its category', async ({ page, request }) => {
   await openRegisteredAccount(page, request, '13900002601', true);
+  // The guide's step on this tab points at its real add button.
+  for (const caption of ['Next (1/3)', 'Next (2/3)', 'Next (3/3)', 'Go', 'Next (1/1)', 'Go', 'Next (1/1)', 'Go']) {
+    await page.getByRole('button', { name: caption, exact: true }).click();
+  }
+  await expect(page.getByRole('tab', { name: 'Muse' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Click here to create inspiration sets or upload inspiration pictures.')).toBeVisible();
+  await expect(page.locator('[data-intro-order="8"]').getByRole('button', { name: 'Add Muse' })).toHaveCount(1);
+  await page.screenshot({ path: test.info().outputPath('muse-intro.png') });
   await page.reload();
   const tab = museTab(page);
   await tab.open();
