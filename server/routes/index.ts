@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { accountStateRoutes } from './accountState';
 import { phoneSignInRoutes, smsTestRoutes } from './phoneSignIn';
+import { segmentationRoutes } from './segmentation';
 import { syncRecordRoutes } from './syncRecords';
 
 /**
@@ -16,4 +17,4 @@ export interface RouteModule {
 }
 
 /** Every route group of the server. Add new groups here. */
-export const routeModules: readonly RouteModule[] = [accountStateRoutes, phoneSignInRoutes, smsTestRoutes, syncRecordRoutes];
+export const routeModules: readonly RouteModule[] = [accountStateRoutes, phoneSignInRoutes, smsTestRoutes, syncRecordRoutes, segmentationRoutes];
