@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-server', 'data', 'coverage', 'test-results', 'playwright-report'] },
+  { ignores: ['dist', 'dist-server', 'data', 'coverage', 'test-results', 'playwright-report', 'android', 'ios'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

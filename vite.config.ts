@@ -11,43 +11,23 @@ const appName = process.env.VITE_APP_NAME ?? 'Vestaro';
 // as the legal pages: a navigation to one of them must reach the network, never the app's page.
 const NOT_APP_PAGES = [/^\/(account|sync|other|storage|api)(\/|$)/, /\/[^/?]+\.[^/?]+$/];
 
-export default defineConfig({
+/**
+ * The native shell's build ("shell" mode) carries every file itself and talks to the server named
+ * by VITE_SERVER_BASE_URL, so it needs that address and no service worker.
+ */
+function shellChecks(mode: string): boolean {
+  if (mode !== 'shell') return false;
+  const server = process.env.VITE_SERVER_BASE_URL ?? '';
+  if (!/^https?:\/\/[^/]+/.test(server)) {
+    throw new Error('The shell build needs VITE_SERVER_BASE_URL, the address of the app\'s server (https://…).');
+  }
+  return true;
+}
+
+export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
-    VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
-      includeAssets: ['icons/icon.svg'],
-      manifest: {
-        name: appName,
-        short_name: appName,
-        description: 'An electronic wardrobe: clothes, outfits, inspiration and a wear calendar.',
-        id: '/',
-        start_url: '/',
-        scope: '/',
-        display: 'standalone',
-        orientation: 'portrait',
-        background_color: '#fdf7ff',
-        theme_color: '#6750A4',
-        icons: [
-          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-          { src: '/icons/icon.svg', sizes: 'any', type: 'image/svg+xml' },
-        ],
-      },
-      workbox: {
-        // The whole build is kept, so that after one visit the app starts with no network.
-        globPatterns: ['**/*.{js,css,html,svg,png,ico,webmanifest}'],
-        maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
-        navigateFallback: '/index.html',
-        navigateFallbackDenylist: NOT_APP_PAGES,
-        // No runtime caching: API answers and pictures always come from the network.
-        runtimeCaching: [],
-        cleanupOutdatedCaches: true,
-        clientsClaim: true,
-        skipWaiting: true,
-      },
-    }),
+    ...(shellChecks(mode) ? [] : [offlineWorker()]),
   ],
   build: {
     outDir: 'dist',
@@ -56,4 +36,41 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
   },
-});
+}));
+
+function offlineWorker() {
+  return VitePWA({
+    registerType: 'autoUpdate',
+    injectRegister: 'script-defer',
+    includeAssets: ['icons/icon.svg'],
+    manifest: {
+      name: appName,
+      short_name: appName,
+      description: 'An electronic wardrobe: clothes, outfits, inspiration and a wear calendar.',
+      id: '/',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      background_color: '#fdf7ff',
+      theme_color: '#6750A4',
+      icons: [
+        { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+        { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+        { src: '/icons/icon.svg', sizes: 'any', type: 'image/svg+xml' },
+      ],
+    },
+    workbox: {
+      // The whole build is kept, so that after one visit the app starts with no network.
+      globPatterns: ['**/*.{js,css,html,svg,png,ico,webmanifest}'],
+      maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+      navigateFallback: '/index.html',
+      navigateFallbackDenylist: NOT_APP_PAGES,
+      // No runtime caching: API answers and pictures always come from the network.
+      runtimeCaching: [],
+      cleanupOutdatedCaches: true,
+      clientsClaim: true,
+      skipWaiting: true,
+    },
+  });
+}

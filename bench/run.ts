@@ -1,6 +1,7 @@
 import { chromium, type Browser } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { runCases, type Case } from './benchCases';
+import { calendarCases, calendarSuite } from './calendar/calendarBench';
 import { servePage } from './servePage';
 import { syncCases, syncSuite } from './sync/syncSuite';
 
@@ -66,14 +67,14 @@ async function storageSuite(browser: Browser): Promise<number> {
 
 async function main(): Promise<number> {
   const browser = await chromium.launch({ executablePath: chromiumPath });
-  let missed = 0;
+  let missed = calendarSuite();
   try {
     missed += await storageSuite(browser);
     missed += await syncSuite(browser);
   } finally {
     await browser.close();
   }
-  const total = cases.length + syncCases.length;
+  const total = cases.length + syncCases.length + calendarCases.length;
   if (missed > 0) console.log(`${missed} of ${total} targets missed`);
   return missed > 0 ? 1 : 0;
 }

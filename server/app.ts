@@ -5,6 +5,7 @@ import { openDatabase } from './db/database';
 import { migrations as allMigrations } from './db/migrations';
 import type { Migration } from './db/migrate';
 import { registerAppPages } from './http/appPages';
+import { installCors } from './http/cors';
 import { installErrorHandler } from './http/errorHandler';
 import { installFaultSwitch } from './http/faultSwitch';
 import { loggerOptions, type LogStream } from './http/logging';
@@ -58,6 +59,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       db.close();
     });
     installErrorHandler(app);
+    await installCors(app, settings.corsAllowedOrigins);
     installRequestChecks(app, {
       signingSalt: settings.signingSalt,
       signatureWindowMs: settings.signatureWindowMs,

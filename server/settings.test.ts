@@ -22,6 +22,7 @@ describe('server settings', () => {
       storageRegion: 'local',
       segmentationApiKey: 'key',
       logLevel: 'info',
+      corsAllowedOrigins: [],
       testMode: false,
     });
   });
@@ -36,7 +37,9 @@ describe('server settings', () => {
       LOG_LEVEL: 'silent',
       TEST_MODE: '1',
       SMS_RESEND_AFTER_MS: '0',
+      CORS_ALLOWED_ORIGINS: 'capacitor://localhost, https://localhost,http://127.0.0.1:8100',
     });
+    expect(settings.corsAllowedOrigins).toEqual(['capacitor://localhost', 'https://localhost', 'http://127.0.0.1:8100']);
     expect(settings).toMatchObject({ host: '0.0.0.0', port: 0, dataDir: '/srv/data', signatureWindowMs: 1000 });
     expect(settings).toMatchObject({ logLevel: 'silent', testMode: true, smsResendAfterMs: 0 });
   });
@@ -52,6 +55,10 @@ describe('server settings', () => {
     ['SEGMENTATION_API_KEY', undefined],
     // The wait between two SMS codes is the minute outside test mode.
     ['SMS_RESEND_AFTER_MS', '0'],
+    // Only whole origins: a wildcard, a path or a bare host would not be compared as meant.
+    ['CORS_ALLOWED_ORIGINS', '*'],
+    ['CORS_ALLOWED_ORIGINS', 'https://localhost/app'],
+    ['CORS_ALLOWED_ORIGINS', 'localhost'],
   ])('stop at %s=%s with a message naming it', (name, value) => {
     expect(() => readSettings({ ...required, [name]: value })).toThrow(`Setting ${name} must be`);
   });

@@ -18,6 +18,8 @@ export interface ServerSettings {
   /** Key the segmentation endpoint accepts. Never logged. */
   segmentationApiKey: string;
   logLevel: LogLevel;
+  /** Origins whose pages may call the server from another origin: the app's native shell. */
+  corsAllowedOrigins: readonly string[];
   /** Turns on behaviour that only browser and server tests may use. */
   testMode: boolean;
   /**
@@ -70,6 +72,23 @@ function logLevel(env: Env): LogLevel {
   return level;
 }
 
+function originList(env: Env, name: string): string[] {
+  const origins = (env[name] ?? '').split(',').map((s) => s.trim()).filter((s) => s !== '');
+  for (const origin of origins) {
+    let parsed: URL | undefined;
+    try {
+      parsed = new URL(origin);
+    } catch {
+      parsed = undefined;
+    }
+    // An origin is a scheme, host and port only; a path or a "*" would widen or break the check.
+    if (parsed === undefined || parsed.host === '' || `${parsed.protocol}//${parsed.host}` !== origin) {
+      throw new SettingError(name, 'a comma-separated list of origins such as capacitor://localhost');
+    }
+  }
+  return origins;
+}
+
 function reviewAccount(env: Env): ReviewAccountSettings | undefined {
   const phoneNumber = env.REVIEW_PHONE_NUMBER ?? '';
   const code = env.REVIEW_CODE ?? '';
@@ -100,6 +119,7 @@ export function readSettings(env: Env): ServerSettings {
     storageRegion: text(env, 'STORAGE_REGION'),
     segmentationApiKey: text(env, 'SEGMENTATION_API_KEY'),
     logLevel: logLevel(env),
+    corsAllowedOrigins: originList(env, 'CORS_ALLOWED_ORIGINS'),
     testMode,
     reviewAccount: reviewAccount(env),
     smsResendAfterMs: smsResendAfterMs(env, testMode),

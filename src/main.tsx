@@ -5,14 +5,18 @@ import { ErrorScreen } from './app/routes/RouteErrorPage';
 import { randomUuidV4 } from './app/randomUuid';
 import { startApp } from './app/startup';
 import { followDeviceLanguage } from './l10n';
+import { lunarPickerSubtitle } from './outfits/calendar/pickerSubtitle';
 import { systemBars } from './platform/systemBars';
 import { ensureDeviceId, getAgreePrivacy, openBoxes } from './store/boxes';
 import { startSyncEngine } from './sync';
 import { installAntdRender } from './ui/antdRender';
+import { setDatePickerDaySubtitle } from './ui/dialogs/datePickerSheet';
 import { appLogger } from './lib/logger';
 import './app/appShell.css';
 
 installAntdRender();
+// The shared date sheet writes the lunar day under each number when the app speaks Chinese.
+setDatePickerDaySubtitle(lunarPickerSubtitle);
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('missing #root');

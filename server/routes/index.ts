@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { accountStateRoutes } from './accountState';
+import { closetSharingRoutes } from './closetSharing';
 import { phoneSignInRoutes, smsTestRoutes } from './phoneSignIn';
 import { segmentationRoutes } from './segmentation';
 import { syncRecordRoutes } from './syncRecords';
@@ -17,4 +18,11 @@ export interface RouteModule {
 }
 
 /** Every route group of the server. Add new groups here. */
-export const routeModules: readonly RouteModule[] = [accountStateRoutes, phoneSignInRoutes, smsTestRoutes, syncRecordRoutes, segmentationRoutes];
+export const routeModules: readonly RouteModule[] = [
+  accountStateRoutes,
+  phoneSignInRoutes,
+  smsTestRoutes,
+  syncRecordRoutes,
+  closetSharingRoutes,
+  segmentationRoutes,
+];

@@ -35,6 +35,7 @@ export function testSettings(dataDir: string, overrides: Partial<ServerSettings>
     storageRegion: 'local',
     segmentationApiKey: 'test-segmentation-key',
     logLevel: 'silent',
+    corsAllowedOrigins: ['capacitor://localhost', 'https://localhost'],
     testMode: true,
     ...overrides,
   };
