@@ -2,11 +2,12 @@ import { chromium, type Browser } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { runCases, type Case } from './benchCases';
 import { calendarCases, calendarSuite } from './calendar/calendarBench';
+import { imageCaseCount, imageSuite } from './images/imageSuite';
 import { servePage } from './servePage';
 import { syncCases, syncSuite } from './sync/syncSuite';
 
 /**
- * The storage and sync benchmarks, run in Chromium on pages built only for them: each case
+ * The storage, sync and picture benchmarks, run in Chromium on pages built only for them: each case
  * measures our side and its baseline in turn and prints both medians and their ratio against
  * the target.
  */
@@ -71,10 +72,11 @@ async function main(): Promise<number> {
   try {
     missed += await storageSuite(browser);
     missed += await syncSuite(browser);
+    missed += await imageSuite(browser);
   } finally {
     await browser.close();
   }
-  const total = cases.length + syncCases.length + calendarCases.length;
+  const total = cases.length + syncCases.length + calendarCases.length + imageCaseCount;
   if (missed > 0) console.log(`${missed} of ${total} targets missed`);
   return missed > 0 ? 1 : 0;
 }

@@ -34,9 +34,10 @@ export function quantizePixels(pixels: Uint8ClampedArray | Uint8Array, maxColors
     const b = pixels[i + 2]!;
     const bin = ((r >> SHIFT) << (2 * BITS)) | ((g >> SHIFT) << BITS) | (b >> SHIFT);
     counts[bin]!++;
-    sums[bin * 3] += r;
-    sums[bin * 3 + 1] += g;
-    sums[bin * 3 + 2] += b;
+    const at = bin * 3;
+    sums[at] = sums[at]! + r;
+    sums[at + 1] = sums[at + 1]! + g;
+    sums[at + 2] = sums[at + 2]! + b;
   }
 
   const kept: number[] = [];

@@ -1,4 +1,4 @@
-import { colorToHex } from '../../../ui/util';
+import { colorToHex } from '../../../ui/util/colorToHex';
 
 /** One dominant colour of a picture and how many of its pixels it stands for. */
 export interface Swatch {
