@@ -65,4 +65,12 @@ describe('quantizePixels', () => {
       { color: 0xff28a03c, population: 100 },
     ]);
   });
+
+  it('counts every pixel of a large picture exactly while sampling its colours', () => {
+    const big = picture(600, 600, (x, y) => (x < 400 ? [30, 60, 200 + ((x + y) % 3), 255] : [40, 160, 60, 255]));
+    const [blue, green] = quantizePixels(big);
+    expect([blue?.population, green?.population]).toEqual([240_000, 120_000]);
+    expect(green?.color).toBe(0xff28a03c);
+    expect((blue!.color & 0xff) - 200).toBeLessThanOrEqual(2);
+  });
 });

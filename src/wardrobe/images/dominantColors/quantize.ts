@@ -25,27 +25,14 @@ const component = (bin: number, axis: number) => (bin >> (BITS * (2 - axis))) & 
  * population is the exact number of pixels of its box.
  */
 export function quantizePixels(pixels: Uint8ClampedArray | Uint8Array, maxColors = MAX_SWATCHES): Swatch[] {
-  const counts = new Uint32Array(BIN_COUNT);
-  const sums = new Float64Array(BIN_COUNT * 3);
-  for (let i = 0; i + 3 < pixels.length; i += 4) {
-    if (pixels[i + 3]! < MIN_ALPHA) continue;
-    const r = pixels[i]!;
-    const g = pixels[i + 1]!;
-    const b = pixels[i + 2]!;
-    const bin = ((r >> SHIFT) << (2 * BITS)) | ((g >> SHIFT) << BITS) | (b >> SHIFT);
-    counts[bin]!++;
-    const at = bin * 3;
-    sums[at] = sums[at]! + r;
-    sums[at + 1] = sums[at + 1]! + g;
-    sums[at + 2] = sums[at + 2]! + b;
-  }
+  const { counts, sums, sampled } = histogram(pixels);
 
   const kept: number[] = [];
   let population = 0;
   for (let bin = 0; bin < BIN_COUNT; bin++) {
     const count = counts[bin]!;
     if (count === 0) continue;
-    const [r, g, b] = [sums[bin * 3]! / count, sums[bin * 3 + 1]! / count, sums[bin * 3 + 2]! / count];
+    const [r, g, b] = binMean(bin, sums, sampled);
     if (isExcludedColor(Math.round(r), Math.round(g), Math.round(b))) continue;
     kept.push(bin);
     population += count;
@@ -55,21 +42,89 @@ export function quantizePixels(pixels: Uint8ClampedArray | Uint8Array, maxColors
   const boxes = medianCut({ bins: kept, population }, counts, maxColors);
   const swatches: Swatch[] = [];
   for (const box of boxes) {
+    // Each bin's mean colour weighted by its exact pixel count.
     let r = 0;
     let g = 0;
     let b = 0;
     for (const bin of box.bins) {
-      r += sums[bin * 3]!;
-      g += sums[bin * 3 + 1]!;
-      b += sums[bin * 3 + 2]!;
+      const [br, bg, bb] = binMean(bin, sums, sampled);
+      const count = counts[bin]!;
+      r += br * count;
+      g += bg * count;
+      b += bb * count;
     }
-    const mean = [r, g, b].map((sum) => Math.round(sum / box.population)) as [number, number, number];
+    const mean = [r, g, b].map((sum) => Math.min(255, Math.round(sum / box.population))) as [number, number, number];
     if (isExcludedColor(...mean)) continue;
     const color = ((0xff << 24) | (mean[0] << 16) | (mean[1] << 8) | mean[2]) >>> 0;
     swatches.push({ color, population: box.population });
   }
   // Equal populations fall back to the colour, so one picture always gives one order.
   return swatches.sort((a, b) => b.population - a.population || a.color - b.color);
+}
+
+/** Pixels beyond this many have their colours summed on every sixteenth pixel only. */
+const FULL_SUM_LIMIT = 1 << 16;
+const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
+
+interface Histogram {
+  /** Exact pixel count of each bin. */
+  counts: Uint32Array;
+  /** Sums of red, green and blue of the pixels sampled for each bin's mean colour. */
+  sums: Float64Array;
+  sampled: Uint32Array;
+}
+
+/**
+ * Counts every opaque pixel into its bin. Summing colours costs as much as the counting, so a
+ * large picture sums only a regular sample of its pixels: the counts stay exact, and a bin's
+ * mean colour is the mean of its sampled pixels.
+ */
+function histogram(pixels: Uint8ClampedArray | Uint8Array): Histogram {
+  const counts = new Uint32Array(BIN_COUNT);
+  const sums = new Float64Array(BIN_COUNT * 3);
+  const sampled = new Uint32Array(BIN_COUNT);
+  const pixelCount = pixels.length >> 2;
+  const stride = pixelCount > FULL_SUM_LIMIT ? 16 : 1;
+  const add = (r: number, g: number, b: number, sum: boolean) => {
+    const bin = ((r >> SHIFT) << (2 * BITS)) | ((g >> SHIFT) << BITS) | (b >> SHIFT);
+    counts[bin]!++;
+    if (!sum) return;
+    sampled[bin]!++;
+    const at = bin * 3;
+    sums[at] = sums[at]! + r;
+    sums[at + 1] = sums[at + 1]! + g;
+    sums[at + 2] = sums[at + 2]! + b;
+  };
+  if (LITTLE_ENDIAN && pixels.byteOffset % 4 === 0) {
+    // One read per pixel: alpha in the top byte, then blue, green and red.
+    const words = new Uint32Array(pixels.buffer, pixels.byteOffset, pixelCount);
+    for (let p = 0; p < pixelCount; p++) {
+      const v = words[p]!;
+      if (v >>> 24 < MIN_ALPHA) continue;
+      const bin = ((v & 0xf8) << 7) | ((v >>> 6) & 0x3e0) | ((v >>> 19) & 0x1f);
+      counts[bin]!++;
+      if ((p & (stride - 1)) !== 0) continue;
+      sampled[bin]!++;
+      const at = bin * 3;
+      sums[at] = sums[at]! + (v & 0xff);
+      sums[at + 1] = sums[at + 1]! + ((v >>> 8) & 0xff);
+      sums[at + 2] = sums[at + 2]! + ((v >>> 16) & 0xff);
+    }
+  } else {
+    for (let p = 0; p < pixelCount; p++) {
+      const i = p * 4;
+      if (pixels[i + 3]! >= MIN_ALPHA) add(pixels[i]!, pixels[i + 1]!, pixels[i + 2]!, p % stride === 0);
+    }
+  }
+  return { counts, sums, sampled };
+}
+
+/** A bin's mean colour; a bin no sampled pixel fell in takes its centre. */
+function binMean(bin: number, sums: Float64Array, sampled: Uint32Array): [number, number, number] {
+  const n = sampled[bin]!;
+  if (n === 0) return [0, 1, 2].map((axis) => (component(bin, axis) << SHIFT) + (1 << (SHIFT - 1))) as [number, number, number];
+  const at = bin * 3;
+  return [sums[at]! / n, sums[at + 1]! / n, sums[at + 2]! / n];
 }
 
 function medianCut(first: Box, counts: Uint32Array, maxColors: number): Box[] {
