@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+
 /** How long a picture may take to load before the extraction fails. */
 export const LOAD_TIMEOUT_MS = 15_000;
 const NETWORK_RETRIES = 3;
@@ -22,6 +24,12 @@ function loadOnce(src: string, crossOrigin: boolean): Promise<HTMLImageElement> 
   });
 }
 
+/** In the native shell a file path must be turned into an address the web view may load. */
+function localSource(address: string): string {
+  const isPath = address.startsWith('/') || address.startsWith('file:');
+  return isPath && Capacitor.isNativePlatform() ? Capacitor.convertFileSrc(address) : address;
+}
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function loadWithRetries(src: string): Promise<HTMLImageElement> {
@@ -40,7 +48,7 @@ async function loadWithRetries(src: string): Promise<HTMLImageElement> {
  * else (a local file's address, a blob or data address) once. Fails after `timeoutMs`.
  */
 export function loadImage(address: string, timeoutMs = LOAD_TIMEOUT_MS): Promise<HTMLImageElement> {
-  const loading = address.startsWith('http') ? loadWithRetries(address) : loadOnce(address, false);
+  const loading = address.startsWith('http') ? loadWithRetries(address) : loadOnce(localSource(address), false);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new ImageLoadError(`The picture took longer than ${timeoutMs / 1000} s to load`)), timeoutMs);
