@@ -1,0 +1,2 @@
+export * from './removeBackground';
+export * from './dominantColors';
