@@ -14,11 +14,11 @@ export interface CutOutOptions {
 
 export const DEFAULT_CUT_OUT: CutOutOptions = { stepTolerance: 18, seedTolerance: 70 };
 
-function distance(data: Uint8Array, a: number, b: number): number {
+function squaredDistance(data: Uint8Array, a: number, b: number): number {
   const dr = data[a]! - data[b]!;
   const dg = data[a + 1]! - data[b + 1]!;
   const db = data[a + 2]! - data[b + 2]!;
-  return Math.sqrt(dr * dr + dg * dg + db * db);
+  return dr * dr + dg * dg + db * db;
 }
 
 /**
@@ -29,9 +29,12 @@ function distance(data: Uint8Array, a: number, b: number): number {
  */
 export function backgroundMask(image: Rgba, options: CutOutOptions = DEFAULT_CUT_OUT): Uint8Array {
   const { width, height, data } = image;
-  const mask = new Uint8Array(width * height);
-  const seedOf = new Int32Array(width * height);
-  const queue = new Int32Array(width * height);
+  const count = width * height;
+  const mask = new Uint8Array(count);
+  const seedOf = new Int32Array(count);
+  const queue = new Int32Array(count);
+  const step = options.stepTolerance ** 2;
+  const fromSeed = options.seedTolerance ** 2;
   let head = 0;
   let tail = 0;
   const seed = (p: number) => {
@@ -48,24 +51,22 @@ export function backgroundMask(image: Rgba, options: CutOutOptions = DEFAULT_CUT
     seed(y * width);
     seed(y * width + width - 1);
   }
+  const visit = (q: number, p: number) => {
+    if (mask[q] === 1) return;
+    const at = q * 4;
+    const origin = seedOf[p]!;
+    if (data[at + 3]! >= 128 && (squaredDistance(data, at, p * 4) > step || squaredDistance(data, at, origin * 4) > fromSeed)) return;
+    mask[q] = 1;
+    seedOf[q] = origin;
+    queue[tail++] = q;
+  };
   while (head < tail) {
     const p = queue[head++]!;
     const x = p % width;
-    const from = p * 4;
-    const origin = seedOf[p]! * 4;
-    const visit = (q: number) => {
-      if (mask[q] === 1) return;
-      const at = q * 4;
-      const clear = data[at + 3]! < 128;
-      if (!clear && (distance(data, at, from) > options.stepTolerance || distance(data, at, origin) > options.seedTolerance)) return;
-      mask[q] = 1;
-      seedOf[q] = seedOf[p]!;
-      queue[tail++] = q;
-    };
-    if (x > 0) visit(p - 1);
-    if (x < width - 1) visit(p + 1);
-    if (p >= width) visit(p - width);
-    if (p < (height - 1) * width) visit(p + width);
+    if (x > 0) visit(p - 1, p);
+    if (x < width - 1) visit(p + 1, p);
+    if (p >= width) visit(p - width, p);
+    if (p < count - width) visit(p + width, p);
   }
   return mask;
 }

@@ -43,8 +43,9 @@ export function decodeImage(bytes: Uint8Array): Rgba {
   throw new UnreadableImageError('image_file is neither a PNG nor a JPEG picture');
 }
 
+/** A light deflate: the answer is about as small, in half the time. */
 export function encodePng(image: Rgba): Buffer {
   const png = new PNG({ width: image.width, height: image.height });
   png.data = Buffer.from(image.data.buffer, image.data.byteOffset, image.data.byteLength);
-  return PNG.sync.write(png);
+  return PNG.sync.write(png, { deflateLevel: 3, filterType: 4 });
 }
