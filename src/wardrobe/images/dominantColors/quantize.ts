@@ -64,6 +64,7 @@ export function quantizePixels(pixels: Uint8ClampedArray | Uint8Array, maxColors
 
 /** Pixels beyond this many have their colours summed on every sixteenth pixel only. */
 const FULL_SUM_LIMIT = 1 << 16;
+const SAMPLE_STRIDE = 16;
 const LITTLE_ENDIAN = new Uint8Array(new Uint32Array([1]).buffer)[0] === 1;
 
 interface Histogram {
@@ -80,43 +81,47 @@ interface Histogram {
  * mean colour is the mean of its sampled pixels.
  */
 function histogram(pixels: Uint8ClampedArray | Uint8Array): Histogram {
-  const counts = new Uint32Array(BIN_COUNT);
-  const sums = new Float64Array(BIN_COUNT * 3);
-  const sampled = new Uint32Array(BIN_COUNT);
+  const result = { counts: new Uint32Array(BIN_COUNT), sums: new Float64Array(BIN_COUNT * 3), sampled: new Uint32Array(BIN_COUNT) };
   const pixelCount = pixels.length >> 2;
-  const stride = pixelCount > FULL_SUM_LIMIT ? 16 : 1;
-  const add = (r: number, g: number, b: number, sum: boolean) => {
+  const mask = pixelCount > FULL_SUM_LIMIT ? SAMPLE_STRIDE - 1 : 0;
+  if (LITTLE_ENDIAN && pixels.byteOffset % 4 === 0) countWords(new Uint32Array(pixels.buffer, pixels.byteOffset, pixelCount), mask, result);
+  else countBytes(pixels, mask, result);
+  return result;
+}
+
+// The two loops are kept free of closures: a variable a closure captures is slower to reach.
+
+/** One read per pixel: alpha in the top byte, then blue, green and red. */
+function countWords(words: Uint32Array, mask: number, { counts, sums, sampled }: Histogram): void {
+  for (let p = 0; p < words.length; p++) {
+    const v = words[p]!;
+    if (v >>> 24 < MIN_ALPHA) continue;
+    const bin = ((v & 0xf8) << 7) | ((v >>> 6) & 0x3e0) | ((v >>> 19) & 0x1f);
+    counts[bin]!++;
+    if ((p & mask) !== 0) continue;
+    sampled[bin]!++;
+    const at = bin * 3;
+    sums[at] = sums[at]! + (v & 0xff);
+    sums[at + 1] = sums[at + 1]! + ((v >>> 8) & 0xff);
+    sums[at + 2] = sums[at + 2]! + ((v >>> 16) & 0xff);
+  }
+}
+
+function countBytes(pixels: Uint8ClampedArray | Uint8Array, mask: number, { counts, sums, sampled }: Histogram): void {
+  for (let i = 0, p = 0; i + 3 < pixels.length; i += 4, p++) {
+    if (pixels[i + 3]! < MIN_ALPHA) continue;
+    const r = pixels[i]!;
+    const g = pixels[i + 1]!;
+    const b = pixels[i + 2]!;
     const bin = ((r >> SHIFT) << (2 * BITS)) | ((g >> SHIFT) << BITS) | (b >> SHIFT);
     counts[bin]!++;
-    if (!sum) return;
+    if ((p & mask) !== 0) continue;
     sampled[bin]!++;
     const at = bin * 3;
     sums[at] = sums[at]! + r;
     sums[at + 1] = sums[at + 1]! + g;
     sums[at + 2] = sums[at + 2]! + b;
-  };
-  if (LITTLE_ENDIAN && pixels.byteOffset % 4 === 0) {
-    // One read per pixel: alpha in the top byte, then blue, green and red.
-    const words = new Uint32Array(pixels.buffer, pixels.byteOffset, pixelCount);
-    for (let p = 0; p < pixelCount; p++) {
-      const v = words[p]!;
-      if (v >>> 24 < MIN_ALPHA) continue;
-      const bin = ((v & 0xf8) << 7) | ((v >>> 6) & 0x3e0) | ((v >>> 19) & 0x1f);
-      counts[bin]!++;
-      if ((p & (stride - 1)) !== 0) continue;
-      sampled[bin]!++;
-      const at = bin * 3;
-      sums[at] = sums[at]! + (v & 0xff);
-      sums[at + 1] = sums[at + 1]! + ((v >>> 8) & 0xff);
-      sums[at + 2] = sums[at + 2]! + ((v >>> 16) & 0xff);
-    }
-  } else {
-    for (let p = 0; p < pixelCount; p++) {
-      const i = p * 4;
-      if (pixels[i + 3]! >= MIN_ALPHA) add(pixels[i]!, pixels[i + 1]!, pixels[i + 2]!, p % stride === 0);
-    }
   }
-  return { counts, sums, sampled };
 }
 
 /** A bin's mean colour; a bin no sampled pixel fell in takes its centre. */
