@@ -110,6 +110,7 @@ describe('removing the background', () => {
   it.each([
     ['there is no picture', '', undefined],
     ['the picture is not in the image cache', PICKED, () => Promise.resolve(undefined)],
+    ['the image cache cannot be read', PICKED, () => Promise.reject(new Error('no temporary directory'))],
   ])('says the image cannot be empty when %s, sending nothing', async (_case, imgUrl, cachedImageFile) => {
     const { form } = editorForm(imgUrl);
     const { deps, events, sent } = fakeDeps(answer(200, { state: 2, image: base64 }), cachedImageFile ? { cachedImageFile } : {});

@@ -54,7 +54,8 @@ export async function onRemoveBackgroundTap(form: SkuImageForm, deps: RemoveBack
  */
 export async function removeBackground(form: SkuImageForm, deps: RemoveBackgroundDeps): Promise<void> {
   const texts = deps.messages();
-  const file = await deps.cachedImageFile(form.imgUrl());
+  // A cache that cannot be read holds nothing usable either.
+  const file = await deps.cachedImageFile(form.imgUrl()).catch(() => undefined);
   if (file === undefined) {
     deps.showErrorToast(texts.cannotBeEmpty(texts.image));
     return;
