@@ -37,6 +37,8 @@ export function testSettings(dataDir: string, overrides: Partial<ServerSettings>
     logLevel: 'silent',
     corsAllowedOrigins: ['capacitor://localhost', 'https://localhost'],
     testMode: true,
+    signInLimits: { smsPerAddressPerHour: 1000, checksPerAddressPerHour: 1000, smsPerMinute: 1000 },
+    pagePolicy: { frameOrigins: ['https://vestaro.invalid'], imageSources: [], connectSources: [] },
     ...overrides,
   };
 }

@@ -6,6 +6,7 @@ import type { ApiResult } from '../net/apiRequest';
 import type { Converter } from '../net/envelope';
 import { logLine, orNoData, send, type JobContext } from './jobContext';
 import { addBody, deleteBody, updateBody } from './pushBodies';
+import { checkedServerRecord } from './serverRecordCheck';
 import type { SyncCollection, SyncTransaction } from './syncContract';
 import { syncPath, WAITING_STATE, type EntityTypes, type PushKind, type SyncEntityNames } from './syncEntities';
 import { applyAddAnswer, applyDeleteAnswer, applyUpdateAnswer, type UpdateAnswer } from './writeBack';
@@ -20,11 +21,11 @@ type Outcome = {
 type Request = <T>(converter: Converter<T>) => Promise<ApiResult<T>>;
 
 /** How each kind of push builds its body and reads what its answer means for the row. */
-const PLANS: Readonly<Record<PushKind, { body: typeof addBody; answer(entity: EntityName, request: Request): Promise<Outcome> }>> = {
+const PLANS: Readonly<Record<PushKind, { body: typeof addBody; answer(entity: EntityName, request: Request, now: () => number): Promise<Outcome> }>> = {
   add: {
     body: addBody,
-    async answer(entity, request) {
-      const read: Converter<{ uuid: number; syncTime: number }> = syncRecordKinds[entity].add.fromJson;
+    async answer(entity, request, now) {
+      const read: Converter<{ uuid: number; syncTime: number }> = checkedServerRecord(syncRecordKinds[entity].add.fromJson, now);
       const result = await request(orNoData(read));
       const answer = result.data;
       if (result.code !== SUCCESS_CODE) return { toast: result.msg };
@@ -34,9 +35,9 @@ const PLANS: Readonly<Record<PushKind, { body: typeof addBody; answer(entity: En
   },
   update: {
     body: updateBody,
-    async answer(entity, request) {
+    async answer(entity, request, now) {
       const kind = syncRecordKinds[entity].update;
-      const read: Converter<UpdateAnswer> = kind.fromJson;
+      const read: Converter<UpdateAnswer> = checkedServerRecord<unknown, UpdateAnswer>(kind.fromJson, now);
       const result = await request(orNoData(read));
       const answer = result.data;
       const notice = result.code === SUCCESS_NOTICE_CODE;
@@ -90,7 +91,9 @@ export async function runPush<E extends EntityName>(
   const rows = await collection.findBySyncState(WAITING_STATE[kind]);
   const path = syncPath(names, kind);
   const settled = await Promise.allSettled(
-    rows.map((row) => plan.answer(names.entity, (converter) => send(context, path, () => plan.body(names.entity, row), converter))),
+    rows.map((row) =>
+      plan.answer(names.entity, (converter) => send(context, path, () => plan.body(names.entity, row), converter), () => context.deps.clock.now()),
+    ),
   );
   if (!scope.isCurrent()) return;
 

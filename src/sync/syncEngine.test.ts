@@ -7,6 +7,7 @@ import { openBoxes } from '../store/boxes';
 import { ClosetRepository } from '../store/repositories';
 import { installSyncTriggers, noopSyncTriggers } from '../store/sync/syncTriggers';
 import { addBody } from './pushBodies';
+import { SYNC_TIME_AHEAD_MS } from './serverRecordCheck';
 import type { SyncCollections } from './syncContract';
 import type { TriggerName } from './syncEntities';
 import { record } from './testing/records';
@@ -123,6 +124,18 @@ describe('sync engine', () => {
     await h.engine.runJob('Sku', kind);
     expect(h.toasts).toEqual(['noticed']);
     expect((await storedSkus())[0]!.syncState).toBe(after);
+  });
+
+  it.each([
+    ['a state the server never gives', "json_set(record, '$.syncState', 1)"],
+    ['a sync time far in the future', `json_set(record, '$.syncTime', ${Date.now() + SYNC_TIME_AHEAD_MS + 60_000})`],
+  ])('writes nothing of a pull answer holding a record with %s', async (_case, tampered) => {
+    await addedElsewhere({ name: 'fine' });
+    const odd = await addedElsewhere({ name: 'odd' });
+    h.server.app.db.prepare(`UPDATE sync_records SET record = ${tampered} WHERE index_id = ?`).run(odd.indexId);
+    await h.engine.runJob('Sku', 'pull');
+    expect(await storedSkus()).toEqual([]);
+    expect(h.pullTimes.size).toBe(0);
   });
 
   it('pulls from the last pull time, replaces older rows, keeps rows with unsent changes and stores server deletions as -2', async () => {
