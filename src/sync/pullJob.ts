@@ -83,9 +83,9 @@ async function merge<E extends EntityName>(
       // A new record whose key is already stored takes that row's place.
       if (inserts.length > 0) await tx.putAll(inserts);
       return true;
-    });
+    }, scope.session);
     if (!stored || !scope.isCurrent()) return false;
-    deps.pullTimes.put(names.pullWord, scope.closetId ?? '', newestSyncTime(records));
+    deps.pullTimes.put(names.pullWord, scope.closetId ?? '', newestSyncTime(records), scope.session);
   }
   return true;
 }

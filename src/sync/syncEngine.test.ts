@@ -216,6 +216,20 @@ describe('sync engine', () => {
     expect((await serverSkus()).map((s) => [s.name, s.version])).toEqual([['edited', 1]]);
   });
 
+  it('pushes as an update an item edited before its add, when the server answers with a copy pushed before the edit', async () => {
+    // Another tab of the profile pushed the item before it was renamed here; the rename went out as a repeated add.
+    const pushedEarlier = await addedElsewhere({ name: 'X original' });
+    const item = Object.assign(record('Sku', { ownerId: h.user.id }), { indexId: pushedEarlier.indexId, name: 'X renamed', version: 1, syncState: SyncState.new });
+    await h.db.writeTxn((tx) => tx.sku.put(item));
+    await h.engine.runJob('Sku', 'add');
+    expect((await storedSkus())[0]).toMatchObject({ name: 'X renamed', syncState: SyncState.changed });
+
+    // The write-back sets off the update itself.
+    h.time.advance(1000);
+    await vi.waitFor(async () => expect((await storedSkus())[0]?.syncState).toBe(SyncState.synced));
+    expect((await serverSkus()).map((s) => [s.name, s.version])).toEqual([['X renamed', 1]]);
+  });
+
   it('writes back every answer that came, whatever happened to the others', async () => {
     const items = ['fine', 'thrown', 'refused'].map((name) => record('Sku', { ownerId: h.user.id, name, syncState: SyncState.new }));
     await h.db.writeTxn((tx) => tx.sku.putAll(items));
