@@ -89,8 +89,6 @@ function histogram(pixels: Uint8ClampedArray | Uint8Array): Histogram {
   return result;
 }
 
-// The two loops are kept free of closures: a variable a closure captures is slower to reach.
-
 /** One read per pixel: alpha in the top byte, then blue, green and red. */
 function countWords(words: Uint32Array, mask: number, { counts, sums, sampled }: Histogram): void {
   for (let p = 0; p < words.length; p++) {
