@@ -4,12 +4,12 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
-import { CutOutPage } from './pages/cutOutPage';
+import { CutOutPage } from './pages/cutOut/cutOutPage';
 
 // The clothes editor is not built yet, so a test page holds its picture fields and runs the real
 // removal; the segmentation request reaches the local server through the page's own origin.
 const ROOT = resolve(import.meta.dirname, '..');
-const PAGE = '/e2e/fixtures/cut-out.html';
+const PAGE = '/e2e/pages/cutOut/index.html';
 
 let vite: ViteDevServer;
 let pageUrl: string;
@@ -21,7 +21,7 @@ test.beforeAll(async () => {
     configFile: join(ROOT, 'vite.config.ts'),
     cacheDir: mkdtempSync(join(tmpdir(), 'vestaro-cut-out-vite-')),
     server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false, proxy: { '/api': apiServer } },
-    optimizeDeps: { entries: ['src/wardrobe/images/removeBackground/testing/cutOutFixturePage.tsx'] },
+    optimizeDeps: { entries: ['e2e/pages/cutOut/fixturePage.tsx'] },
     logLevel: 'warn',
   });
   await vite.listen();

@@ -12,11 +12,26 @@ export function segmentationService(): SegmentationService {
 }
 
 /**
- * The picture steps background removal needs from the image cache and the upload. They are
- * connected in `removeBackgroundDeps`' caller (the images index); until then a removal finds
- * no cached picture and says the image is missing, and nothing is uploaded.
+ * The picture steps background removal needs from the image cache and the upload, given to
+ * `removeBackgroundDeps` by its caller; `pictureSteps` adapts the cache's and the upload's own
+ * calls. Without them (`unconnectedPictureSteps`) a removal finds no cached picture and says
+ * the image is missing, and nothing is uploaded.
  */
 export type PictureSteps = Pick<RemoveBackgroundDeps, 'cachedImageFile' | 'uploadSkuImage'>;
+
+/** The image cache's file lookup (a `File` named as the cache names it) and the main-picture upload. */
+export function pictureSteps(
+  cachedImageFile: (url: string) => Promise<File | undefined>,
+  uploadSkuImage: (name: string, bytes: Uint8Array) => Promise<string>,
+): PictureSteps {
+  return {
+    cachedImageFile: async (url) => {
+      const file = await cachedImageFile(url);
+      return file && { name: file.name, bytes: new Uint8Array(await file.arrayBuffer()) };
+    },
+    uploadSkuImage: (name, bytes) => uploadSkuImage(name, bytes),
+  };
+}
 
 export const unconnectedPictureSteps: PictureSteps = {
   cachedImageFile: () => Promise.resolve(undefined),

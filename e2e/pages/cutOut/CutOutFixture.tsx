@@ -3,9 +3,9 @@ import { bytesToHex } from '@noble/hashes/utils.js';
 import { useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useMemo, useRef, useState } from 'react';
-import { dominantColorsProvider, swatchColorText } from '../../dominantColors';
-import { onRemoveBackgroundTap, onRestoreImageTap, type SkuImageForm } from '../removeBackground';
-import { removeBackgroundDeps } from '../defaultDeps';
+import { dominantColorsProvider, swatchColorText } from '../../../src/wardrobe/images/dominantColors';
+import { onRemoveBackgroundTap, onRestoreImageTap, type SkuImageForm } from '../../../src/wardrobe/images/removeBackground/removeBackground';
+import { pictureSteps, removeBackgroundDeps } from '../../../src/wardrobe/images/removeBackground/defaultDeps';
 
 // For browser tests only: the editor is not built yet, so this page holds its picture fields
 // and runs the real removal against the configured service. Pictures live in memory: the
@@ -81,14 +81,17 @@ export function CutOutFixture({ pickedUrl }: { pickedUrl: string }) {
   const [alpha, setAlpha] = useState('');
   const deps = useMemo(
     () =>
-      removeBackgroundDeps({
-        cachedImageFile: (url) => {
-          const bytes = stored.get(url);
-          // Named as the image cache names its files: the address's MD5, no extension.
-          return Promise.resolve(bytes && { name: bytesToHex(md5(new TextEncoder().encode(url))), bytes });
-        },
-        uploadSkuImage: (_name, bytes) => Promise.resolve(keep(bytes)),
-      }),
+      removeBackgroundDeps(
+        pictureSteps(
+          (url) => {
+            const bytes = stored.get(url);
+            // Named as the image cache names its files: the address's MD5, no extension.
+            const name = bytesToHex(md5(new TextEncoder().encode(url)));
+            return Promise.resolve(bytes && new File([bytes as Uint8Array<ArrayBuffer>], name));
+          },
+          (_name, bytes) => Promise.resolve(keep(bytes)),
+        ),
+      ),
     [],
   );
   const form = useMemo<SkuImageForm>(

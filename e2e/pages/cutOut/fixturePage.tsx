@@ -1,12 +1,12 @@
 import { createRoot } from 'react-dom/client';
-import { applyThemeToDocument } from '../../../../app/theme/cssVars';
-import { appThemeFor } from '../../../../app/theme/scheme';
-import { DEFAULT_SEED_COLOR } from '../../../../app/theme/themeSettings';
-import { setLanguage } from '../../../../l10n';
-import { installAntdRender } from '../../../../ui/antdRender';
+import { applyThemeToDocument } from '../../../src/app/theme/cssVars';
+import { appThemeFor } from '../../../src/app/theme/scheme';
+import { DEFAULT_SEED_COLOR } from '../../../src/app/theme/themeSettings';
+import { setLanguage } from '../../../src/l10n';
+import { installAntdRender } from '../../../src/ui/antdRender';
 import { CutOutFixture, picked } from './CutOutFixture';
 
-// A test page only, themed as the app is (as the shared UI gallery is). `?dark=1` and `?lang=zh`
+// For browser tests only, never part of the app; themed as the app is. `?dark=1` and `?lang=zh`
 // show its dialogs and overlay in the dark theme and in Chinese.
 const query = new URLSearchParams(location.search);
 installAntdRender();
