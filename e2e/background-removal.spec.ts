@@ -5,28 +5,43 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
 import { CutOutPage } from './pages/cutOut/cutOutPage';
+import { registerByPhone, type Account } from './support/apiSignIn';
 
 // The clothes editor is not built yet, so a test page holds its picture fields and runs the real
-// removal; the segmentation request reaches the local server through the page's own origin.
+// removal with the app's image cache and upload; its requests reach the local server through the
+// page's own origin, as the app's do.
 const ROOT = resolve(import.meta.dirname, '..');
 const PAGE = '/e2e/pages/cutOut/index.html';
 
+// One account and one page server for both tests.
+test.describe.configure({ mode: 'serial' });
+
 let vite: ViteDevServer;
 let pageUrl: string;
+let account: Account;
 
-test.beforeAll(async () => {
+test.beforeAll(async ({ request }) => {
   const apiServer = `http://127.0.0.1:${process.env.E2E_PORT}`;
   vite = await createServer({
     root: ROOT,
     configFile: join(ROOT, 'vite.config.ts'),
     cacheDir: mkdtempSync(join(tmpdir(), 'vestaro-cut-out-vite-')),
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false, proxy: { '/api': apiServer } },
+    server: {
+      host: '127.0.0.1',
+      port: 0,
+      strictPort: false,
+      hmr: false,
+      // The same key as the build settings' own proxy, so this one replaces it. The store checks
+      // the signed host, so the proxy passes the page's own host on.
+      proxy: { '^/(account|sync|other|storage|api|test)(/|$)': { target: apiServer, changeOrigin: false } },
+    },
     optimizeDeps: { entries: ['e2e/pages/cutOut/fixturePage.tsx'] },
     logLevel: 'warn',
   });
   await vite.listen();
   const { port } = vite.httpServer!.address() as AddressInfo;
   pageUrl = `http://127.0.0.1:${port}${PAGE}`;
+  account = await registerByPhone(request, '13800138019');
 });
 
 test.afterAll(async () => {
@@ -45,17 +60,17 @@ const population = (texts: string[], kind: (text: string) => boolean) =>
 
 test('a red shirt on off-white comes back cut out, with a transparent corner and its colours extracted again', async ({ page }) => {
   const cutOut = new CutOutPage(page);
-  await cutOut.open(pageUrl);
+  await cutOut.open(pageUrl, account);
   expect(await cutOut.readCornerAlpha()).toBe('255');
   const before = await cutOut.colorTexts();
   // The backdrop is the largest of the picture's colours before the removal.
   expect(isLight(before[0]!)).toBe(true);
   expect(before.some(isRed)).toBe(true);
-  const pickedSrc = await cutOut.picture.getAttribute('src');
+  const picked = await cutOut.address.textContent();
 
   await cutOut.removeBackground();
   await expect(page.getByText('Remove Background Finished')).toBeVisible({ timeout: 20_000 });
-  await expect(cutOut.picture).not.toHaveAttribute('src', pickedSrc!);
+  await expect(cutOut.address).not.toHaveText(picked!);
   await expect(cutOut.chosenColors).toHaveText('none');
   expect(await cutOut.readCornerAlpha()).toBe('0');
   // Only the shirt's soft edge keeps a few light pixels.
@@ -67,7 +82,7 @@ test('a red shirt on off-white comes back cut out, with a transparent corner and
   await page.screenshot({ path: join(ROOT, 'test-results', 'background-removal', 'cut-out.png') });
   await cutOut.restore();
   await expect(page.getByText('Restore Image Finished')).toBeVisible();
-  await expect(cutOut.picture).toHaveAttribute('src', pickedSrc!);
+  await expect(cutOut.address).toHaveText(picked!);
   expect(await cutOut.readCornerAlpha()).toBe('255');
 });
 
@@ -78,8 +93,8 @@ test('the wait for a service that does not answer can be cancelled, leaving the 
   await page.route('**/api/tasks/visual/segmentation', () => {
     held = true;
   });
-  await cutOut.open(pageUrl);
-  const pickedSrc = await cutOut.picture.getAttribute('src');
+  await cutOut.open(pageUrl, account);
+  const picked = await cutOut.address.textContent();
   await cutOut.removeBackground();
   const cancel = cutOut.cancelWait();
   await expect(page.getByText('Processing')).toBeVisible();
@@ -91,6 +106,6 @@ test('the wait for a service that does not answer can be cancelled, leaving the 
   await cancel.click();
   await expect(page.getByText('Processing')).toBeHidden();
   await expect(page.getByRole('alert')).toHaveCount(0);
-  await expect(cutOut.picture).toHaveAttribute('src', pickedSrc!);
+  await expect(cutOut.address).toHaveText(picked!);
   await expect(cutOut.chosenColors).not.toHaveText('none');
 });

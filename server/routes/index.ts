@@ -1,5 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { accountStateRoutes } from './accountState';
+import { cosInfoRoutes } from './cosInfo';
+import { objectStorageRoutes } from './objectStorage';
 import { closetSharingRoutes } from './closetSharing';
 import { phoneSignInRoutes, smsTestRoutes } from './phoneSignIn';
 import { segmentationRoutes } from './segmentation';
@@ -26,4 +28,6 @@ export const routeModules: readonly RouteModule[] = [
   syncRecordRoutes,
   closetSharingRoutes,
   segmentationRoutes,
+  cosInfoRoutes,
+  objectStorageRoutes,
 ];

@@ -1,26 +1,16 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex } from '@noble/hashes/utils.js';
 import { useAtomValue } from 'jotai';
 import { loadable } from 'jotai/utils';
 import { useMemo, useRef, useState } from 'react';
+import { CachedImage } from '../../../src/wardrobe/images/cache/CachedImage';
 import { dominantColorsProvider, swatchColorText } from '../../../src/wardrobe/images/dominantColors';
 import { onRemoveBackgroundTap, onRestoreImageTap, type SkuImageForm } from '../../../src/wardrobe/images/removeBackground/removeBackground';
-import { pictureSteps, removeBackgroundDeps } from '../../../src/wardrobe/images/removeBackground/defaultDeps';
+import { removeBackgroundDeps } from '../../../src/wardrobe/images/removeBackground/defaultDeps';
 
-// For browser tests only: the editor is not built yet, so this page holds its picture fields
-// and runs the real removal against the configured service. Pictures live in memory: the
-// "cache" and the "upload" are object addresses of their bytes.
+// For browser tests only: the editor is not built yet, so this page holds its picture fields and
+// runs the real removal with the app's own image cache, upload and segmentation service.
 
-const stored = new Map<string, Uint8Array>();
-
-function keep(bytes: Uint8Array): string {
-  const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/png' }));
-  stored.set(url, bytes);
-  return url;
-}
-
-/** A red shirt on a cool off-white backdrop, as a PNG. */
-async function drawShirt(): Promise<string> {
+/** A red shirt on a cool off-white backdrop, as PNG bytes. */
+export async function drawShirt(): Promise<Uint8Array> {
   const canvas = document.createElement('canvas');
   canvas.width = 200;
   canvas.height = 200;
@@ -44,10 +34,8 @@ async function drawShirt(): Promise<string> {
   c.closePath();
   c.fill();
   const blob = await new Promise<Blob>((resolve, reject) => canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('no PNG'))), 'image/png'));
-  return keep(new Uint8Array(await blob.arrayBuffer()));
+  return new Uint8Array(await blob.arrayBuffer());
 }
-
-export const picked = drawShirt();
 
 /** The alpha of the picture's top-left pixel. */
 async function cornerAlpha(url: string): Promise<number> {
@@ -79,21 +67,7 @@ export function CutOutFixture({ pickedUrl }: { pickedUrl: string }) {
   // The flows read the fields after awaiting, so they read the latest, not a render's copy.
   const latest = useRef(initial);
   const [alpha, setAlpha] = useState('');
-  const deps = useMemo(
-    () =>
-      removeBackgroundDeps(
-        pictureSteps(
-          (url) => {
-            const bytes = stored.get(url);
-            // Named as the image cache names its files: the address's MD5, no extension.
-            const name = bytesToHex(md5(new TextEncoder().encode(url)));
-            return Promise.resolve(bytes && new File([bytes as Uint8Array<ArrayBuffer>], name));
-          },
-          (_name, bytes) => Promise.resolve(keep(bytes)),
-        ),
-      ),
-    [],
-  );
+  const deps = useMemo(() => removeBackgroundDeps(), []);
   const form = useMemo<SkuImageForm>(
     () => ({
       imgUrl: () => latest.current.imgUrl,
@@ -108,7 +82,9 @@ export function CutOutFixture({ pickedUrl }: { pickedUrl: string }) {
   return (
     <main>
       <h1>Cut-out</h1>
-      <img src={fields.imgUrl} alt="Current picture" width={100} height={100} />
+      {/* Shown through the cache, as the editor shows it, so that the removal finds its file. */}
+      <CachedImage src={fields.imgUrl} alt="Current picture" style={{ width: 100, height: 100 }} />
+      <output aria-label="Current address">{fields.imgUrl}</output>
       <p aria-label="Chosen colours">{fields.colors.join(' ') || 'none'}</p>
       <button type="button" onClick={() => void onRemoveBackgroundTap(form, deps)}>
         Remove Background

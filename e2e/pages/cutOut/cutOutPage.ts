@@ -1,22 +1,29 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import type { Account } from '../../support/apiSignIn';
 
 /** The test-only page that holds an editor's picture fields and removes backgrounds. */
 export class CutOutPage {
   readonly picture: Locator;
+  readonly address: Locator;
   readonly chosenColors: Locator;
   readonly colors: Locator;
   readonly cornerAlpha: Locator;
 
   constructor(readonly page: Page) {
     this.picture = page.getByRole('img', { name: 'Current picture' });
+    this.address = page.getByLabel('Current address');
     this.chosenColors = page.getByLabel('Chosen colours');
     this.colors = page.getByRole('list', { name: 'Dominant colours' }).getByRole('listitem');
     this.cornerAlpha = page.getByLabel('Corner alpha');
   }
 
-  async open(url: string): Promise<void> {
+  /** Opens the page signed in as `account`, with the shirt uploaded and shown. */
+  async open(url: string, account: Account): Promise<void> {
     await this.page.goto(url);
-    await expect(this.page.getByRole('heading', { name: 'Cut-out' })).toBeVisible({ timeout: 20_000 });
+    await this.page.waitForFunction(() => 'cutOutFixture' in window, undefined, { timeout: 20_000 });
+    await this.page.evaluate(({ userId, token }) => window.cutOutFixture.start(userId, token), account);
+    await expect(this.page.getByRole('heading', { name: 'Cut-out' })).toBeVisible();
+    await expect(this.picture).toHaveAttribute('src', /^blob:/);
   }
 
   /** Taps the editor's remove-background button and confirms. */

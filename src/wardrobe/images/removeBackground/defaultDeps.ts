@@ -2,6 +2,8 @@ import { settings } from '../../../config/settings';
 import { logDebug } from '../../../lib/logger';
 import { messages } from '../../../l10n';
 import { hideLoading, showConfirmDialog, showErrorToast, showLoading, showSuccessToast } from '../../../ui';
+import { cachedImageFile } from '../cache/imageCache';
+import { uploadSkuImage } from '../upload/uploadImages';
 import type { RemoveBackgroundDeps } from './removeBackground';
 import { createSegmentationHttp, requestSegmentation, type SegmentationService } from './segmentationRequest';
 
@@ -11,38 +13,30 @@ export function segmentationService(): SegmentationService {
   return { baseUrl: baseUrl === '' ? settings.serverBaseUrl : baseUrl, apiKey: settings.segmentationApiKey };
 }
 
-/**
- * The picture steps background removal needs from the image cache and the upload, given to
- * `removeBackgroundDeps` by its caller; `pictureSteps` adapts the cache's and the upload's own
- * calls. Without them (`unconnectedPictureSteps`) a removal finds no cached picture and says
- * the image is missing, and nothing is uploaded.
- */
+/** The picture steps background removal needs from the image cache and the upload. */
 export type PictureSteps = Pick<RemoveBackgroundDeps, 'cachedImageFile' | 'uploadSkuImage'>;
 
-/** The image cache's file lookup (a `File` named as the cache names it) and the main-picture upload. */
+/** Adapts the image cache's file lookup (a `File` named as the cache names it) and the main-picture upload. */
 export function pictureSteps(
-  cachedImageFile: (url: string) => Promise<File | undefined>,
-  uploadSkuImage: (name: string, bytes: Uint8Array) => Promise<string>,
+  cachedFile: (url: string) => Promise<File | undefined>,
+  upload: (name: string, bytes: Uint8Array) => Promise<string>,
 ): PictureSteps {
   return {
     cachedImageFile: async (url) => {
-      const file = await cachedImageFile(url);
+      const file = await cachedFile(url);
       return file && { name: file.name, bytes: new Uint8Array(await file.arrayBuffer()) };
     },
-    uploadSkuImage: (name, bytes) => uploadSkuImage(name, bytes),
+    uploadSkuImage: (name, bytes) => upload(name, bytes),
   };
 }
 
-export const unconnectedPictureSteps: PictureSteps = {
-  cachedImageFile: () => Promise.resolve(undefined),
-  uploadSkuImage: () => {
-    showErrorToast(messages().uploadFailed);
-    return Promise.resolve('');
-  },
-};
+/** The app's image cache and its upload to object storage. */
+export function appPictureSteps(): PictureSteps {
+  return pictureSteps(cachedImageFile, (name, bytes) => uploadSkuImage(name, bytes));
+}
 
 /** The app's own dialogs, overlay, toasts and service, around the given picture steps. */
-export function removeBackgroundDeps(pictures: PictureSteps = unconnectedPictureSteps): RemoveBackgroundDeps {
+export function removeBackgroundDeps(pictures: PictureSteps = appPictureSteps()): RemoveBackgroundDeps {
   const http = createSegmentationHttp();
   return {
     ...pictures,
