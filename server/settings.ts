@@ -32,6 +32,27 @@ export interface ServerSettings {
    * that browser tests can sign the same number in twice without waiting; absent otherwise.
    */
   smsResendAfterMs?: number;
+  /** WeChat sign-in: the server exchanges the app's authorisation code itself. */
+  wechat: WechatSettings;
+  /** Sign in with Apple: identity tokens are checked against Apple's key set. */
+  apple: AppleSettings;
+}
+
+export interface WechatSettings {
+  appId: string;
+  /** The open platform's application secret; empty turns WeChat sign-in off. Never logged. */
+  appSecret: string;
+  /** Scheme and host of the WeChat open API. */
+  apiBaseUrl: string;
+}
+
+export interface AppleSettings {
+  /** The app's bundle id or service id: the audience its identity tokens must name; empty turns Apple sign-in off. */
+  clientId: string;
+  /** The issuer its identity tokens must name. */
+  issuer: string;
+  /** Where Apple publishes the keys that sign identity tokens. */
+  keysUrl: string;
 }
 
 export interface ReviewAccountSettings {
@@ -105,6 +126,20 @@ function smsResendAfterMs(env: Env, testMode: boolean): number | undefined {
   return integer(env, 'SMS_RESEND_AFTER_MS', 0, 0, 3_600_000);
 }
 
+function httpAddress(env: Env, name: string, fallback: string): string {
+  const value = env[name] ?? fallback;
+  let parsed: URL | undefined;
+  try {
+    parsed = new URL(value);
+  } catch {
+    parsed = undefined;
+  }
+  if (parsed === undefined || (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')) {
+    throw new SettingError(name, 'an http or https address');
+  }
+  return value.replace(/\/+$/, '');
+}
+
 /** Reads and checks every setting; a bad value stops the start with a message naming it. */
 export function readSettings(env: Env): ServerSettings {
   const testMode = env.TEST_MODE === '1';
@@ -123,5 +158,15 @@ export function readSettings(env: Env): ServerSettings {
     testMode,
     reviewAccount: reviewAccount(env),
     smsResendAfterMs: smsResendAfterMs(env, testMode),
+    wechat: {
+      appId: env.WECHAT_APP_ID ?? '',
+      appSecret: env.WECHAT_APP_SECRET ?? '',
+      apiBaseUrl: httpAddress(env, 'WECHAT_API_BASE_URL', 'https://api.weixin.qq.com'),
+    },
+    apple: {
+      clientId: env.APPLE_CLIENT_ID ?? '',
+      issuer: env.APPLE_ISSUER ?? 'https://appleid.apple.com',
+      keysUrl: httpAddress(env, 'APPLE_KEYS_URL', 'https://appleid.apple.com/auth/keys'),
+    },
   };
 }

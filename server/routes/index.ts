@@ -2,7 +2,10 @@ import type { FastifyPluginAsync } from 'fastify';
 import { accountStateRoutes } from './accountState';
 import { closetSharingRoutes } from './closetSharing';
 import { phoneSignInRoutes, smsTestRoutes } from './phoneSignIn';
+import { socialSignInRoutes } from './socialSignIn';
+import { socialTestDoubleRoutes } from './socialTestDoubles';
 import { syncRecordRoutes } from './syncRecords';
+import { userInfoRoutes } from './userInfo';
 
 /**
  * A group of API routes mounted under `prefix` (one of the API prefixes). Handlers reach the
@@ -17,4 +20,13 @@ export interface RouteModule {
 }
 
 /** Every route group of the server. Add new groups here. */
-export const routeModules: readonly RouteModule[] = [accountStateRoutes, phoneSignInRoutes, smsTestRoutes, syncRecordRoutes, closetSharingRoutes];
+export const routeModules: readonly RouteModule[] = [
+  accountStateRoutes,
+  phoneSignInRoutes,
+  smsTestRoutes,
+  syncRecordRoutes,
+  closetSharingRoutes,
+  socialSignInRoutes,
+  userInfoRoutes,
+  socialTestDoubleRoutes,
+];
