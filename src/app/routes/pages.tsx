@@ -26,7 +26,7 @@ export const pages: { readonly [N in RouteName]: ComponentType<PageInputs[N]> } 
   NewCollocationPage: placeholderPage('NewCollocationPage'),
   OptionManagePage: placeholderPage('OptionManagePage'),
   ClosetPage: placeholderPage('ClosetPage'),
-  UserInfoPage: placeholderPage('UserInfoPage'),
+  UserInfoPage: lazyPage(() => import('../../account/userInfo/UserInfoPage'), 'UserInfoPage'),
   AboutPage: placeholderPage('AboutPage'),
   WebViewPage: lazyPage(() => import('../../account/web/WebViewPage'), 'WebViewPage'),
   HelpPage: placeholderPage('HelpPage'),
