@@ -60,6 +60,12 @@ export default defineConfig({
       // One number may sign in twice in a test without waiting out the minute between codes;
       // the server's own tests keep that limit.
       SMS_RESEND_AFTER_MS: '0',
+      // WeChat's open API and Apple's key set are the server's own test-mode stand-ins.
+      WECHAT_APP_ID: 'wx-e2e-app',
+      WECHAT_APP_SECRET: 'e2e-wechat-secret',
+      WECHAT_API_BASE_URL: `${baseURL}/test/wechat`,
+      APPLE_CLIENT_ID: 'com.vestaro.e2e',
+      APPLE_KEYS_URL: `${baseURL}/test/apple/keys`,
     },
   },
 });

@@ -23,7 +23,7 @@ beforeAll(async () => {
       reviewAccount: { phoneNumber: REVIEW_PHONE, code: '1234' },
     },
   });
-  await fetch(`${doubles.url}/test/apple/keys`, { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify(appleKey.jwks) });
+  await fetch(`${doubles.url}/test/apple/keys`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(appleKey.jwks) });
 });
 afterAll(async () => {
   await server.close();

@@ -20,7 +20,7 @@ function isProfile(value: unknown): value is DoubleProfile {
  * Test mode only: stand-ins for the WeChat open API and Apple's key set, for the server to reach
  * through WECHAT_API_BASE_URL (…/test/wechat) and APPLE_KEYS_URL (…/test/apple/keys).
  * POST /test/wechat/codes {code, unionid, nickname, headimgurl, sex} makes a code WeChat would
- * accept once; PUT /test/apple/keys {keys} publishes the public keys a test signs tokens with.
+ * accept once; POST /test/apple/keys {keys} adds public keys a test signs tokens with.
  */
 const plugin: FastifyPluginAsync = async (app) => {
   if (!app.settings.testMode) return;
@@ -55,9 +55,9 @@ const plugin: FastifyPluginAsync = async (app) => {
     return { openid, ...profile, province: '', city: '', country: 'CN', privilege: [] };
   });
 
-  app.put('/apple/keys', async (request) => {
+  app.post('/apple/keys', async (request) => {
     const body = request.body as { keys?: unknown } | null;
-    appleKeys = Array.isArray(body?.keys) ? body.keys : [];
+    appleKeys = [...appleKeys, ...(Array.isArray(body?.keys) ? (body.keys as unknown[]) : [])];
     return ok(null);
   });
   app.get('/apple/keys', async () => ({ keys: appleKeys }));
