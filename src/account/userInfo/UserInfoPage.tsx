@@ -1,4 +1,6 @@
 import { NavBar } from 'antd-mobile';
+import { useState } from 'react';
+import { settings } from '../../config/settings';
 import { useMessages, type Messages } from '../../l10n';
 import { pop } from '../../nav/nav';
 import type { PageInputs } from '../../nav/routeInputs';
@@ -23,6 +25,13 @@ function BindValue({ m, bound }: { m: Messages; bound: boolean }) {
   return bound ? <Value text={m.bind} /> : <Value text={m.unbind} faded />;
 }
 
+/** The account's picture; one that cannot be loaded shows the default picture instead. */
+function Avatar({ url }: { url: string }) {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const shown = failed === url || url === '' ? settings.defaultAvatarUrl : url;
+  return <img className="vs-user-info__avatar" src={shown} alt="" onError={() => setFailed(url)} />;
+}
+
 /** The signed-in account as the server knows it, with its changes, logout and deletion. */
 export function UserInfoPage(props: PageInputs['UserInfoPage'] & { deps?: UserInfoDeps }) {
   const m = useMessages();
@@ -41,7 +50,7 @@ export function UserInfoPage(props: PageInputs['UserInfoPage'] & { deps?: UserIn
       <div className="vs-user-info__rows">
         <SettingsRow
           title={m.avatar}
-          trailing={<img className="vs-user-info__avatar" src={info.avatar} alt="" />}
+          trailing={<Avatar url={info.avatar} />}
           onTap={() => void actions.onAvatarRowTap()}
         />
         <SettingsRow title={m.username} trailing={<Value text={info.username} />} onTap={() => void actions.onUsernameRowTap()} />
