@@ -60,6 +60,10 @@ export default defineConfig({
       // One number may sign in twice in a test without waiting out the minute between codes;
       // the server's own tests keep that limit.
       SMS_RESEND_AFTER_MS: '0',
+      // Every browser test signs in from this one address.
+      SMS_PER_ADDRESS_PER_HOUR: '100000',
+      CODE_CHECKS_PER_ADDRESS_PER_HOUR: '100000',
+      SMS_PER_MINUTE: '100000',
       // WeChat's open API and Apple's key set are the server's own test-mode stand-ins.
       WECHAT_APP_ID: 'wx-e2e-app',
       WECHAT_APP_SECRET: 'e2e-wechat-secret',

@@ -3,12 +3,13 @@ import { fileURLToPath } from 'node:url';
 import { runCases, type Case } from './benchCases';
 import { calendarCases, calendarSuite } from './calendar/calendarBench';
 import { servePage } from './servePage';
+import { serverCaseCount, serverSuite } from './server/serverSuite';
 import { syncCases, syncSuite } from './sync/syncSuite';
 
 /**
  * The storage and sync benchmarks, run in Chromium on pages built only for them: each case
  * measures our side and its baseline in turn and prints both medians and their ratio against
- * the target.
+ * the target. Then the server under attack and load, each figure against its target.
  */
 
 const cases: readonly Case[] = [
@@ -74,7 +75,8 @@ async function main(): Promise<number> {
   } finally {
     await browser.close();
   }
-  const total = cases.length + syncCases.length + calendarCases.length;
+  missed += await serverSuite();
+  const total = cases.length + syncCases.length + calendarCases.length + serverCaseCount;
   if (missed > 0) console.log(`${missed} of ${total} targets missed`);
   return missed > 0 ? 1 : 0;
 }

@@ -1,11 +1,11 @@
 import { fileURLToPath } from 'node:url';
-import { applyEnvDefaults } from '../scripts/env-defaults';
+import { applyEnvDefaults, envExampleValues } from '../scripts/env-defaults';
 import { buildServer } from './app';
 import { readSettings } from './settings';
 
 async function main(): Promise<void> {
   applyEnvDefaults();
-  const settings = readSettings(process.env);
+  const settings = readSettings(process.env, envExampleValues());
   const app = await buildServer({ settings, distDir: fileURLToPath(new URL('../dist', import.meta.url)) });
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {

@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
 import { ensureAppInfo, ensureDeviceInfo } from './app/info';
+import { followOtherTabsSignIn } from './app/routes/followOtherTabs';
 import { ErrorScreen } from './app/routes/RouteErrorPage';
 import { randomUuidV4 } from './app/randomUuid';
 import { startApp } from './app/startup';
@@ -33,6 +34,7 @@ void startApp({
     followDeviceLanguage();
     // The store's changes reach the server only once the engine has installed its triggers.
     startSyncEngine();
+    followOtherTabsSignIn();
     root.render(<AppRoot />);
   },
   renderFailure: (error) => {

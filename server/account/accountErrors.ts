@@ -15,6 +15,12 @@ export const AccountErrorCode = {
   tooManyTries: 20113,
   /** The SMS could not be handed to the sender. */
   notSent: 20114,
+  /** This client address asked for codes or tried codes too often; it waits a while. */
+  tooManyRequests: 20115,
+  /** The number had its codes for the day, or took too many wrong tries today. */
+  lockedForToday: 20116,
+  /** All numbers together had as many codes as may be sent in a minute. */
+  sendingBusy: 20118,
   /** The number has no account yet; the app asks whether to register and tries again. */
   notRegistered: 20117,
   /** WeChat refused the authorisation code (`msg` carries its answer). */

@@ -25,6 +25,13 @@ declare module 'fastify' {
   }
 }
 
+/**
+ * The largest body a signed path reads: the app's largest record (an item with every text and
+ * list at its bound) as a multipart form, with room to spare. A larger announced body is refused
+ * before a byte of it is read, and Node reads no more than the announced length.
+ */
+export const SIGNED_BODY_LIMIT = 256 * 1024;
+
 export interface RequestCheckOptions {
   signingSalt: string;
   signatureWindowMs: number;
@@ -73,6 +80,19 @@ function sameText(a: string, b: string): boolean {
 /** Every signed path needs the common headers, a fresh time stamp and a matching sign. */
 export function installRequestChecks(app: FastifyInstance, options: RequestCheckOptions): void {
   app.decorateRequest('signed', null);
+
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isSignedRoute(request)) return;
+    const length = request.headers['content-length'];
+    const tooLarge = length !== undefined && !(Number(length) <= SIGNED_BODY_LIMIT);
+    // A chunked body has no length to check first; the app always sends one.
+    if (tooLarge || request.headers['transfer-encoding'] !== undefined) {
+      // Closing the connection keeps Node from reading the refused body to reuse it.
+      reply.header('connection', 'close');
+      const status = tooLarge ? 413 : 411;
+      throw new ApiFailure(status, tooLarge ? 'The request body is too large' : 'The request body needs a length', status);
+    }
+  });
 
   // One hook after body parsing; a multipart body is only read once headers and time have passed.
   app.addHook('preHandler', async (request) => {

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { AccountErrorCode, accountFailure } from '../account/accountErrors';
 import { dropSharing, PhoneAccounts } from '../account/phoneAccounts';
 import type { SmsOutbox, SmsSender } from '../account/smsSender';
@@ -45,6 +45,16 @@ function reviewOf(app: FastifyInstance, phone: string): ReviewAccountSettings | 
   return review !== undefined && review.phoneNumber === phone ? review : undefined;
 }
 
+/** At most `max` calls of a route an hour from one client address. */
+function perAddress(max: number) {
+  return {
+    max,
+    timeWindow: 60 * 60_000,
+    keyGenerator: (request: FastifyRequest) => request.ip,
+    errorResponseBuilder: () => accountFailure(AccountErrorCode.tooManyRequests, 'Too many requests, please try again later'),
+  };
+}
+
 /**
  * POST /account/getVerifyCode {phone, codeType} sends a sign-in code; POST /account/verifyCode
  * {needCheck, phone, code} signs in with it, registering the number first when `needCheck` is 0.
@@ -52,12 +62,13 @@ function reviewOf(app: FastifyInstance, phone: string): ReviewAccountSettings | 
 const plugin: FastifyPluginAsync = async (app) => {
   // Only browser tests may shorten the wait between two codes to one number.
   const resendAfterMs = app.settings.testMode ? app.settings.smsResendAfterMs : undefined;
-  const codes = new VerifyCodeStore(app.db, app.now, { resendAfterMs });
+  const limits = app.settings.signInLimits;
+  const codes = new VerifyCodeStore(app.db, app.now, { resendAfterMs, codesPerMinute: limits.smsPerMinute });
   const phones = new PhoneAccounts(app.db, app.now);
   const sender: SmsSender = app.smsSender;
   const validMinutes = CODE_VALID_MS / 60_000;
 
-  app.post('/getVerifyCode', async (request) => {
+  app.post('/getVerifyCode', { config: { rateLimit: perAddress(limits.smsPerAddressPerHour) } }, async (request) => {
     const { fields } = signedRequest(request);
     oneOf(fields, 'codeType', [SIGN_IN_CODE_TYPE]);
     const phone = text(fields, 'phone');
@@ -65,7 +76,7 @@ const plugin: FastifyPluginAsync = async (app) => {
     if (reviewOf(app, phone) !== undefined) return ok(null);
     phoneOf(fields, MOBILE_NUMBER);
     const code = randomCode();
-    codes.issue(phone, code);
+    codes.issue(phone, code, request.ip);
     try {
       await sender.sendVerifyCode(phone, code, validMinutes);
     } catch (error) {
@@ -76,7 +87,7 @@ const plugin: FastifyPluginAsync = async (app) => {
     return ok(null);
   });
 
-  app.post('/verifyCode', async (request) => {
+  app.post('/verifyCode', { config: { rateLimit: perAddress(limits.checksPerAddressPerHour) } }, async (request) => {
     const { fields } = signedRequest(request);
     const needCheck = oneOf(fields, 'needCheck', ['0', '1']);
     const phone = phoneOf(fields, ANY_NUMBER);
@@ -84,7 +95,7 @@ const plugin: FastifyPluginAsync = async (app) => {
     const review = reviewOf(app, phone);
     if (review !== undefined) codes.ensureStanding(phone, review.code);
     // Checked first, so that whether a number has an account is told only to its holder.
-    codes.check(phone, code);
+    codes.check(phone, code, request.ip);
     const signedIn = app.db
       .transaction(() => {
         const existing = phones.find(phone);
@@ -103,7 +114,7 @@ const plugin: FastifyPluginAsync = async (app) => {
   });
 
   /** POST /account/updateMobile/v1 {mobile, code}: moves the account's login to a new number that got the code. */
-  app.post('/updateMobile/v1', { preHandler: requireUser }, async (request) => {
+  app.post('/updateMobile/v1', { preHandler: requireUser, config: { rateLimit: perAddress(limits.checksPerAddressPerHour) } }, async (request) => {
     const { fields } = signedRequest(request);
     const user = signedInUser(request);
     const mobile = text(fields, 'mobile');
@@ -112,7 +123,7 @@ const plugin: FastifyPluginAsync = async (app) => {
     if (reviewOf(app, mobile) !== undefined || isReviewUser(app, user.id)) {
       throw accountFailure(AccountErrorCode.reviewAccountRefused, 'This number cannot be changed');
     }
-    codes.check(mobile, text(fields, 'code'));
+    codes.check(mobile, text(fields, 'code'), request.ip);
     app.db
       .transaction(() => {
         const holder = phones.find(mobile);

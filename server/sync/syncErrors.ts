@@ -8,6 +8,8 @@ export const SyncErrorCode = {
   noAccess: 30002,
   /** Only a closet's owner may change or delete its closet record. */
   notOwner: 30003,
+  /** The closet holds as many records of the collection as it may. */
+  closetFull: 30009,
 } as const;
 
 export function badField(name: string, expected: string): ApiFailure {
@@ -20,4 +22,8 @@ export function noAccess(): ApiFailure {
 
 export function notOwner(): ApiFailure {
   return new ApiFailure(SyncErrorCode.notOwner, 'Only the owner of this closet may change it');
+}
+
+export function closetFull(max: number): ApiFailure {
+  return new ApiFailure(SyncErrorCode.closetFull, `This closet is full: it holds ${max} records of this kind`);
 }

@@ -32,7 +32,8 @@ describe('logout', () => {
     const go = vi.fn(async () => undefined);
     await logout({ go });
     expect(await counts()).toEqual([0, 0, 0, 0, 0, 0]);
-    expect(dataBox().keys()).toEqual([]);
+    // Only the id of the signed-out session is left, for the other tabs to see.
+    expect(dataBox().keys()).toEqual(['data_session_id']);
     expect([getUserId(), getToken(), getDataInit(), getLastPullTime('sku', '')]).toEqual([-1, '', false, 0]);
     expect([getDeviceId(), getAgreePrivacy(), configBox().getInt('data_season_current_id', 0)]).toEqual(['device-1', true, 2]);
     expect([appStore.get(userProvider).userId, appStore.get(currentClosetIdProvider), appStore.get(pageIndexProvider)]).toEqual([-1, '', 0]);

@@ -81,7 +81,7 @@ describe('refreshing the account state', () => {
     const db = await getDatabase();
     const counts = await Promise.all([db.sku, db.collocation, db.wearCalendar, db.muse, db.globalProperty, db.closet].map((c) => c.count()));
     expect(counts).toEqual([0, 0, 0, 0, 0, 0]);
-    expect(dataBox().keys()).toEqual([]);
+    expect(dataBox().keys()).toEqual(['data_session_id']);
     expect(currentUser()).toEqual({ userId: -1, token: '', username: '', avatar: '' });
   });
 

@@ -18,7 +18,7 @@ function syncCollection<T extends EntityRecord>(access: CollectionAccess<T>, cre
   return {
     create,
     findBySyncState: (state) => operations.findBySyncState(state),
-    async transaction(work) {
+    async transaction(work, session) {
       const db = await getDatabase();
       return db.writeTxn((tx) => {
         const rows = access.write(tx);
@@ -38,7 +38,7 @@ function syncCollection<T extends EntityRecord>(access: CollectionAccess<T>, cre
             await rows.where(access.indexIdEqualTo(indexId)).deleteAll();
           },
         });
-      });
+      }, session === undefined ? {} : { session });
     },
   };
 }

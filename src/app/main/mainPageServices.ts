@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+import { checkClosetState } from '../../account/closets/closetStateCheck';
 import { appLifecycle, type AppLifecycleApi, type AppLifecycleState } from '../../platform/appLifecycle';
 import { getDataInit } from '../../store/boxes';
 import { initData } from '../../store/initData/initData';
@@ -30,8 +31,7 @@ export const appMainPageServices: MainPageServices = {
   onAppResumed: (state) =>
     onAppResumed(state, {
       refreshAccountState: () => refreshAccountState(),
-      // The current closet's state check arrives with the closet screens; until then there is none.
-      checkClosetState: () => {},
+      checkClosetState: () => void checkClosetState(),
       isDataInit: getDataInit,
       syncAll,
     }),

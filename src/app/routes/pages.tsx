@@ -25,7 +25,7 @@ export const pages: { readonly [N in RouteName]: ComponentType<PageInputs[N]> } 
   CollocationPage: placeholderPage('CollocationPage'),
   NewCollocationPage: placeholderPage('NewCollocationPage'),
   OptionManagePage: placeholderPage('OptionManagePage'),
-  ClosetPage: placeholderPage('ClosetPage'),
+  ClosetPage: lazyPage(() => import('../../account/closets/ClosetPage'), 'ClosetPage'),
   UserInfoPage: lazyPage(() => import('../../account/userInfo/UserInfoPage'), 'UserInfoPage'),
   AboutPage: placeholderPage('AboutPage'),
   WebViewPage: lazyPage(() => import('../../account/web/WebViewPage'), 'WebViewPage'),

@@ -1,7 +1,7 @@
 import { GlobalProperty } from '../../model/entities';
 import { watchProperty, watchPropertyList, watchTagsByIndexIds } from '../queries/propertyQueries';
 import { propertyAccess } from './collectionAccess';
-import { addToCurrentCloset, changeRecord, deleteRecord } from './pageWrites';
+import { addToCurrentCloset, changeRecord, deleteRecord, markClosetRecordsDeleted } from './pageWrites';
 import { SyncOperations } from './syncOperations';
 
 /** Option nodes (categories, brands, sizes, locations, tags, scenes, inspiration categories). */
@@ -29,6 +29,11 @@ export class PropertyRepository {
 
   deleteProperty(node: GlobalProperty): Promise<void> {
     return deleteRecord(propertyAccess, node);
+  }
+
+  /** Marks deleted every live option of one owner in one closet, for the delete job to remove. */
+  markClosetPropertiesDeleted(closetId: string, ownerId: number): Promise<void> {
+    return markClosetRecordsDeleted(propertyAccess, closetId, ownerId);
   }
 
   putAllProperties(nodes: readonly GlobalProperty[]): Promise<void> {

@@ -5,7 +5,7 @@ import type { Migration } from '../migrate';
  * used, so that one identity token signs in only once.
  */
 export const socialAccounts: Migration = {
-  version: 6,
+  version: 7,
   name: 'social-accounts',
   up: (db) => {
     db.exec(`
