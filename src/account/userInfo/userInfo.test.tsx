@@ -81,6 +81,41 @@ describe('changing the phone number', () => {
   });
 });
 
+describe('the avatar row', () => {
+  const picked = { name: 'IMG_1.jpg', bytes: new Uint8Array([1, 2, 3]) };
+
+  it.each([
+    ['an upload that gave no address sends no change', '', 'Avatar cannot be empty'],
+    ['an uploaded picture becomes the avatar', 'https://pics.invalid/7/a.png', undefined],
+  ])('%s', async (_, uploadedUrl, message) => {
+    const { client, sent } = signedInClient();
+    const uploads: string[] = [];
+    const pictures = {
+      pick: () => Promise.resolve(picked),
+      crop: (bytes: Uint8Array) => Promise.resolve(bytes.slice(1)),
+      upload: (name: string, bytes: Uint8Array) => Promise.resolve(void uploads.push(`${name}:${bytes.length}`)).then(() => uploadedUrl),
+    };
+    await userInfoActions({ ...depsOf(client), pictures }, () => true).onAvatarRowTap();
+    expect(uploads).toEqual(['IMG_1.jpg:2']);
+    if (message !== undefined) {
+      await toast(message);
+      expect(sent).toEqual([]);
+    } else {
+      expect(sent[0]).toBe('/account/updateAvatar/v1');
+      expect(currentUserInfo().avatar).toBe(uploadedUrl);
+    }
+  });
+
+  it('stops when the page has gone before the picture arrives', async () => {
+    const { client, sent } = signedInClient();
+    let cropped = false;
+    const pictures = { pick: () => Promise.resolve(picked), crop: () => Promise.resolve(void (cropped = true)), upload: () => Promise.resolve('x') };
+    await userInfoActions({ ...depsOf(client), pictures }, () => false).onAvatarRowTap();
+    expect(cropped).toBe(false);
+    expect(sent).toEqual([]);
+  });
+});
+
 describe('the gender row', () => {
   it('sends "Secret" as 0, which the record then reads back', async () => {
     const { client } = signedInClient();
