@@ -19,12 +19,18 @@ import { queryUserInfo } from './userInfoRequests';
 import { currentUserInfo, defaultUserInfo, setUserInfo } from './userInfoState';
 
 let server: TestServer;
+let doubles: TestServer;
 let phones = 0;
 
 beforeAll(async () => {
-  server = await startTestServer({ now: () => SERVER_NOW });
+  doubles = await startTestServer();
+  const wechat = { appId: 'wx-test-app', appSecret: 'test-wechat-secret', apiBaseUrl: `${doubles.url}/test/wechat` };
+  server = await startTestServer({ now: () => SERVER_NOW, settings: { wechat } });
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await server.close();
+  await doubles.close();
+});
 beforeEach(async () => {
   await openBoxes();
   setUserInfo(defaultUserInfo());
@@ -113,6 +119,28 @@ describe('the avatar row', () => {
     await userInfoActions({ ...depsOf(client), pictures }, () => false).onAvatarRowTap();
     expect(cropped).toBe(false);
     expect(sent).toEqual([]);
+  });
+});
+
+describe('the WeChat row', () => {
+  it('binds through an authorisation the server exchanges, and asks before unbinding', async () => {
+    const { client } = signedInClient();
+    const fake = createFakeWechat({ installed: true });
+    const actions = userInfoActions({ ...depsOf(client), wechat: fake.wechat }, () => true);
+    const stop = fake.wechat.onResponse(actions.bindWechatResponseHandler);
+    const profile = { code: 'bind-1', unionid: 'union-bind', nickname: 'W', headimgurl: 'https://wx.invalid/w.png', sex: 0 };
+    await fetch(`${doubles.url}/test/wechat/codes`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(profile) });
+
+    await actions.onWechatRowTap();
+    expect(fake.authRequests).toEqual([{ scope: 'snsapi_userinfo', state: 'auth' }]);
+    act(() => fake.respond({ kind: 'other', type: 'share' }));
+    act(() => fake.respond({ kind: 'auth', errCode: 0, code: 'bind-1' }));
+    await waitFor(() => expect(currentUserInfo().wx).toBe(true));
+
+    act(() => void actions.onWechatRowTap());
+    await answerDialog('Unbind wechat', 'Ok');
+    await waitFor(() => expect(currentUserInfo().wx).toBe(false));
+    stop();
   });
 });
 
