@@ -46,7 +46,7 @@ function reviewOf(app: FastifyInstance, phone: string): ReviewAccountSettings | 
 }
 
 /** At most `max` calls of a route an hour from one client address. */
-function perAddress(max: number) {
+export function perAddress(max: number) {
   return {
     max,
     timeWindow: 60 * 60_000,

@@ -12,6 +12,7 @@ import { ACCOUNT_PREFIX } from '../apiPaths';
 import { ok } from '../http/envelope';
 import { signedRequest } from '../http/requestCheck';
 import type { RouteModule } from './index';
+import { perAddress } from './phoneSignIn';
 
 const USERNAME_MAX = 15;
 /** A WeChat code is good once; its profile is kept this long for the repeat after "register?". */
@@ -83,7 +84,9 @@ const plugin: FastifyPluginAsync = async (app) => {
    * server exchanges itself; socialType 3 with Apple's `identityToken` and the app's `nonce`. The
    * account is the one of the verified WeChat union id or Apple subject, never an id the app names.
    */
-  app.post('/socialAccountLogin', async (request) => {
+  // Each attempt may cost the server a call to WeChat or Apple, so it is limited like a code check.
+  const attempts = { config: { rateLimit: perAddress(app.settings.signInLimits.checksPerAddressPerHour) } };
+  app.post('/socialAccountLogin', attempts, async (request) => {
     const needCheck = accountOneOf(signedRequest(request).fields, 'needCheck', ['0', '1']);
     const login = await loginOf(request);
     const signedIn = app.db
