@@ -1,5 +1,6 @@
 import { createHash, createPublicKey, verify, type JsonWebKey, type KeyObject } from 'node:crypto';
 import type { AppleSettings } from '../settings';
+import { serverTexts, type AppleRefusal } from '../http/messages';
 import { AccountErrorCode, accountFailure } from './accountErrors';
 
 type Fetch = typeof fetch;
@@ -12,8 +13,8 @@ export function hashedNonce(nonce: string): string {
   return createHash('sha256').update(nonce, 'utf8').digest('hex');
 }
 
-function refused(reason: string) {
-  return accountFailure(AccountErrorCode.badIdentityToken, `The Apple sign-in could not be verified: ${reason}`);
+export function refused(reason: AppleRefusal) {
+  return accountFailure(AccountErrorCode.badIdentityToken, serverTexts.appleNotVerified(reason));
 }
 
 function decodePart(part: string): Record<string, unknown> {
@@ -21,9 +22,9 @@ function decodePart(part: string): Record<string, unknown> {
   try {
     value = JSON.parse(Buffer.from(part, 'base64url').toString('utf8'));
   } catch {
-    throw refused('malformed token');
+    throw refused('malformed');
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw refused('malformed token');
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw refused('malformed');
   return value as Record<string, unknown>;
 }
 
@@ -51,7 +52,7 @@ export class AppleIdentityVerifier {
       if (response.status !== 200) throw new Error(`status ${response.status}`);
       body = JSON.parse(await response.text());
     } catch {
-      throw accountFailure(AccountErrorCode.providerUnreachable, "Apple's keys could not be read");
+      throw accountFailure(AccountErrorCode.providerUnreachable, serverTexts.appleKeysUnreadable);
     }
     const list = (body as { keys?: unknown } | null)?.keys;
     const byId = new Map<string, KeyObject>();
@@ -78,24 +79,24 @@ export class AppleIdentityVerifier {
    * Only the token's subject is taken as the Apple user id; nothing the app says of it counts.
    */
   async verify(token: string, nonce: string): Promise<AppleIdentity> {
-    if (this.settings.clientId === '') throw accountFailure(AccountErrorCode.providerOff, 'Apple sign-in is not available');
+    if (this.settings.clientId === '') throw accountFailure(AccountErrorCode.providerOff, serverTexts.appleOff);
     const parts = token.split('.');
-    if (parts.length !== 3) throw refused('malformed token');
+    if (parts.length !== 3) throw refused('malformed');
     const [headerPart, payloadPart, signaturePart] = parts as [string, string, string];
     const header = decodePart(headerPart);
-    if (header.alg !== 'RS256' || typeof header.kid !== 'string') throw refused('unexpected signing method');
+    if (header.alg !== 'RS256' || typeof header.kid !== 'string') throw refused('signingMethod');
     const key = await this.keyFor(header.kid);
-    if (key === undefined) throw refused('unknown signing key');
+    if (key === undefined) throw refused('unknownKey');
     const signed = verify('RSA-SHA256', Buffer.from(`${headerPart}.${payloadPart}`), key, Buffer.from(signaturePart, 'base64url'));
-    if (!signed) throw refused('bad signature');
+    if (!signed) throw refused('signature');
 
     const claims = decodePart(payloadPart);
-    if (claims.iss !== this.settings.issuer) throw refused('wrong issuer');
+    if (claims.iss !== this.settings.issuer) throw refused('issuer');
     const audience = Array.isArray(claims.aud) ? claims.aud : [claims.aud];
-    if (!audience.includes(this.settings.clientId)) throw refused('wrong audience');
+    if (!audience.includes(this.settings.clientId)) throw refused('audience');
     if (typeof claims.exp !== 'number' || claims.exp * 1000 <= this.now()) throw refused('expired');
-    if (nonce === '' || claims.nonce !== hashedNonce(nonce)) throw refused('wrong nonce');
-    if (typeof claims.sub !== 'string' || claims.sub === '') throw refused('no subject');
+    if (nonce === '' || claims.nonce !== hashedNonce(nonce)) throw refused('nonce');
+    if (typeof claims.sub !== 'string' || claims.sub === '') throw refused('subject');
     return { sub: claims.sub, expiresAt: claims.exp * 1000 };
   }
 }

@@ -1,4 +1,5 @@
 import type { WechatSettings } from '../settings';
+import { serverTexts } from '../http/messages';
 import { AccountErrorCode, accountFailure } from './accountErrors';
 
 /** What the server keeps of a WeChat user's profile. */
@@ -14,7 +15,7 @@ type Fetch = typeof fetch;
 const EXCHANGE_TIMEOUT_MS = 10_000;
 
 function unreachable(detail: string) {
-  return accountFailure(AccountErrorCode.providerUnreachable, `WeChat could not be reached: ${detail}`);
+  return accountFailure(AccountErrorCode.providerUnreachable, serverTexts.wechatUnreachable(detail));
 }
 
 async function getJson(fetcher: Fetch, url: URL): Promise<Record<string, unknown>> {
@@ -40,7 +41,7 @@ function refusedIfError(answer: Record<string, unknown>): void {
   const errcode = answer.errcode ?? 0;
   if (errcode === 0) return;
   const errmsg = typeof answer.errmsg === 'string' ? answer.errmsg : '';
-  throw accountFailure(AccountErrorCode.wechatRefused, `{errcode: ${String(errcode)}, errmsg: ${errmsg}}`);
+  throw accountFailure(AccountErrorCode.wechatRefused, serverTexts.wechatRefused(`{errcode: ${String(errcode)}, errmsg: ${errmsg}}`));
 }
 
 function textOf(answer: Record<string, unknown>, key: string): string | undefined {
@@ -55,7 +56,7 @@ function textOf(answer: Record<string, unknown>, key: string): string | undefine
  */
 export async function exchangeWechatCode(settings: WechatSettings, code: string, fetcher: Fetch = fetch): Promise<WechatProfile> {
   if (settings.appSecret === '' || settings.appId === '') {
-    throw accountFailure(AccountErrorCode.providerOff, 'WeChat sign-in is not available');
+    throw accountFailure(AccountErrorCode.providerOff, serverTexts.wechatOff);
   }
   const tokenUrl = new URL(`${settings.apiBaseUrl}/sns/oauth2/access_token`);
   tokenUrl.search = new URLSearchParams({

@@ -16,6 +16,7 @@ beforeAll(async () => {
   await mkdir(join(distDir, 'sync'));
   await writeFile(join(distDir, 'index.html'), PAGE);
   await writeFile(join(distDir, 'assets', 'index-abc123.js'), 'console.log(1)');
+  await writeFile(join(distDir, 'assets', 'big-abc123.js'), `${'console.log("compress me");\n'.repeat(2000)}`);
   // A stray file under an API name must not be reachable through the static files.
   await writeFile(join(distDir, 'sync', 'pullSku'), 'leaked');
   server = await startTestServer({ distDir });
@@ -57,6 +58,17 @@ describe('serving the built app', () => {
     expect(status).toBe(200);
     expect(text).toBe('console.log(1)');
     expect(response.headers.get('cache-control')).toContain('immutable');
+  });
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', null],
+  ])('sends the app\'s code compressed for accept-encoding %s', async (encoding, expected) => {
+    const response = await fetch(`${server.url}/assets/big-abc123.js`, { headers: { 'accept-encoding': encoding } });
+    expect(response.headers.get('content-encoding')).toBe(expected);
+    // fetch undoes the compression, so the text arrives whole either way.
+    expect((await response.text()).length).toBe('console.log("compress me");\n'.length * 2000);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastif
 import { createHash } from 'node:crypto';
 import { accountOneOf, accountText } from '../account/accountFields';
 import { AccountErrorCode, accountFailure } from '../account/accountErrors';
-import { AppleIdentityVerifier, hashedNonce } from '../account/appleIdentity';
+import { AppleIdentityVerifier, hashedNonce, refused } from '../account/appleIdentity';
 import { requireUser, signedInUser } from '../account/requireUser';
 import { isReviewUser } from '../account/reviewAccount';
 import { SocialAccounts, type SocialKind } from '../account/socialAccounts';
@@ -10,6 +10,7 @@ import { issueToken, type User } from '../account/userStore';
 import { exchangeWechatCode, type WechatProfile } from '../account/wechatExchange';
 import { ACCOUNT_PREFIX } from '../apiPaths';
 import { ok } from '../http/envelope';
+import { serverTexts } from '../http/messages';
 import { signedRequest } from '../http/requestCheck';
 import type { RouteModule } from './index';
 import { perAddress } from './phoneSignIn';
@@ -55,7 +56,7 @@ const plugin: FastifyPluginAsync = async (app) => {
     const identity = await apple.verify(identityToken, nonce);
     const nonceHash = hashedNonce(nonce);
     if (nonceUsed.get(nonceHash, app.now()) !== undefined) {
-      throw accountFailure(AccountErrorCode.badIdentityToken, 'The Apple sign-in could not be verified: used before');
+      throw refused('usedBefore');
     }
     return {
       sub: identity.sub,
@@ -93,7 +94,7 @@ const plugin: FastifyPluginAsync = async (app) => {
       .transaction(() => {
         const existing = socials.find(login.kind, login.externalId);
         if (existing === undefined && needCheck === '1') {
-          throw accountFailure(AccountErrorCode.notRegistered, 'This account is not registered yet. Register a new account with it?');
+          throw accountFailure(AccountErrorCode.notRegistered, serverTexts.socialNotRegistered);
         }
         const user: User = existing ?? socials.register(login.kind, login.externalId, login.profile);
         login.consume();
@@ -110,7 +111,7 @@ const plugin: FastifyPluginAsync = async (app) => {
       .transaction(() => {
         const holder = socials.find(kind, externalId);
         if (holder !== undefined && holder.id !== user.id) {
-          throw accountFailure(AccountErrorCode.socialTaken, 'This login already belongs to another account');
+          throw accountFailure(AccountErrorCode.socialTaken, serverTexts.socialTaken);
         }
         socials.link(user.id, kind, externalId);
         consume();
@@ -121,7 +122,7 @@ const plugin: FastifyPluginAsync = async (app) => {
 
   function refuseReview(request: FastifyRequest): void {
     if (isReviewUser(app, signedInUser(request).id)) {
-      throw accountFailure(AccountErrorCode.reviewAccountRefused, 'This account cannot bind other logins');
+      throw accountFailure(AccountErrorCode.reviewAccountRefused, serverTexts.cannotBind);
     }
   }
 
@@ -132,7 +133,7 @@ const plugin: FastifyPluginAsync = async (app) => {
         const others = [...socials.kindsOf(user.id)].filter((k) => k !== kind).length;
         const hasPhone = app.db.prepare('SELECT 1 FROM account_phones WHERE user_id = ?').get(user.id) !== undefined;
         if (others === 0 && !hasPhone && socials.kindsOf(user.id).has(kind)) {
-          throw accountFailure(AccountErrorCode.lastLogin, 'This is the only way to sign in to this account');
+          throw accountFailure(AccountErrorCode.lastLogin, serverTexts.lastLogin);
         }
         socials.unlink(user.id, kind);
       })

@@ -5,6 +5,7 @@ import { requireUser, signedInUser } from '../account/requireUser';
 import { SocialAccounts } from '../account/socialAccounts';
 import { ACCOUNT_PREFIX } from '../apiPaths';
 import { ok } from '../http/envelope';
+import { serverTexts } from '../http/messages';
 import { signedRequest } from '../http/requestCheck';
 import type { RouteModule } from './index';
 
@@ -19,7 +20,7 @@ function avatarAddress(text: string): string {
     url = undefined;
   }
   if (url === undefined || (url.protocol !== 'https:' && url.protocol !== 'http:')) {
-    throw accountFailure(AccountErrorCode.badField, 'Parameter avatar must be a web address');
+    throw accountFailure(AccountErrorCode.badField, serverTexts.avatarNotAddress);
   }
   return text;
 }
@@ -50,7 +51,7 @@ const plugin: FastifyPluginAsync = async (app) => {
 
   app.post('/updateUsername/v1', async (request) => {
     const username = accountText(signedRequest(request).fields, 'username', USERNAME_MAX);
-    if (username.trim() === '') throw accountFailure(AccountErrorCode.badField, 'Parameter username must not be empty');
+    if (username.trim() === '') throw accountFailure(AccountErrorCode.badField, serverTexts.usernameEmpty);
     app.db.prepare('UPDATE users SET username = ? WHERE id = ?').run(username, signedInUser(request).id);
     return ok(null);
   });

@@ -6,7 +6,7 @@ import {
   initAfterPrivacyConsent,
   setPrivacyAgreed,
   type ConsentPageState,
-} from '../../app/consent';
+} from '../consent';
 import { push } from '../../nav/nav';
 import { messages } from '../../l10n';
 import { appleSignIn } from '../../platform/appleSignIn';

@@ -1,4 +1,4 @@
-import { logout } from '../../store/signOut';
+import { logout } from '../signOut/logout';
 import { startSyncEngine } from '../../sync';
 import { resetUserInfo } from '../userInfo/userInfoState';
 

@@ -7,10 +7,7 @@ import { IntroStep } from '../intro/IntroStep';
 import { push } from '../../nav/nav';
 import type { PageInputs } from '../../nav/routeInputs';
 import { useTopClothesCategories } from './useTopClothesCategories';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
+import { errorMessage as errorText } from '../../lib/describeError';
 
 function SearchIcon() {
   return (
