@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { failSyncRequests } from './support/apiSignIn';
 import { readBoxValue } from './support/boxes';
+import { gradientJpeg } from './support/pictures';
 import { appleKeys, installPlatformFakes, nextWechatCode } from './support/platformFakes';
 import { loginPage, userInfoPage } from './pages/accountPages';
 
@@ -67,7 +68,7 @@ test('WeChat signs in through the server\'s exchange; name and gender change; lo
   await failSyncRequests(request, 0, { userId, token: '' });
 });
 
-test('Apple refuses a forged identity token, signs in with a real one, and the account goes after five confirmations', async ({
+test('Apple refuses a forged identity token, signs in with a real one, the avatar changes, and the account goes after five confirmations', async ({
   page,
   request,
 }) => {
@@ -90,6 +91,9 @@ test('Apple refuses a forged identity token, signs in with a real one, and the a
   await openUserInfo(page);
   await expect(info.row('Username')).toContainText('Ann');
   await expect(info.row('Apple Id')).toContainText('Bind');
+
+  await info.changeAvatar({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: gradientJpeg(300, 200) });
+  await expect(info.avatar).toHaveAttribute('src', /\/storage\/[^/]+\/\d+\/\d+\w{10}\.png$/);
 
   await info.deleteAccount.click();
   for (const title of ['Delete account', 'Confirm for the first time', 'Confirm for the second time', 'Confirm for the last time']) {

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** The login page's social buttons and the dialogs on the way into the main page. */
 export function loginPage(page: Page) {
@@ -21,6 +21,17 @@ export function userInfoPage(page: Page) {
     deleteAccount: page.getByRole('button', { name: 'Delete account' }),
     logout: page.getByRole('button', { name: 'Logout', exact: true }),
     dialog: (title: string) => page.getByRole('dialog', { name: title }),
+    avatar: row('Avatar').locator('img'),
+    /** Avatar, then "Gallery" with this picture, then the crop page's "Done". */
+    async changeAvatar(file: { name: string; mimeType: string; buffer: Buffer }) {
+      await row('Avatar').click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByText('Gallery', { exact: true }).click();
+      await (await chooser).setFiles(file);
+      const cropPage = page.getByRole('main', { name: 'Image' });
+      await expect(cropPage).toBeVisible();
+      await cropPage.getByRole('button', { name: 'Done' }).click();
+    },
     /** Picks a row of the open action sheet and waits until the sheet has gone. */
     async chooseInSheet(text: string) {
       const sheetRow = page.getByRole('button', { name: text, exact: true });

@@ -1,5 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { accountStateRoutes } from './accountState';
+import { cosInfoRoutes } from './cosInfo';
+import { objectStorageRoutes } from './objectStorage';
 import { closetSharingRoutes } from './closetSharing';
 import { phoneSignInRoutes, smsTestRoutes } from './phoneSignIn';
 import { socialSignInRoutes } from './socialSignIn';
@@ -27,6 +29,8 @@ export const routeModules: readonly RouteModule[] = [
   smsTestRoutes,
   syncRecordRoutes,
   closetSharingRoutes,
+  cosInfoRoutes,
+  objectStorageRoutes,
   socialSignInRoutes,
   userInfoRoutes,
   socialTestDoubleRoutes,

@@ -1,8 +1,28 @@
+import {
+  chooseImageSource,
+  lastPathSegment,
+  openImageCropPage,
+  pickedFilePath,
+  readPickedBytes,
+  uploadImageBytes,
+  type PickedImage,
+} from '../../wardrobe/images';
 import type { AvatarPictures } from './avatarChange';
 
-/** Until the pictures feature is part of the app, the avatar cannot be changed: picking gives nothing. */
+function pickOne(): Promise<PickedImage | undefined> {
+  return new Promise((resolve, reject) => {
+    let picked: PickedImage | undefined;
+    chooseImageSource((image) => (picked = image)).then(() => resolve(picked), reject);
+  });
+}
+
+/** Camera or Gallery, the crop page, and the upload into the avatar bucket of the pictures feature. */
 export const appAvatarPictures: AvatarPictures = {
-  pick: () => Promise.resolve(undefined),
-  crop: () => Promise.resolve(undefined),
-  upload: () => Promise.resolve(''),
+  async pick() {
+    const picked = await pickOne();
+    if (picked === undefined) return undefined;
+    return { name: lastPathSegment(pickedFilePath(picked)), bytes: await readPickedBytes(picked) };
+  },
+  crop: (bytes) => openImageCropPage(bytes),
+  upload: (name, bytes) => uploadImageBytes('avatar', name, bytes),
 };
