@@ -24,7 +24,7 @@ export const pages: { readonly [N in RouteName]: ComponentType<PageInputs[N]> } 
   NewCollocationPage: placeholderPage('NewCollocationPage'),
   OptionManagePage: lazyPage(() => import('../../wardrobe/options/OptionManagePage'), 'OptionManagePage'),
   ClosetPage: lazyPage(() => import('../../account/closets/ClosetPage'), 'ClosetPage'),
-  UserInfoPage: placeholderPage('UserInfoPage'),
+  UserInfoPage: lazyPage(() => import('../../account/userInfo/UserInfoPage'), 'UserInfoPage'),
   AboutPage: lazyPage(() => import('../../account/me/AboutPage'), 'AboutPage'),
   WebViewPage: lazyPage(() => import('../../account/web/WebViewPage'), 'WebViewPage'),
   HelpPage: lazyPage(() => import('../../account/help/HelpPage'), 'HelpPage'),
