@@ -26,9 +26,21 @@ const reactRouterProduction = {
   }),
 };
 
+// `npm run dev` serves the app; its API calls go on to the local server (`npm run server`). A
+// caller that starts Vite with a proxy of its own (the browser tests) keeps that one alone.
+const devApiProxy = {
+  name: 'dev-api-proxy',
+  apply: 'serve' as const,
+  config: (config: { server?: { proxy?: unknown } }) =>
+    config.server?.proxy !== undefined
+      ? undefined
+      : { server: { proxy: { '^/(account|sync|other|storage|api|test)(/|$)': `http://${process.env.HOST}:${process.env.PORT}` } } },
+};
+
 export default defineConfig({
   plugins: [
     reactRouterProduction,
+    devApiProxy,
     react(),
     VitePWA({
       registerType: 'autoUpdate',
@@ -72,7 +84,5 @@ export default defineConfig({
   },
   server: {
     host: '127.0.0.1',
-    // `npm run dev` serves the app; its API calls go on to the local server (`npm run server`).
-    proxy: { '^/(account|sync|other|storage|api|test)(/|$)': `http://${process.env.HOST}:${process.env.PORT}` },
   },
 });
