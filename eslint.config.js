@@ -5,7 +5,7 @@ import tseslint from 'typescript-eslint';
 import { layersPlugin } from './scripts/lint/layers.js';
 
 export default tseslint.config(
-  { ignores: ['dist', 'dist-server', 'data', 'coverage', 'test-results', 'playwright-report', 'lint-fixtures'] },
+  { ignores: ['dist', 'dist-server', 'data', 'coverage', 'test-results', 'playwright-report', 'lint-fixtures', 'android', 'ios'] },
   {
     files: ['**/*.{ts,tsx}'],
     extends: [js.configs.recommended, ...tseslint.configs.recommended],

@@ -20,6 +20,9 @@ function freePort(): string {
   return execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }).trim();
 }
 process.env.E2E_PORT ??= freePort();
+// The port at which a browser test serves the app as the native shell would: from an origin of its
+// own, which the server lists as allowed.
+process.env.E2E_SHELL_PORT ??= freePort();
 process.env.E2E_DATA_DIR ??= mkdtempSync(join(tmpdir(), 'vestaro-e2e-'));
 const baseURL = `http://127.0.0.1:${process.env.E2E_PORT}`;
 
@@ -53,9 +56,14 @@ export default defineConfig({
       DATA_DIR: process.env.E2E_DATA_DIR,
       LOG_LEVEL: 'warn',
       TEST_MODE: '1',
+      CORS_ALLOWED_ORIGINS: `http://127.0.0.1:${process.env.E2E_SHELL_PORT}`,
       // One number may sign in twice in a test without waiting out the minute between codes;
       // the server's own tests keep that limit.
       SMS_RESEND_AFTER_MS: '0',
+      // Every browser test signs in from this one address.
+      SMS_PER_ADDRESS_PER_HOUR: '100000',
+      CODE_CHECKS_PER_ADDRESS_PER_HOUR: '100000',
+      SMS_PER_MINUTE: '100000',
     },
   },
 });

@@ -37,46 +37,21 @@ const devApiProxy = {
       : { server: { proxy: { '^/(account|sync|other|storage|api|test)(/|$)': `http://${process.env.HOST}:${process.env.PORT}` } } },
 };
 
-export default defineConfig({
-  plugins: [
-    reactRouterProduction,
-    devApiProxy,
-    react(),
-    VitePWA({
-      registerType: 'autoUpdate',
-      injectRegister: 'script-defer',
-      includeAssets: ['icons/icon.svg'],
-      manifest: {
-        name: appName,
-        short_name: appName,
-        description: 'An electronic wardrobe: clothes, outfits, inspiration and a wear calendar.',
-        id: '/',
-        start_url: '/',
-        scope: '/',
-        display: 'standalone',
-        orientation: 'portrait',
-        background_color: '#fdf7ff',
-        theme_color: '#6750A4',
-        icons: [
-          { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
-          { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
-          { src: '/icons/icon.svg', sizes: 'any', type: 'image/svg+xml' },
-        ],
-      },
-      workbox: {
-        // The whole build is kept, so that after one visit the app starts with no network.
-        globPatterns: ['**/*.{js,css,html,svg,png,ico,webmanifest}'],
-        maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
-        navigateFallback: '/index.html',
-        navigateFallbackDenylist: NOT_APP_PAGES,
-        // No runtime caching: API answers and pictures always come from the network.
-        runtimeCaching: [],
-        cleanupOutdatedCaches: true,
-        clientsClaim: true,
-        skipWaiting: true,
-      },
-    }),
-  ],
+/**
+ * The native shell's build ("shell" mode) carries every file itself and talks to the server named
+ * by VITE_SERVER_BASE_URL, so it needs that address and no service worker.
+ */
+function shellChecks(mode: string): boolean {
+  if (mode !== 'shell') return false;
+  const server = process.env.VITE_SERVER_BASE_URL ?? '';
+  if (!/^https?:\/\/[^/]+/.test(server)) {
+    throw new Error('The shell build needs VITE_SERVER_BASE_URL, the address of the app\'s server (https://…).');
+  }
+  return true;
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [reactRouterProduction, devApiProxy, react(), ...(shellChecks(mode) ? [] : [offlineWorker()])],
   build: {
     outDir: 'dist',
     // The first chunk is near this today; `npm run bench` holds the real target (first-load JS in gzip).
@@ -85,4 +60,41 @@ export default defineConfig({
   server: {
     host: '127.0.0.1',
   },
-});
+}));
+
+function offlineWorker() {
+  return VitePWA({
+    registerType: 'autoUpdate',
+    injectRegister: 'script-defer',
+    includeAssets: ['icons/icon.svg'],
+    manifest: {
+      name: appName,
+      short_name: appName,
+      description: 'An electronic wardrobe: clothes, outfits, inspiration and a wear calendar.',
+      id: '/',
+      start_url: '/',
+      scope: '/',
+      display: 'standalone',
+      orientation: 'portrait',
+      background_color: '#fdf7ff',
+      theme_color: '#6750A4',
+      icons: [
+        { src: '/icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+        { src: '/icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+        { src: '/icons/icon.svg', sizes: 'any', type: 'image/svg+xml' },
+      ],
+    },
+    workbox: {
+      // The whole build is kept, so that after one visit the app starts with no network.
+      globPatterns: ['**/*.{js,css,html,svg,png,ico,webmanifest}'],
+      maximumFileSizeToCacheInBytes: 5 * 1024 * 1024,
+      navigateFallback: '/index.html',
+      navigateFallbackDenylist: NOT_APP_PAGES,
+      // No runtime caching: API answers and pictures always come from the network.
+      runtimeCaching: [],
+      cleanupOutdatedCaches: true,
+      clientsClaim: true,
+      skipWaiting: true,
+    },
+  });
+}

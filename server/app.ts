@@ -1,14 +1,18 @@
 import fastifyMultipart from '@fastify/multipart';
+import fastifyRateLimit from '@fastify/rate-limit';
 import type { Database } from 'better-sqlite3';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { openDatabase } from './db/database';
 import { migrations as allMigrations } from './db/migrations';
 import type { Migration } from './db/migrate';
 import { registerAppPages } from './http/appPages';
+import { installCors } from './http/cors';
 import { installErrorHandler } from './http/errorHandler';
 import { installFaultSwitch } from './http/faultSwitch';
+import { installSecurityHeaders } from './http/securityHeaders';
 import { loggerOptions, type LogStream } from './http/logging';
-import { installRequestChecks } from './http/requestCheck';
+import { installRequestChecks, SIGNED_BODY_LIMIT } from './http/requestCheck';
+import { capConnectionsPerAddress, SOCKET_LIMITS, socketServerOptions, type SocketLimits } from './http/connectionGuards';
 import { routeModules, type RouteModule } from './routes';
 import type { ServerSettings } from './settings';
 import { consoleSmsSender, smsOutbox, type SmsSender } from './account/smsSender';
@@ -39,17 +43,21 @@ export interface ServerOptions {
   smsSender?: SmsSender;
   /** Where log lines go instead of standard output. */
   logStream?: LogStream;
+  /** Time-outs and the per-address connection cap, in place of the defaults. */
+  socketLimits?: Partial<SocketLimits>;
 }
 
-// Busboy's default field size (1 MiB) is ample for one record with its lists as JSON text.
-const FORM_LIMITS = { fieldSize: 1024 * 1024, fields: 200, fileSize: 20 * 1024 * 1024, files: 4 };
+// Signed bodies are bounded as a whole before they are read; these bound what busboy keeps.
+const FORM_LIMITS = { fieldSize: SIGNED_BODY_LIMIT, fields: 64, fileSize: 20 * 1024 * 1024, files: 4 };
 
 /** Builds the server (database open and migrated, routes registered) without listening. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const { settings } = options;
   const db = openDatabase(settings.dataDir, options.migrations ?? allMigrations);
-  const app = Fastify({ logger: loggerOptions(settings.logLevel, options.logStream) });
+  const socketLimits = { ...SOCKET_LIMITS, ...options.socketLimits };
+  const app = Fastify({ logger: loggerOptions(settings.logLevel, options.logStream), ...socketServerOptions(socketLimits) });
   try {
+    capConnectionsPerAddress(app.server, socketLimits.connectionsPerAddress);
     app.decorate('db', db);
     app.decorate('settings', settings);
     app.decorate('smsSender', options.smsSender ?? (settings.testMode ? smsOutbox(consoleSmsSender()) : consoleSmsSender()));
@@ -58,6 +66,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
       db.close();
     });
     installErrorHandler(app);
+    await installSecurityHeaders(app, settings.pagePolicy);
+    await installCors(app, settings.corsAllowedOrigins);
     installRequestChecks(app, {
       signingSalt: settings.signingSalt,
       signatureWindowMs: settings.signatureWindowMs,
@@ -65,6 +75,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     });
     if (settings.testMode) installFaultSwitch(app);
     await app.register(fastifyMultipart, { limits: FORM_LIMITS });
+    // Only the routes that name their own limit are limited.
+    await app.register(fastifyRateLimit, { global: false });
     for (const module of options.routes ?? routeModules) {
       await app.register(module.plugin, { prefix: module.prefix });
     }

@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { applyEnvDefaults, applyEnvFile } from '../scripts/env-defaults';
+import { applyEnvDefaults, applyEnvFile, envExampleValues } from '../scripts/env-defaults';
 import { compactLogStream } from './http/compactLog';
 import { buildServer } from './app';
 import { readSettings } from './settings';
@@ -7,7 +7,7 @@ import { readSettings } from './settings';
 async function main(): Promise<void> {
   applyEnvFile();
   applyEnvDefaults();
-  const settings = readSettings(process.env);
+  const settings = readSettings(process.env, envExampleValues());
   // On a terminal, one short line per request; piped into a collector, pino's JSON lines.
   const logStream = process.stdout.isTTY ? compactLogStream((line) => process.stdout.write(line)) : undefined;
   const app = await buildServer({ settings, distDir: fileURLToPath(new URL('../dist', import.meta.url)), logStream });

@@ -1,5 +1,7 @@
 /// The server's settings, read once from the environment at start.
 
+import type { PagePolicy } from './http/securityHeaders';
+
 export type LogLevel = 'fatal' | 'error' | 'warn' | 'info' | 'debug' | 'trace' | 'silent';
 const LOG_LEVELS: readonly LogLevel[] = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
 
@@ -18,6 +20,8 @@ export interface ServerSettings {
   /** Key the segmentation endpoint accepts. Never logged. */
   segmentationApiKey: string;
   logLevel: LogLevel;
+  /** Origins whose pages may call the server from another origin: the app's native shell. */
+  corsAllowedOrigins: readonly string[];
   /** Turns on behaviour that only browser and server tests may use. */
   testMode: boolean;
   /**
@@ -30,6 +34,19 @@ export interface ServerSettings {
    * that browser tests can sign the same number in twice without waiting; absent otherwise.
    */
   smsResendAfterMs?: number;
+  signInLimits: SignInLimits;
+  /** Where the served app's pages may reach, from the app's own build settings. */
+  pagePolicy: PagePolicy;
+}
+
+/** How often the sign-in paths may be called; the per-number limits are fixed in the code store. */
+export interface SignInLimits {
+  /** Code requests one client address may make in an hour. */
+  smsPerAddressPerHour: number;
+  /** Code checks one client address may make in an hour. */
+  checksPerAddressPerHour: number;
+  /** Codes sent to all numbers together in a minute. */
+  smsPerMinute: number;
 }
 
 export interface ReviewAccountSettings {
@@ -70,6 +87,23 @@ function logLevel(env: Env): LogLevel {
   return level;
 }
 
+function originList(env: Env, name: string): string[] {
+  const origins = (env[name] ?? '').split(',').map((s) => s.trim()).filter((s) => s !== '');
+  for (const origin of origins) {
+    let parsed: URL | undefined;
+    try {
+      parsed = new URL(origin);
+    } catch {
+      parsed = undefined;
+    }
+    // An origin is a scheme, host and port only; a path or a "*" would widen or break the check.
+    if (parsed === undefined || parsed.host === '' || `${parsed.protocol}//${parsed.host}` !== origin) {
+      throw new SettingError(name, 'a comma-separated list of origins such as capacitor://localhost');
+    }
+  }
+  return origins;
+}
+
 function reviewAccount(env: Env): ReviewAccountSettings | undefined {
   const phoneNumber = env.REVIEW_PHONE_NUMBER ?? '';
   const code = env.REVIEW_CODE ?? '';
@@ -86,11 +120,73 @@ function smsResendAfterMs(env: Env, testMode: boolean): number | undefined {
   return integer(env, 'SMS_RESEND_AFTER_MS', 0, 0, 3_600_000);
 }
 
-/** Reads and checks every setting; a bad value stops the start with a message naming it. */
-export function readSettings(env: Env): ServerSettings {
-  const testMode = env.TEST_MODE === '1';
+const LOOPBACK_HOST = /^(127(\.\d{1,3}){3}|::1|\[::1\]|::ffff:127(\.\d{1,3}){3}|localhost)$/i;
+
+/** An address only this machine can reach. */
+export function isLoopbackHost(host: string): boolean {
+  return LOOPBACK_HOST.test(host);
+}
+
+/** Secrets whose .env.example values are published with the code. */
+const SECRET_SETTINGS = ['SIGNING_SALT', 'SEGMENTATION_API_KEY'] as const;
+
+/**
+ * A server others can reach must not run in test mode (it hands out any number's code) nor keep a
+ * published secret.
+ */
+function checkExposure(host: string, testMode: boolean, env: Env, exampleValues: Env): void {
+  if (isLoopbackHost(host)) return;
+  if (testMode) throw new SettingError('HOST', 'a loopback address (127.0.0.1, ::1 or localhost) while TEST_MODE=1');
+  for (const name of SECRET_SETTINGS) {
+    const example = exampleValues[name];
+    if (example !== undefined && example !== '' && env[name] === example) {
+      throw new SettingError(name, 'changed from its .env.example value when HOST is not a loopback address');
+    }
+  }
+}
+
+function origins(env: Env, name: string): string[] {
+  const values = (env[name] ?? '').split(',').map((value) => value.trim()).filter((value) => value !== '');
+  for (const value of values) {
+    if (!/^https?:\/\/[^/\s;,']+$/.test(value)) throw new SettingError(name, 'origins such as https://example.com, separated by commas');
+  }
+  return values;
+}
+
+function originOf(env: Env, name: string): string[] {
+  const value = env[name] ?? '';
+  if (value === '') return [];
+  try {
+    return [new URL(value).origin];
+  } catch {
+    throw new SettingError(name, 'empty or a web address');
+  }
+}
+
+/** The app's build settings that say where its pages reach beyond their own origin. */
+function pagePolicy(env: Env): PagePolicy {
+  const storageDomain = env.VITE_STORAGE_ENDPOINT_DOMAIN ?? '';
+  if (storageDomain !== '' && !/^[a-z0-9.-]+$/i.test(storageDomain)) {
+    throw new SettingError('VITE_STORAGE_ENDPOINT_DOMAIN', 'empty or a domain name');
+  }
   return {
-    host: text(env, 'HOST', '127.0.0.1'),
+    frameOrigins: origins(env, 'VITE_WEBVIEW_ALLOWED_ORIGINS'),
+    imageSources: storageDomain === '' ? [] : [`https://*.${storageDomain}`],
+    connectSources: [...originOf(env, 'VITE_SERVER_BASE_URL'), ...originOf(env, 'VITE_SEGMENTATION_BASE_URL')],
+  };
+}
+
+/**
+ * Reads and checks every setting; a bad value stops the start with a message naming it.
+ * `exampleValues` are those of .env.example, which a server reachable from outside may not keep
+ * for its secrets.
+ */
+export function readSettings(env: Env, exampleValues: Env = {}): ServerSettings {
+  const testMode = env.TEST_MODE === '1';
+  const host = text(env, 'HOST', '127.0.0.1');
+  checkExposure(host, testMode, env, exampleValues);
+  return {
+    host,
     port: integer(env, 'PORT', 33333, 0, 65535),
     dataDir: text(env, 'DATA_DIR', './data'),
     signingSalt: text(env, 'SIGNING_SALT'),
@@ -100,8 +196,15 @@ export function readSettings(env: Env): ServerSettings {
     storageRegion: text(env, 'STORAGE_REGION'),
     segmentationApiKey: text(env, 'SEGMENTATION_API_KEY'),
     logLevel: logLevel(env),
+    corsAllowedOrigins: originList(env, 'CORS_ALLOWED_ORIGINS'),
     testMode,
     reviewAccount: reviewAccount(env),
     smsResendAfterMs: smsResendAfterMs(env, testMode),
+    signInLimits: {
+      smsPerAddressPerHour: integer(env, 'SMS_PER_ADDRESS_PER_HOUR', 20, 1, 1_000_000),
+      checksPerAddressPerHour: integer(env, 'CODE_CHECKS_PER_ADDRESS_PER_HOUR', 60, 1, 1_000_000),
+      smsPerMinute: integer(env, 'SMS_PER_MINUTE', 60, 1, 1_000_000),
+    },
+    pagePolicy: pagePolicy(env),
   };
 }

@@ -1,19 +1,24 @@
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
 import { ensureAppInfo, ensureDeviceInfo } from './platform/info';
+import { followOtherTabsSignIn } from './app/routes/followOtherTabs';
 import { ErrorScreen } from './app/routes/RouteErrorPage';
 import { randomUuidV4 } from './app/randomUuid';
 import { startApp } from './app/startup';
 import { followDeviceLanguage } from './l10n';
+import { lunarPickerSubtitle } from './outfits/calendar/pickerSubtitle';
 import { systemBars } from './platform/systemBars';
 import { ensureDeviceId, getAgreePrivacy, openBoxes } from './store/boxes';
 import { startSyncEngine } from './sync';
 import { installAntdRender } from './ui/antdRender';
+import { setDatePickerDaySubtitle } from './ui/dialogs/datePickerSheet';
 import { appLogger } from './lib/logger';
 import './app/appShell.css';
 import { errorMessage } from './lib/describeError';
 
 installAntdRender();
+// The shared date sheet writes the lunar day under each number when the app speaks Chinese.
+setDatePickerDaySubtitle(lunarPickerSubtitle);
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('missing #root');
@@ -30,6 +35,7 @@ void startApp({
     followDeviceLanguage();
     // The store's changes reach the server only once the engine has installed its triggers.
     startSyncEngine();
+    followOtherTabsSignIn();
     root.render(<AppRoot />);
   },
   renderFailure: (error) => {

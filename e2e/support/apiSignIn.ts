@@ -8,11 +8,19 @@ export interface Account {
   readonly token: string;
 }
 
-/** The common headers of a signed-out client for one request, signed as the app signs them. */
-function signedHeaders(fields: ParamMap): Record<string, string> {
+/** The common headers of a client for one request, signed as the app signs them. */
+function signedHeaders(fields: ParamMap, account?: Account): Record<string, string> {
   applyEnvDefaults();
-  const common = { ...SIGNED_OUT_HEADERS, timestamp: String(Date.now()) };
+  const user = account === undefined ? {} : { userId: String(account.userId), token: account.token };
+  const common = { ...SIGNED_OUT_HEADERS, ...user, timestamp: String(Date.now()) };
   return { ...common, sign: computeSign(buildSignText(common, fields), process.env.SIGNING_SALT ?? '') };
+}
+
+/** Posts a record to a sync path as the account's app would, and expects it accepted. */
+export async function postSyncAs(request: APIRequestContext, account: Account, path: string, fields: Record<string, string>): Promise<void> {
+  const answer = await request.post(`/sync/${path}`, { headers: signedHeaders(fields, account), multipart: fields });
+  const envelope = (await answer.json()) as { code: number; msg: string };
+  expect(envelope.code, envelope.msg).toBe(200);
 }
 
 async function post(request: APIRequestContext, path: string, fields: Record<string, string>): Promise<unknown> {

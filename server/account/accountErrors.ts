@@ -1,4 +1,5 @@
 import { ApiFailure } from '../http/envelope';
+import type { ServerText } from '../http/messages';
 
 /** Refusals of the sign-in paths; like every refusal they travel with HTTP status 200. */
 export const AccountErrorCode = {
@@ -15,10 +16,16 @@ export const AccountErrorCode = {
   tooManyTries: 20113,
   /** The SMS could not be handed to the sender. */
   notSent: 20114,
+  /** This client address asked for codes or tried codes too often; it waits a while. */
+  tooManyRequests: 20115,
+  /** The number had its codes for the day, or took too many wrong tries today. */
+  lockedForToday: 20116,
+  /** All numbers together had as many codes as may be sent in a minute. */
+  sendingBusy: 20118,
   /** The number has no account yet; the app asks whether to register and tries again. */
   notRegistered: 20117,
 } as const;
 
-export function accountFailure(code: (typeof AccountErrorCode)[keyof typeof AccountErrorCode], msg: string): ApiFailure {
+export function accountFailure(code: (typeof AccountErrorCode)[keyof typeof AccountErrorCode], msg: ServerText): ApiFailure {
   return new ApiFailure(code, msg);
 }

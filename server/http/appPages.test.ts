@@ -42,6 +42,17 @@ describe('serving the built app', () => {
     },
   );
 
+  it('tells the browser what a page may load, not to guess types, and who may frame it', async () => {
+    const { response } = await get('/mainPage');
+    const policy = response.headers.get('content-security-policy') ?? '';
+    const directive = (name: string) => policy.split(';').find((part) => part.trim().startsWith(`${name} `))?.trim();
+    expect(directive('script-src')).toBe("script-src 'self'");
+    expect(directive('frame-src')).toBe("frame-src 'self' https://vestaro.invalid");
+    expect(directive('frame-ancestors')).toBe("frame-ancestors 'self'");
+    expect(directive('img-src')).toContain("'self'");
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+  });
+
   it('serves hashed assets as never changing', async () => {
     const { status, response, text } = await get('/assets/index-abc123.js', '*/*');
     expect(status).toBe(200);

@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import { join, sep } from 'node:path';
 import { isApiPath } from '../apiPaths';
 import { failure } from './envelope';
+import { answerLanguage, serverTexts } from './messages';
 
 function requestPath(request: FastifyRequest): string {
   const path = request.url.split('?', 1)[0] ?? '/';
@@ -45,6 +46,6 @@ export async function registerAppPages(app: FastifyInstance, distDir: string | u
     if (hasApp && wantsPage(request) && !isApiPath(requestPath(request))) {
       return reply.header('cache-control', 'no-cache').sendFile('index.html');
     }
-    return reply.status(404).send(failure(404, 'Not Found'));
+    return reply.status(404).send(failure(404, serverTexts.notFound[answerLanguage(request.headers.language)]));
   });
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { buildSignText, COMMON_PARAM_KEYS, computeSign, paramsToSign, type CommonParamKey } from '../../src/net/signature';
 import { isSignedPath } from '../apiPaths';
 import { ApiFailure, ErrorCode } from './envelope';
+import { serverTexts } from './messages';
 import { bodyFields, queryFields, type Fields } from './requestFields';
 
 /**
@@ -24,6 +25,13 @@ declare module 'fastify' {
     signed: SignedRequest | null;
   }
 }
+
+/**
+ * The largest body a signed path reads: the app's largest record (an item with every text and
+ * list at its bound) as a multipart form, with room to spare. A larger announced body is refused
+ * before a byte of it is read, and Node reads no more than the announced length.
+ */
+export const SIGNED_BODY_LIMIT = 256 * 1024;
 
 export interface RequestCheckOptions {
   signingSalt: string;
@@ -52,7 +60,7 @@ function readCommonParams(request: FastifyRequest): CommonParams {
     else missing.push(key);
   }
   if (missing.length > 0) {
-    throw new ApiFailure(ErrorCode.missingParameter, `Missing common parameters: ${missing.join(', ')}`);
+    throw new ApiFailure(ErrorCode.missingParameter, serverTexts.missingParameters(missing.join(', ')));
   }
   return params as CommonParams;
 }
@@ -60,7 +68,7 @@ function readCommonParams(request: FastifyRequest): CommonParams {
 function checkTimestamp(raw: string, options: RequestCheckOptions): void {
   const timestamp = /^\d{1,16}$/.test(raw) ? Number(raw) : Number.NaN;
   if (!(Math.abs(options.now() - timestamp) <= options.signatureWindowMs)) {
-    throw new ApiFailure(ErrorCode.staleTimestamp, 'The request time stamp is outside the allowed window');
+    throw new ApiFailure(ErrorCode.staleTimestamp, serverTexts.staleTimestamp);
   }
 }
 
@@ -74,6 +82,19 @@ function sameText(a: string, b: string): boolean {
 export function installRequestChecks(app: FastifyInstance, options: RequestCheckOptions): void {
   app.decorateRequest('signed', null);
 
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isSignedRoute(request)) return;
+    const length = request.headers['content-length'];
+    const tooLarge = length !== undefined && !(Number(length) <= SIGNED_BODY_LIMIT);
+    // A chunked body has no length to check first; the app always sends one.
+    if (tooLarge || request.headers['transfer-encoding'] !== undefined) {
+      // Closing the connection keeps Node from reading the refused body to reuse it.
+      reply.header('connection', 'close');
+      const status = tooLarge ? 413 : 411;
+      throw new ApiFailure(status, tooLarge ? serverTexts.bodyTooLarge : serverTexts.bodyNeedsLength, status);
+    }
+  });
+
   // One hook after body parsing; a multipart body is only read once headers and time have passed.
   app.addHook('preHandler', async (request) => {
     if (!isSignedRoute(request)) return;
@@ -82,7 +103,7 @@ export function installRequestChecks(app: FastifyInstance, options: RequestCheck
     const fields = await bodyFields(request);
     const text = buildSignText(common, paramsToSign(request.method, queryFields(request), fields));
     if (!sameText(computeSign(text, options.signingSalt), common.sign)) {
-      throw new ApiFailure(ErrorCode.badSignature, 'The request signature does not match');
+      throw new ApiFailure(ErrorCode.badSignature, serverTexts.badSignature);
     }
     request.signed = { common, fields };
   });

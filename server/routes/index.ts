@@ -1,5 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { accountStateRoutes } from './accountState';
+import { closetSharingRoutes } from './closetSharing';
 import { phoneSignInRoutes, smsTestRoutes } from './phoneSignIn';
 import { syncRecordRoutes } from './syncRecords';
 
@@ -7,8 +8,9 @@ import { syncRecordRoutes } from './syncRecords';
  * A group of API routes mounted under `prefix` (one of the API prefixes). Handlers reach the
  * database and settings through `app.db` and `app.settings`. On signed paths the request checks
  * run in the server's own preHandler stage, before any hook of the module's: a handler reads the
- * checked headers and text fields with `signedRequest(request)`, and no earlier hook (onRequest,
- * preValidation) may act on a request.
+ * checked headers and text fields with `signedRequest(request)`. Before that only the server's
+ * own refusals run (a body over the size limit, a caller over a route's rate limit); no module
+ * hook of an earlier stage (onRequest, preValidation) may act on a request.
  */
 export interface RouteModule {
   prefix: string;
@@ -16,4 +18,4 @@ export interface RouteModule {
 }
 
 /** Every route group of the server. Add new groups here. */
-export const routeModules: readonly RouteModule[] = [accountStateRoutes, phoneSignInRoutes, smsTestRoutes, syncRecordRoutes];
+export const routeModules: readonly RouteModule[] = [accountStateRoutes, phoneSignInRoutes, smsTestRoutes, syncRecordRoutes, closetSharingRoutes];

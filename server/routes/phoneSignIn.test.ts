@@ -1,7 +1,14 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AccountErrorCode } from '../account/accountErrors';
 import { smsOutbox, type SmsOutbox, type SmsSender } from '../account/smsSender';
-import { CODE_VALID_MS, MAX_WRONG_TRIES, RESEND_AFTER_MS } from '../account/verifyCodes';
+import {
+  CODE_VALID_MS,
+  DAY_MS,
+  MAX_CODES_PER_DAY,
+  MAX_WRONG_TRIES,
+  MAX_WRONG_TRIES_PER_DAY,
+  RESEND_AFTER_MS,
+} from '../account/verifyCodes';
 import type { Envelope } from '../http/envelope';
 import { postAccount, type Caller } from '../test/accountClient';
 import { signedHeaders, startTestServer, type TestServer } from '../test/testServer';
@@ -27,8 +34,8 @@ function signInServer(settings: Partial<ServerSettings> = {}, sender?: SmsSender
   });
   afterAll(() => server.close());
 
-  const post = <T>(path: string, body: Record<string, string | number>, caller?: Caller) =>
-    postAccount<T>(server, path, body, clock, caller);
+  const post = <T>(path: string, body: Record<string, string | number>, caller?: Caller, from?: string) =>
+    postAccount<T>(server, path, body, clock, caller, from);
   return {
     outbox: outbox as SmsOutbox,
     server: () => server,
@@ -36,8 +43,9 @@ function signInServer(settings: Partial<ServerSettings> = {}, sender?: SmsSender
     advance: (ms: number) => {
       clock += ms;
     },
-    askCode: (phone: string) => post<null>('getVerifyCode', { phone, codeType: 1 }),
-    verify: (phone: string, code: string, needCheck: 0 | 1 = 1) => post<LoginResult>('verifyCode', { needCheck, phone, code }),
+    askCode: (phone: string, from?: string) => post<null>('getVerifyCode', { phone, codeType: 1 }, undefined, from),
+    verify: (phone: string, code: string, needCheck: 0 | 1 = 1, from?: string) =>
+      post<LoginResult>('verifyCode', { needCheck, phone, code }, undefined, from),
     refreshState: async (caller: Caller) => {
       const headers = signedHeaders({ method: 'GET', common: { userId: String(caller.id), token: caller.token, timestamp: String(clock) } });
       return (await (await fetch(`${server.url}/account/refreshState`, { headers })).json()) as Envelope;
@@ -157,6 +165,80 @@ describe('signing in with an SMS code', () => {
     const answer = await s.post(path, body);
     expect(answer).toMatchObject({ code: expected, data: null });
     expect(s.outbox.sent).toHaveLength(before);
+  });
+});
+
+describe('limits on guessing a code', () => {
+  const s = signInServer();
+  /** Another client on the loopback network: 127.0.0.2, 127.0.0.3 and so on. */
+  const address = (n: number) => `127.0.0.${n + 2}`;
+
+  it('leaves a code usable for its owner after other addresses used up their tries on it', async () => {
+    const phone = '13800000041';
+    await s.askCode(phone);
+    const code = s.outbox.lastCodeTo(phone) ?? '';
+    for (let i = 0; i < MAX_WRONG_TRIES; i++) await s.verify(phone, otherCode(code), 0, address(0));
+    expect(await s.verify(phone, code, 0, address(0))).toMatchObject({ code: AccountErrorCode.tooManyTries });
+    expect(await s.verify(phone, code, 0)).toMatchObject({ code: 200 });
+  });
+
+  it('locks the number for a day after thirty wrong tries from all addresses, through new codes', async () => {
+    const phone = '13800000042';
+    let code = '';
+    const attackers = MAX_WRONG_TRIES_PER_DAY / MAX_WRONG_TRIES;
+    for (let round = 0; round < attackers; round++) {
+      s.advance(RESEND_AFTER_MS);
+      // A new code each minute does not reset the count.
+      expect(await s.askCode(phone)).toMatchObject({ code: 200 });
+      code = s.outbox.lastCodeTo(phone) ?? '';
+      for (let i = 0; i < MAX_WRONG_TRIES; i++) {
+        expect(await s.verify(phone, otherCode(code), 0, address(round))).toMatchObject({ code: AccountErrorCode.wrongCode });
+      }
+    }
+    expect(await s.verify(phone, code, 0)).toMatchObject({ code: AccountErrorCode.lockedForToday });
+    s.advance(RESEND_AFTER_MS);
+    expect(await s.askCode(phone)).toMatchObject({ code: AccountErrorCode.lockedForToday });
+
+    s.advance(DAY_MS);
+    await s.askCode(phone);
+    expect(await s.verify(phone, s.outbox.lastCodeTo(phone) ?? '', 0)).toMatchObject({ code: 200 });
+  });
+
+  it('sends a number at most ten codes a day', async () => {
+    const phone = '13800000043';
+    for (let i = 0; i < MAX_CODES_PER_DAY; i++) {
+      s.advance(RESEND_AFTER_MS);
+      expect(await s.askCode(phone)).toMatchObject({ code: 200 });
+    }
+    s.advance(RESEND_AFTER_MS);
+    expect(await s.askCode(phone)).toMatchObject({ code: AccountErrorCode.lockedForToday });
+    s.advance(DAY_MS);
+    expect(await s.askCode(phone)).toMatchObject({ code: 200 });
+  });
+});
+
+describe('limits per client address and overall', () => {
+  const s = signInServer({ signInLimits: { smsPerAddressPerHour: 3, checksPerAddressPerHour: 3, smsPerMinute: 5 } });
+
+  it.each([
+    ['code requests', (n: number, from?: string) => s.askCode(`1380000005${n}`, from)],
+    ['code checks', (n: number, from?: string) => s.verify(`1380000006${n}`, '1234', 0, from)],
+  ])('refuses %s past the limit of one address, and not those of another', async (_case, call) => {
+    for (let n = 0; n < 3; n++) expect(await call(n)).not.toMatchObject({ code: AccountErrorCode.tooManyRequests });
+    expect(await call(3)).toMatchObject({ code: AccountErrorCode.tooManyRequests, data: null });
+    expect(await call(4, '127.0.0.2')).not.toMatchObject({ code: AccountErrorCode.tooManyRequests });
+  });
+
+});
+
+describe('the overall limit on sending', () => {
+  const s = signInServer({ signInLimits: { smsPerAddressPerHour: 100, checksPerAddressPerHour: 100, smsPerMinute: 3 } });
+
+  it('sends at most so many codes a minute, whatever the numbers and addresses', async () => {
+    for (let n = 0; n < 3; n++) expect(await s.askCode(`1380000007${n}`, `127.0.1.${n + 1}`)).toMatchObject({ code: 200 });
+    expect(await s.askCode('13800000079', '127.0.2.1')).toMatchObject({ code: AccountErrorCode.sendingBusy });
+    s.advance(60_000);
+    expect(await s.askCode('13800000079', '127.0.2.1')).toMatchObject({ code: 200 });
   });
 });
 

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { AccountErrorCode, accountFailure } from '../account/accountErrors';
 import { dropSharing, PhoneAccounts } from '../account/phoneAccounts';
 import type { SmsOutbox, SmsSender } from '../account/smsSender';
@@ -6,6 +6,7 @@ import { issueToken } from '../account/userStore';
 import { CODE_VALID_MS, randomCode, VerifyCodeStore } from '../account/verifyCodes';
 import { ACCOUNT_PREFIX } from '../apiPaths';
 import { failure, ok } from '../http/envelope';
+import { serverTexts } from '../http/messages';
 import { signedRequest } from '../http/requestCheck';
 import type { Fields } from '../http/requestFields';
 import type { ReviewAccountSettings } from '../settings';
@@ -20,20 +21,20 @@ const ANY_NUMBER = /^\d{1,20}$/;
 
 function text(fields: Fields, name: string): string {
   const value = Object.hasOwn(fields, name) ? fields[name] : undefined;
-  if (value === undefined) throw accountFailure(AccountErrorCode.badField, `Parameter ${name} must be given`);
+  if (value === undefined) throw accountFailure(AccountErrorCode.badField, serverTexts.fieldMissing(name));
   return value;
 }
 
 function oneOf<T extends string>(fields: Fields, name: string, allowed: readonly T[]): T {
   const value = text(fields, name);
   const found = allowed.find((option) => option === value);
-  if (found === undefined) throw accountFailure(AccountErrorCode.badField, `Parameter ${name} must be one of ${allowed.join(', ')}`);
+  if (found === undefined) throw accountFailure(AccountErrorCode.badField, serverTexts.fieldNotOneOf(name, allowed.join(', ')));
   return found;
 }
 
 function phoneOf(fields: Fields, pattern: RegExp): string {
   const phone = text(fields, 'phone');
-  if (!pattern.test(phone)) throw accountFailure(AccountErrorCode.badPhone, 'Invalid mobile number');
+  if (!pattern.test(phone)) throw accountFailure(AccountErrorCode.badPhone, serverTexts.badPhone);
   return phone;
 }
 
@@ -43,6 +44,16 @@ function reviewOf(app: FastifyInstance, phone: string): ReviewAccountSettings | 
   return review !== undefined && review.phoneNumber === phone ? review : undefined;
 }
 
+/** At most `max` calls of a route an hour from one client address. */
+function perAddress(max: number) {
+  return {
+    max,
+    timeWindow: 60 * 60_000,
+    keyGenerator: (request: FastifyRequest) => request.ip,
+    errorResponseBuilder: () => accountFailure(AccountErrorCode.tooManyRequests, serverTexts.tooManyRequests),
+  };
+}
+
 /**
  * POST /account/getVerifyCode {phone, codeType} sends a sign-in code; POST /account/verifyCode
  * {needCheck, phone, code} signs in with it, registering the number first when `needCheck` is 0.
@@ -50,12 +61,13 @@ function reviewOf(app: FastifyInstance, phone: string): ReviewAccountSettings | 
 const plugin: FastifyPluginAsync = async (app) => {
   // Only browser tests may shorten the wait between two codes to one number.
   const resendAfterMs = app.settings.testMode ? app.settings.smsResendAfterMs : undefined;
-  const codes = new VerifyCodeStore(app.db, app.now, { resendAfterMs });
+  const limits = app.settings.signInLimits;
+  const codes = new VerifyCodeStore(app.db, app.now, { resendAfterMs, codesPerMinute: limits.smsPerMinute });
   const phones = new PhoneAccounts(app.db, app.now);
   const sender: SmsSender = app.smsSender;
   const validMinutes = CODE_VALID_MS / 60_000;
 
-  app.post('/getVerifyCode', async (request) => {
+  app.post('/getVerifyCode', { config: { rateLimit: perAddress(limits.smsPerAddressPerHour) } }, async (request) => {
     const { fields } = signedRequest(request);
     oneOf(fields, 'codeType', [SIGN_IN_CODE_TYPE]);
     const phone = text(fields, 'phone');
@@ -63,18 +75,18 @@ const plugin: FastifyPluginAsync = async (app) => {
     if (reviewOf(app, phone) !== undefined) return ok(null);
     phoneOf(fields, MOBILE_NUMBER);
     const code = randomCode();
-    codes.issue(phone, code);
+    codes.issue(phone, code, request.ip);
     try {
       await sender.sendVerifyCode(phone, code, validMinutes);
     } catch (error) {
       codes.withdraw(phone, code);
       request.log.error({ err: error }, 'the SMS code could not be sent');
-      throw accountFailure(AccountErrorCode.notSent, 'The verification code could not be sent, please try again');
+      throw accountFailure(AccountErrorCode.notSent, serverTexts.notSent);
     }
     return ok(null);
   });
 
-  app.post('/verifyCode', async (request) => {
+  app.post('/verifyCode', { config: { rateLimit: perAddress(limits.checksPerAddressPerHour) } }, async (request) => {
     const { fields } = signedRequest(request);
     const needCheck = oneOf(fields, 'needCheck', ['0', '1']);
     const phone = phoneOf(fields, ANY_NUMBER);
@@ -82,13 +94,13 @@ const plugin: FastifyPluginAsync = async (app) => {
     const review = reviewOf(app, phone);
     if (review !== undefined) codes.ensureStanding(phone, review.code);
     // Checked first, so that whether a number has an account is told only to its holder.
-    codes.check(phone, code);
+    codes.check(phone, code, request.ip);
     const signedIn = app.db
       .transaction(() => {
         const existing = phones.find(phone);
         // The code stays valid for the repeated call once the user agrees to register.
         if (existing === undefined && needCheck === '1') {
-          throw accountFailure(AccountErrorCode.notRegistered, 'This mobile number is not registered yet. Register a new account with it?');
+          throw accountFailure(AccountErrorCode.notRegistered, serverTexts.notRegistered);
         }
         const user = existing ?? phones.register(phone);
         codes.consume(phone);

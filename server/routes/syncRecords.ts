@@ -1,4 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
+import { Readable } from 'node:stream';
+import { setImmediate as nextTurn } from 'node:timers/promises';
 import { requireUser, signedInUser } from '../account/requireUser';
 import { SYNC_PREFIX } from '../apiPaths';
 import { ok, SUCCESS_CODE } from '../http/envelope';
@@ -9,6 +11,21 @@ import { SyncService } from '../sync/syncService';
 import type { RouteModule } from './index';
 
 type Push = (collection: Collection, userId: number, fields: Fields) => object;
+
+/**
+ * The envelope of a pull answer around its pieces. The stored records are JSON already, so they
+ * are joined in, not parsed again; one piece at a time, as the client takes them, and each after
+ * a turn of the event loop, so a pull of a big closet neither builds one giant text nor holds up
+ * other users' requests.
+ */
+async function* pullEnvelope(pieces: Iterable<string>): AsyncGenerator<string> {
+  yield `{"code":${SUCCESS_CODE},"msg":"success","data":`;
+  for (const piece of pieces) {
+    yield piece;
+    await nextTurn();
+  }
+  yield '}';
+}
 
 /**
  * /sync/pull<word>, /sync/add<word>, /sync/update<word> and /sync/delete<word> for each of the six
@@ -27,9 +44,9 @@ const plugin: FastifyPluginAsync = async (app) => {
   for (const collection of collections) {
     app.post(`/pull${collection.word}`, async (request, reply) => {
       const { userId, fields } = caller(request);
-      const data = service.pull(collection, userId, fields);
-      // The stored records are JSON already; they are joined into the envelope, not parsed again.
-      return reply.type('application/json; charset=utf-8').send(`{"code":${SUCCESS_CODE},"msg":"success","data":${data}}`);
+      const pieces = service.pull(collection, userId, fields);
+      const body = Readable.from(pullEnvelope(pieces), { objectMode: false, highWaterMark: 1 });
+      return reply.type('application/json; charset=utf-8').send(body);
     });
     for (const [kind, push] of Object.entries(pushes)) {
       app.post(`/${kind}${collection.word}`, async (request) => {

@@ -19,14 +19,17 @@ export interface RecordRow extends StoredRecord {
 /**
  * The synchronised records of all six collections, one row each, with every statement prepared
  * once. The server's row id (`uuid`) is handed out here rather than by SQLite, since it is part
- * of the record's stored answer text, written in the same single insert.
+ * of the record's stored answer text, written in the same single insert. It is read from the
+ * table inside the inserting transaction, never kept in memory, so it cannot go stale.
  */
 export class RecordStore {
-  private lastUuid: number;
+  private readonly maxUuid: Statement<[], number | null>;
   private readonly byIndexId: Statement<[EntityName, string], StoredRecord>;
   private readonly insertRow: Statement<[RecordRow]>;
   private readonly replaceRow: Statement<[RecordRow]>;
-  private readonly ofCloset: Statement<[EntityName, number, number], string>;
+  private readonly pageOfCloset: Statement<[EntityName, number, number, number, number], { record: string; syncTime: number }>;
+  private readonly inCloset: Statement<[EntityName, number], number>;
+  private readonly latestOfCloset: Statement<[EntityName, number], number | null>;
   private readonly closetsOfUser: Statement<[{ userId: number; after: number }], string>;
   private readonly maxTime: Statement<[], number | null>;
 
@@ -42,11 +45,16 @@ export class RecordStore {
       `UPDATE sync_records SET closet_ref = @closetRef, sync_time = @syncTime, version = @version,
        sync_state = @syncState, record = @record WHERE uuid = @uuid AND entity = @entity AND index_id = @indexId`,
     );
-    // One range scan of the pull index; the texts are joined into the answer as they are.
-    this.ofCloset = db
-      .prepare<[EntityName, number, number], string>(
-        'SELECT record FROM sync_records WHERE entity = ? AND closet_ref = ? AND sync_time > ? ORDER BY sync_time',
-      )
+    // Range scans of the pull index; the texts are joined into the answer as they are.
+    this.pageOfCloset = db.prepare(
+      `SELECT record, sync_time AS syncTime FROM sync_records
+       WHERE entity = ? AND closet_ref = ? AND sync_time > ? AND sync_time <= ? ORDER BY sync_time LIMIT ?`,
+    );
+    this.latestOfCloset = db
+      .prepare<[EntityName, number], number | null>('SELECT MAX(sync_time) FROM sync_records WHERE entity = ? AND closet_ref = ?')
+      .pluck();
+    this.inCloset = db
+      .prepare<[EntityName, number], number>('SELECT COUNT(*) FROM sync_records WHERE entity = ? AND closet_ref = ?')
       .pluck();
     this.closetsOfUser = db
       .prepare<[{ userId: number; after: number }], string>(
@@ -58,7 +66,7 @@ export class RecordStore {
       )
       .pluck();
     this.maxTime = db.prepare<[], number | null>('SELECT MAX(sync_time) FROM sync_records').pluck();
-    this.lastUuid = db.prepare<[], number | null>('SELECT MAX(uuid) FROM sync_records').pluck().get() ?? 0;
+    this.maxUuid = db.prepare<[], number | null>('SELECT MAX(uuid) FROM sync_records').pluck();
   }
 
   find(entity: EntityName, indexId: string): StoredRecord | undefined {
@@ -67,7 +75,7 @@ export class RecordStore {
 
   /** A row id no record has had; call inside the transaction that inserts it. */
   nextUuid(): number {
-    return ++this.lastUuid;
+    return (this.maxUuid.get() ?? 0) + 1;
   }
 
   insert(row: RecordRow): void {
@@ -78,9 +86,22 @@ export class RecordStore {
     this.replaceRow.run(row);
   }
 
-  /** The answer texts of a closet's records written after `after`, oldest first. */
-  pullCloset(entity: EntityName, closetRef: number, after: number): string[] {
-    return this.ofCloset.all(entity, closetRef, after);
+  /**
+   * Up to `limit` answer texts of a closet's records written after `after` and no later than
+   * `until`, oldest first, each with its time. Sync times are unique, so the last one starts the
+   * next page.
+   */
+  pullPage(entity: EntityName, closetRef: number, after: number, until: number, limit: number) {
+    return this.pageOfCloset.all(entity, closetRef, after, until, limit);
+  }
+
+  /** The latest sync time of a closet's records of `entity`; 0 when it has none. */
+  latestInCloset(entity: EntityName, closetRef: number): number {
+    return this.latestOfCloset.get(entity, closetRef) ?? 0;
+  }
+
+  countInCloset(entity: EntityName, closetRef: number): number {
+    return this.inCloset.get(entity, closetRef) ?? 0;
   }
 
   /** The answer texts of the closet records of every closet the user owns or belongs to. */

@@ -5,10 +5,13 @@ import { SERVER_FIELDS, type Collection } from './collections';
 import { readField, type FieldValue } from './fieldText';
 import { RecordStore, type StoredRecord } from './recordStore';
 import { SyncClock } from './syncClock';
-import { badField } from './syncErrors';
+import { badField, closetFull } from './syncErrors';
+import { checkBound, MAX_RECORDS_PER_CLOSET } from './fieldBounds';
 
 /** The server's state of a live record, and of a deleted one (kept so that pulls pass it on). */
 const LIVE = 100;
+/** Records read at once for a pull answer: 2 MB at most, so other requests wait little. */
+const PULL_PAGE_ROWS = 50;
 const DELETED = -1;
 
 type Values = Record<string, FieldValue>;
@@ -28,7 +31,7 @@ export type UpdateAnswer = Values;
 
 function indexIdOf(fields: Fields): string {
   const indexId = readField(fields, 'indexId', 'text') as string;
-  if (indexId === '') throw badField('indexId', 'a record key, not empty');
+  if (indexId === '') throw badField('indexId', 'recordKey');
   return indexId;
 }
 
@@ -36,7 +39,9 @@ function indexIdOf(fields: Fields): string {
 function readRecord(collection: Collection, fields: Fields): Values {
   const values: Values = {};
   for (const { name, kind } of collection.fields) {
-    if (!SERVER_FIELDS.has(name)) values[name] = readField(fields, name, kind);
+    if (SERVER_FIELDS.has(name)) continue;
+    values[name] = readField(fields, name, kind);
+    checkBound(name, kind, values[name]);
   }
   indexIdOf(fields);
   return values;
@@ -70,22 +75,44 @@ export class SyncService {
   constructor(
     private readonly db: Database,
     now: () => number = Date.now,
+    private readonly maxRecordsPerCloset = MAX_RECORDS_PER_CLOSET,
   ) {
     this.closets = new ClosetStore(db, now);
     this.records = new RecordStore(db);
     this.clock = new SyncClock(this.records.maxSyncTime(), now);
   }
 
-  /** The JSON text of the array of the closet's records changed after `latestTime`, deletions included. */
-  pull(collection: Collection, userId: number, fields: Fields): string {
+  /**
+   * The JSON text of the array of the closet's records changed after `latestTime`, deletions
+   * included, in pieces. The request is checked at once; the records are read a page at a time
+   * as the answer is sent (see `PULL_PAGE_ROWS`).
+   */
+  pull(collection: Collection, userId: number, fields: Fields): Iterable<string> {
     const after = readField(fields, 'latestTime', 'long') as number;
     const closetId = readField(fields, 'closetId', 'text') as string;
     const closet = this.closets.open(userId, closetId, 'read');
-    let texts: string[] = [];
-    // The closet records a user sees are those of every closet they own or belong to.
-    if (collection.isCloset) texts = this.records.pullClosetsOf(userId, after);
-    else if (closet !== undefined) texts = this.records.pullCloset(collection.entity, closet.ref, after);
-    return `[${texts.join(',')}]`;
+    // The closet records a user sees are those of every closet they own or belong to; they are few.
+    if (collection.isCloset) return [`[${this.records.pullClosetsOf(userId, after).join(',')}]`];
+    if (closet === undefined) return ['[]'];
+    return this.pages(collection, closet.ref, after);
+  }
+
+  private *pages(collection: Collection, closetRef: number, after: number): Generator<string> {
+    // Records written while the answer is sent have later times; the next pull brings them, so
+    // no record is sent twice or skipped when it moves to a later time meanwhile.
+    const until = this.records.latestInCloset(collection.entity, closetRef);
+    let cursor = after;
+    let first = true;
+    yield '[';
+    for (;;) {
+      const page = this.records.pullPage(collection.entity, closetRef, cursor, until, PULL_PAGE_ROWS);
+      if (page.length === 0) break;
+      yield (first ? '' : ',') + page.map((row) => row.record).join(',');
+      first = false;
+      cursor = page[page.length - 1]!.syncTime;
+      if (page.length < PULL_PAGE_ROWS) break;
+    }
+    yield ']';
   }
 
   /** Stores a new record; a record the server already has answers as it was stored. */
@@ -176,6 +203,9 @@ export class SyncService {
   }
 
   private insert(collection: Collection, closet: ClosetRow, values: Values): Values {
+    if (this.records.countInCloset(collection.entity, closet.ref) >= this.maxRecordsPerCloset) {
+      throw closetFull(this.maxRecordsPerCloset);
+    }
     const record = stored(collection, values, this.records.nextUuid(), LIVE, this.clock.next());
     this.write(collection, closet.ref, record, 'insert');
     return record;

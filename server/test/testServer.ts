@@ -35,7 +35,10 @@ export function testSettings(dataDir: string, overrides: Partial<ServerSettings>
     storageRegion: 'local',
     segmentationApiKey: 'test-segmentation-key',
     logLevel: 'silent',
+    corsAllowedOrigins: ['capacitor://localhost', 'https://localhost'],
     testMode: true,
+    signInLimits: { smsPerAddressPerHour: 1000, checksPerAddressPerHour: 1000, smsPerMinute: 1000 },
+    pagePolicy: { frameOrigins: ['https://vestaro.invalid'], imageSources: [], connectSources: [] },
     ...overrides,
   };
 }

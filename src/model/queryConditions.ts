@@ -39,6 +39,7 @@ export const globalPropertySyncStateEqualTo = (v: number): C<GlobalProperty> =>
 export const globalPropertySyncStateGreaterThan = (v: number): C<GlobalProperty> =>
   longGreaterThan('syncState', (r) => r.syncState, v);
 export const globalPropertyClosetIdEqualTo = (v: string): C<GlobalProperty> => textEqualTo('closetId', (r) => r.closetId, v);
+export const globalPropertyOwnerIdEqualTo = (v: number): C<GlobalProperty> => longEqualTo('ownerId', (r) => r.ownerId, v);
 /** `v` is a property key such as "property_key_brand". */
 export const globalPropertyKeyEqualTo = (v: string): C<GlobalProperty> => textEqualTo('key', (r) => r.key, v);
 export const globalPropertyParentIdEqualTo = (v: string): C<GlobalProperty> => textEqualTo('parentId', (r) => r.parentId, v);

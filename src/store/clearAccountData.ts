@@ -4,6 +4,7 @@ import { getDatabase } from './db';
 import { clearAllCollections } from './repositories/closetContents';
 import { setCurrentCloset } from './state/currentCloset';
 import { setPageIndex } from './state/pageIndex';
+import { newSessionId, setTabSession } from './state/session';
 import { replaceUserState } from './state/user';
 
 /**
@@ -13,13 +14,16 @@ import { replaceUserState } from './state/user';
  *
  * The collections are emptied before the account box: if sign-out is cut short in between, the
  * box still names the account whose rows are left, instead of leaving that account's unsent
- * changes to be pushed under whoever signs in next.
+ * changes to be pushed under whoever signs in next. Emptying them stores a new session, so that
+ * no write of the ended one, in this tab or another, lands afterwards.
  */
 export async function clearAccountData(): Promise<void> {
+  const session = newSessionId();
+  setTabSession(session);
   replaceUserState(signedOutUserState);
   setCurrentCloset('', -1);
   setPageIndex(0);
   const db = await getDatabase();
-  await db.writeTxn(clearAllCollections);
-  await clearDataBox();
+  await db.writeTxn(clearAllCollections, { startSession: session });
+  await clearDataBox(session);
 }

@@ -68,6 +68,23 @@ describe('refreshing the account state', () => {
     expect(deps.logout).not.toHaveBeenCalled();
   });
 
+  it('takes the user id from the answer, not the one it was asked with', async () => {
+    setUser({ userId: mia.id, token: mia.token, username: 'Mia', avatar: '' });
+    const { deps, answered } = appParts();
+    // The server checks the id against the token, so the answer is changed on its way back.
+    deps.client.http.interceptors.response.use((response) => {
+      const text = String(response.data);
+      expect(text).toContain(`"userId":${mia.id}`);
+      return { ...response, data: text.replace(`"userId":${mia.id}`, `"userId":${bo.id}`) };
+    });
+    refreshAccountState(deps);
+    await answered;
+
+    expect(currentUser().userId).toBe(bo.id);
+    expect(getUserId()).toBe(bo.id);
+    expect(currentUser().token).toBe(mia.token);
+  });
+
   it('shows the refusal of a stale token and signs the user out: boxes cleared, collections empty', async () => {
     setUser({ userId: mia.id, token: 'a token from another life', username: 'Mia', avatar: '' });
     await storeAsIs(sku({ syncState: 0 }), outfit(), muse(), option());
@@ -81,7 +98,7 @@ describe('refreshing the account state', () => {
     const db = await getDatabase();
     const counts = await Promise.all([db.sku, db.collocation, db.wearCalendar, db.muse, db.globalProperty, db.closet].map((c) => c.count()));
     expect(counts).toEqual([0, 0, 0, 0, 0, 0]);
-    expect(dataBox().keys()).toEqual([]);
+    expect(dataBox().keys()).toEqual(['data_session_id']);
     expect(currentUser()).toEqual({ userId: -1, token: '', username: '', avatar: '' });
   });
 

@@ -4,6 +4,7 @@ import { listData } from '../net/envelope';
 import { syncRecordKinds } from '../model/records';
 import { logLine, orNoData, send, type JobContext } from './jobContext';
 import { copyServerFields, mergeStep, newestSyncTime, replacedState } from './pullMerge';
+import { checkedServerRecord } from './serverRecordCheck';
 import type { SyncCollection } from './syncContract';
 import { syncPath, type EntityTypes, type SyncEntityNames } from './syncEntities';
 
@@ -26,7 +27,7 @@ export async function runPull<E extends EntityName>(
   logLine(context, `${names.logWord} pull start`);
   const latestTime = deps.pullTimes.get(names.pullWord, closetId);
   const kind = syncRecordKinds[names.entity].pull;
-  const readRecord: (object: unknown) => PullRecord = kind.fromJson;
+  const readRecord: (object: unknown) => PullRecord = checkedServerRecord<unknown, PullRecord>(kind.fromJson, () => deps.clock.now());
   const readList = orNoData(listData(readRecord));
   const result = await send(context, syncPath(names, 'pull'), () => ({ latestTime, closetId }), readList);
 
@@ -82,9 +83,9 @@ async function merge<E extends EntityName>(
       // A new record whose key is already stored takes that row's place.
       if (inserts.length > 0) await tx.putAll(inserts);
       return true;
-    });
+    }, scope.session);
     if (!stored || !scope.isCurrent()) return false;
-    deps.pullTimes.put(names.pullWord, scope.closetId ?? '', newestSyncTime(records));
+    deps.pullTimes.put(names.pullWord, scope.closetId ?? '', newestSyncTime(records), scope.session);
   }
   return true;
 }

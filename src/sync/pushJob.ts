@@ -6,6 +6,7 @@ import type { ApiResult } from '../net/apiRequest';
 import type { Converter } from '../net/envelope';
 import { logLine, orNoData, send, type JobContext } from './jobContext';
 import { addBody, deleteBody, updateBody } from './pushBodies';
+import { checkedServerRecord } from './serverRecordCheck';
 import type { SyncCollection, SyncTransaction } from './syncContract';
 import { syncPath, WAITING_STATE, type EntityTypes, type PushKind, type SyncEntityNames } from './syncEntities';
 import { applyAddAnswer, applyDeleteAnswer, applyUpdateAnswer, type UpdateAnswer } from './writeBack';
@@ -20,11 +21,11 @@ type Outcome = {
 type Request = <T>(converter: Converter<T>) => Promise<ApiResult<T>>;
 
 /** How each kind of push builds its body and reads what its answer means for the row. */
-const PLANS: Readonly<Record<PushKind, { body: typeof addBody; answer(entity: EntityName, request: Request): Promise<Outcome> }>> = {
+const PLANS: Readonly<Record<PushKind, { body: typeof addBody; answer(entity: EntityName, request: Request, now: () => number): Promise<Outcome> }>> = {
   add: {
     body: addBody,
-    async answer(entity, request) {
-      const read: Converter<{ uuid: number; syncTime: number }> = syncRecordKinds[entity].add.fromJson;
+    async answer(entity, request, now) {
+      const read: Converter<{ uuid: number; syncTime: number }> = checkedServerRecord(syncRecordKinds[entity].add.fromJson, now);
       const result = await request(orNoData(read));
       const answer = result.data;
       if (result.code !== SUCCESS_CODE) return { toast: result.msg };
@@ -34,9 +35,9 @@ const PLANS: Readonly<Record<PushKind, { body: typeof addBody; answer(entity: En
   },
   update: {
     body: updateBody,
-    async answer(entity, request) {
+    async answer(entity, request, now) {
       const kind = syncRecordKinds[entity].update;
-      const read: Converter<UpdateAnswer> = kind.fromJson;
+      const read: Converter<UpdateAnswer> = checkedServerRecord<unknown, UpdateAnswer>(kind.fromJson, now);
       const result = await request(orNoData(read));
       const answer = result.data;
       const notice = result.code === SUCCESS_NOTICE_CODE;
@@ -62,12 +63,22 @@ const PLANS: Readonly<Record<PushKind, { body: typeof addBody; answer(entity: En
 
 type Applied<R> = { readonly row: R; readonly apply: NonNullable<Outcome['apply']> };
 
-/** Re-reads each answered row in the transaction and applies its answer; a row gone meanwhile stays gone. */
-async function writeBack<R extends EntityRecord>(tx: SyncTransaction<R>, applied: readonly Applied<R>[]): Promise<void> {
+const PUSH_KINDS: readonly PushKind[] = ['add', 'update', 'delete'];
+
+/**
+ * Re-reads each answered row in the transaction and applies its answer; a row gone meanwhile stays
+ * gone. Gives the kinds of push that rows were left waiting for (an edit made in flight).
+ */
+async function writeBack<R extends EntityRecord>(tx: SyncTransaction<R>, applied: readonly Applied<R>[]): Promise<Set<PushKind>> {
+  const waiting = new Set<PushKind>();
   for (const { row, apply } of applied) {
     const [current] = await tx.findByIndexId(row.indexId);
-    if (current !== undefined && apply(current, row.version)) await tx.put(current);
+    if (current === undefined || !apply(current, row.version)) continue;
+    await tx.put(current);
+    const left = PUSH_KINDS.find((kind) => WAITING_STATE[kind] === current.syncState);
+    if (left !== undefined) waiting.add(left);
   }
+  return waiting;
 }
 
 /**
@@ -76,12 +87,15 @@ async function writeBack<R extends EntityRecord>(tx: SyncTransaction<R>, applied
  * answer back in one write transaction that re-reads each row, so an edit made while its request
  * was on the way is neither lost nor marked as sent. A request that failed or could not be read
  * leaves its row waiting for the next run; refusals are shown one toast each, after the write-back.
+ * A row that the write-back leaves waiting for another push (edited while its request was on the
+ * way) sets off that push's trigger, whose own trigger may have found nothing yet.
  */
 export async function runPush<E extends EntityName>(
   context: JobContext,
   names: SyncEntityNames & { readonly entity: E },
   kind: PushKind,
   collection: SyncCollection<EntityTypes[E]>,
+  firePushTrigger: (kind: PushKind) => void = () => {},
 ): Promise<void> {
   const { deps, scope } = context;
   const plan = PLANS[kind];
@@ -90,7 +104,9 @@ export async function runPush<E extends EntityName>(
   const rows = await collection.findBySyncState(WAITING_STATE[kind]);
   const path = syncPath(names, kind);
   const settled = await Promise.allSettled(
-    rows.map((row) => plan.answer(names.entity, (converter) => send(context, path, () => plan.body(names.entity, row), converter))),
+    rows.map((row) =>
+      plan.answer(names.entity, (converter) => send(context, path, () => plan.body(names.entity, row), converter), () => context.deps.clock.now()),
+    ),
   );
   if (!scope.isCurrent()) return;
 
@@ -104,12 +120,14 @@ export async function runPush<E extends EntityName>(
     if (outcome.value.toast !== undefined) toasts.push(outcome.value.toast);
     if (outcome.value.apply !== undefined) applied.push({ row: rows[index]!, apply: outcome.value.apply });
   });
+  const waiting = new Set<PushKind>();
   if (applied.length > 0) {
     await collection.transaction(async (tx) => {
-      if (scope.isCurrent()) await writeBack(tx, applied);
-    });
+      if (scope.isCurrent()) for (const left of await writeBack(tx, applied)) waiting.add(left);
+    }, scope.session);
   }
   if (!scope.isCurrent()) return;
+  for (const left of waiting) firePushTrigger(left);
   for (const message of toasts) deps.showErrorToast(message);
   logLine(context, `${words} end`);
 }

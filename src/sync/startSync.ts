@@ -1,11 +1,12 @@
 import { apiClient } from '../net/appApiClient';
 import { getCurrentClosetIndex, getLastPullTime, putLastPullTime } from '../store/boxes';
-import { appStore, userProvider } from '../store/state';
-import { installSyncTriggers } from '../store/sync/syncTriggers';
+import { appStore, tabSession, userProvider } from '../store/state';
+import { installSyncTriggers, SYNC_TRIGGER_NAMES } from '../store/sync/syncTriggers';
 import { showErrorToast } from '../ui/toast';
 import { appLogger, logDebug } from '../lib/logger';
 import { apiTransport } from './apiTransport';
 import { systemClock } from './clock';
+import { oneEngineForAllTabs } from './engineTabs';
 import { storeSyncCollections } from './storeCollections';
 import { createSyncEngine, type SyncEngine } from './syncEngine';
 import { describeError as describe } from '../lib/describeError';
@@ -14,8 +15,9 @@ let engine: SyncEngine | undefined;
 
 /**
  * Starts the app's sync engine once per run and installs its triggers, so that the store's
- * changes and `syncAll` reach it. When the signed-in user changes (sign-out above all), pending
- * and running jobs are stopped and write nothing more. Later calls give the same engine.
+ * changes and `syncAll` reach it; of several tabs, one runs the jobs and the others hand it their
+ * triggers. When the signed-in user changes (sign-out above all, in any tab), pending and running
+ * jobs are stopped and write nothing more. Later calls give the same engine.
  */
 export function startSyncEngine(): SyncEngine {
   if (engine !== undefined) return engine;
@@ -23,7 +25,12 @@ export function startSyncEngine(): SyncEngine {
     clock: systemClock,
     transport: apiTransport(apiClient),
     collections: storeSyncCollections(),
-    pullTimes: { get: getLastPullTime, put: putLastPullTime },
+    pullTimes: {
+      get: getLastPullTime,
+      // The box is not part of the pull's transaction: it checks the session in a write of its own.
+      put: putLastPullTime,
+    },
+    currentSession: tabSession,
     currentClosetId: getCurrentClosetIndex,
     showErrorToast,
     logDebug,
@@ -35,7 +42,11 @@ export function startSyncEngine(): SyncEngine {
     if (next.userId !== user.userId || next.token !== user.token) started.stop();
     user = next;
   });
-  installSyncTriggers(started.storeTriggers);
+  // A tab taking over from one that went pushes what waits; the triggers sent meanwhile are lost.
+  const pushWaiting = () => {
+    for (const name of SYNC_TRIGGER_NAMES) started.storeTriggers[name]();
+  };
+  installSyncTriggers(oneEngineForAllTabs(started.storeTriggers, pushWaiting));
   engine = started;
   return started;
 }

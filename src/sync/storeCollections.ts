@@ -7,7 +7,7 @@ function syncCollection<T extends EntityRecord>(operations: SyncOperations<T>, c
   return {
     create,
     findBySyncState: (state) => operations.findBySyncState(state),
-    transaction: (work) => operations.transaction(work),
+    transaction: (work, session) => operations.transaction(work, session),
   };
 }
 

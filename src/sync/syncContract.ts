@@ -28,15 +28,19 @@ export interface SyncCollection<R extends EntityRecord> {
   create(): R;
   /** Rows in that state; example rows are never among them. */
   findBySyncState(state: number): Promise<R[]>;
-  /** Runs `work` in one write transaction of the collection: all of it is stored, or none. */
-  transaction<T>(work: (tx: SyncTransaction<R>) => Promise<T>): Promise<T>;
+  /**
+   * Runs `work` in one write transaction of the collection: all of it is stored, or none. With a
+   * `session`, nothing is stored when another sign-in session is stored by then (it fails).
+   */
+  transaction<T>(work: (tx: SyncTransaction<R>) => Promise<T>, session?: string): Promise<T>;
 }
 
 export type SyncCollections = { readonly [E in EntityName]: SyncCollection<EntityTypes[E]> };
 
 export interface PullTimes {
   get(entity: PullEntityWord, closetId: string): number;
-  put(entity: PullEntityWord, closetId: string, syncTime: number): void;
+  /** Stores nothing when `session` is given and has ended meanwhile. */
+  put(entity: PullEntityWord, closetId: string, syncTime: number, session?: string): void;
 }
 
 export interface SyncEngineDeps {
@@ -44,6 +48,8 @@ export interface SyncEngineDeps {
   readonly transport: SyncTransport;
   readonly collections: SyncCollections;
   readonly pullTimes: PullTimes;
+  /** The sign-in session a run starts in, read once when it starts; none in tests of the engine alone. */
+  currentSession?(): string;
   /** The closet that a pull works on, read once when it starts. */
   currentClosetId(): string;
   showErrorToast(message: string): void;

@@ -8,6 +8,7 @@ import { openBoxes } from '../store/boxes';
 import { ClosetRepository } from '../store/repositories';
 import { installSyncTriggers, noopSyncTriggers } from '../store/sync/syncTriggers';
 import { addBody, deleteBody } from './pushBodies';
+import { SYNC_TIME_AHEAD_MS } from './serverRecordCheck';
 import type { SyncCollections } from './syncContract';
 import { SYNC_ENTITIES, type SyncEntityNames, type TriggerName } from './syncEntities';
 import { record } from './testing/records';
@@ -155,6 +156,18 @@ describe('sync engine', () => {
     expect((await storedSkus())[0]!.syncState).toBe(after);
   });
 
+  it.each([
+    ['a state the server never gives', "json_set(record, '$.syncState', 1)"],
+    ['a sync time far in the future', `json_set(record, '$.syncTime', ${Date.now() + SYNC_TIME_AHEAD_MS + 60_000})`],
+  ])('writes nothing of a pull answer holding a record with %s', async (_case, tampered) => {
+    await addedElsewhere({ name: 'fine' });
+    const odd = await addedElsewhere({ name: 'odd' });
+    h.server.app.db.prepare(`UPDATE sync_records SET record = ${tampered} WHERE index_id = ?`).run(odd.indexId);
+    await h.engine.runJob('Sku', 'pull');
+    expect(await storedSkus()).toEqual([]);
+    expect(h.pullTimes.size).toBe(0);
+  });
+
   it('pulls from the last pull time, replaces older rows, keeps rows with unsent changes and stores server deletions as -2', async () => {
     const kept = await addedElsewhere({ name: 'kept' });
     const changed = await addedElsewhere({ name: 'before' });
@@ -231,6 +244,20 @@ describe('sync engine', () => {
     await h.engine.runJob('Sku', 'update');
     expect((await storedSkus())[0]).toMatchObject({ name: 'edited', syncState: SyncState.synced });
     expect((await serverSkus()).map((s) => [s.name, s.version])).toEqual([['edited', 1]]);
+  });
+
+  it('pushes as an update an item edited before its add, when the server answers with a copy pushed before the edit', async () => {
+    // Another tab of the profile pushed the item before it was renamed here; the rename went out as a repeated add.
+    const pushedEarlier = await addedElsewhere({ name: 'X original' });
+    const item = Object.assign(record('Sku', { ownerId: h.user.id }), { indexId: pushedEarlier.indexId, name: 'X renamed', version: 1, syncState: SyncState.new });
+    await h.db.writeTxn((tx) => tx.sku.put(item));
+    await h.engine.runJob('Sku', 'add');
+    expect((await storedSkus())[0]).toMatchObject({ name: 'X renamed', syncState: SyncState.changed });
+
+    // The write-back sets off the update itself.
+    h.time.advance(1000);
+    await vi.waitFor(async () => expect((await storedSkus())[0]?.syncState).toBe(SyncState.synced));
+    expect((await serverSkus()).map((s) => [s.name, s.version])).toEqual([['X renamed', 1]]);
   });
 
   it('writes back every answer that came, whatever happened to the others', async () => {

@@ -46,7 +46,7 @@ export function createSyncEngine(deps: SyncEngineDeps): SyncEngine {
   const byEntity = new Map<EntityName, SyncEntityNames>(SYNC_ENTITIES.map((names) => [names.entity, names]));
   const triggers = {} as Record<TriggerName, () => void>;
 
-  const context = (closetId?: string): JobContext => ({ deps, limit, scope: guard.begin(closetId) });
+  const context = (closetId?: string): JobContext => ({ deps, limit, scope: guard.begin(closetId, deps.currentSession?.()) });
 
   function job(names: SyncEntityNames, kind: JobKind): () => Promise<void> {
     if (kind === 'pull') {
@@ -55,7 +55,7 @@ export function createSyncEngine(deps: SyncEngineDeps): SyncEngine {
       };
       return () => runPull(context(deps.currentClosetId()), names, deps.collections[names.entity], firePushTriggers);
     }
-    return () => runPush(context(), names, kind, deps.collections[names.entity]);
+    return () => runPush(context(), names, kind, deps.collections[names.entity], (next) => triggers[triggerName(names, next)]());
   }
 
   const runJob = (entity: EntityName, kind: JobKind) => {

@@ -6,6 +6,8 @@
 export interface RunScope {
   /** The closet the run works on; `undefined` for runs over every closet (the push jobs). */
   readonly closetId: string | undefined;
+  /** The sign-in session it started in; its writes are checked against the stored one. */
+  readonly session: string | undefined;
   isCurrent(): boolean;
   /** Settles when the scope stops being current, so a run need not wait for its answers. */
   readonly ended: Promise<void>;
@@ -36,7 +38,7 @@ function newEpoch(): Epoch {
 }
 
 export interface ScopeGuard {
-  begin(closetId?: string): RunScope;
+  begin(closetId?: string, sessionId?: string): RunScope;
   /** Sign-out: every run started so far writes nothing more. */
   endSession(): void;
   /** The closet's local data is being removed: its runs started so far write nothing more. */
@@ -57,7 +59,7 @@ export function createScopeGuard(): ScopeGuard {
   };
 
   return {
-    begin(closetId) {
+    begin(closetId, sessionId) {
       const started = session;
       const closet = closetId === undefined ? undefined : closetEpoch(closetId);
       const ended = closet === undefined ? started.promise : Promise.race([started.promise, closet.promise]);
@@ -65,6 +67,7 @@ export function createScopeGuard(): ScopeGuard {
       void ended.then(() => abort.abort());
       return {
         closetId,
+        session: sessionId,
         isCurrent: () => !started.ended && closet?.ended !== true,
         ended,
         signal: abort.signal,

@@ -17,11 +17,13 @@ const updateKeys = Object.keys(UpdateSkuEntity.fields);
 
 describe('write-back of push answers', () => {
   it.each([
-    ['unchanged since sent', row(0), 100],
-    ['edited while in flight', row(0, 4), 1],
-    ['deleted while in flight', row(-2, 4), -1],
-  ])('an accepted add of a row %s takes the id and time, state %i', (_, current, state) => {
-    applyAddAnswer(current, 3, { uuid: 5, syncTime: 42 });
+    ['never edited, unchanged since sent', row(0, 0), 100, 0],
+    // The server may hold a copy pushed before the edit, and answers a repeated add with it.
+    ['edited before it was sent, unchanged since', row(0), 1, 3],
+    ['edited while in flight', row(0, 4), 1, 3],
+    ['deleted while in flight', row(-2, 4), -1, 3],
+  ])('an accepted add of a row %s takes the id and time, state %i', (_, current, state, sent) => {
+    applyAddAnswer(current, sent, { uuid: 5, syncTime: 42 });
     expect(current).toMatchObject({ uuid: 5, syncTime: 42, syncState: state, name: 'mine' });
   });
 

@@ -7,12 +7,18 @@ import { copyServerFields } from './pullMerge';
 // change raises `version`, so a changed `version` means the row was edited while its request was
 // on the way: the server's receipt is kept, but the row stays waiting so the edit is sent too.
 
-/** The row takes the server's id and time; it is synced only if nothing changed meanwhile. */
+/**
+ * The row takes the server's id and time. An add of a key the server already has is answered with
+ * the stored copy's id and time, not its content: that copy may come from an earlier push of the
+ * row (another tab, an answer lost on the way) made before an edit. Only a row never edited since
+ * it was made (`version` 0) is known to equal any copy of it, so it alone is marked synced; an
+ * edited one goes out once more as an update, which the server stores over an older copy.
+ */
 export function applyAddAnswer(row: EntityRecord, sentVersion: number, answer: { readonly uuid: number; readonly syncTime: number }): void {
   row.uuid = answer.uuid;
   row.syncTime = answer.syncTime;
   if (row.version === sentVersion) {
-    row.syncState = SyncState.synced;
+    row.syncState = sentVersion === 0 ? SyncState.synced : SyncState.changed;
   } else if (row.syncState === SyncState.new) {
     // The server holds the copy that was sent, and repeated adds keep it: the edit goes as an update.
     row.syncState = SyncState.changed;

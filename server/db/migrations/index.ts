@@ -3,6 +3,8 @@ import { meta } from './001-meta';
 import { users } from './002-users';
 import { sync } from './003-sync';
 import { phoneSignIn } from './004-phone-sign-in';
+import { closetSharing } from './005-closet-sharing';
+import { signInAttempts } from './006-sign-in-attempts';
 
 /** Every schema step, oldest first. Add a new step at the end; never change a released one. */
-export const migrations: readonly Migration[] = [meta, users, sync, phoneSignIn];
+export const migrations: readonly Migration[] = [meta, users, sync, phoneSignIn, closetSharing, signInAttempts];

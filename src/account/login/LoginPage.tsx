@@ -31,13 +31,16 @@ function TermsLine({ onPrivacyAgreeChanged }: Pick<LoginPageActions, 'onPrivacyA
   const textId = useId();
   return (
     <div className="vs-login__terms">
-      <input
-        type="checkbox"
-        className="vs-login__check"
-        checked={agreed}
-        aria-labelledby={textId}
-        onChange={(event) => void onPrivacyAgreeChanged(event.target.checked)}
-      />
+      {/* The label is the box's 44 px tap area; the sentence with its links stays outside it. */}
+      <label className="vs-login__check-area">
+        <input
+          type="checkbox"
+          className="vs-login__check"
+          checked={agreed}
+          aria-labelledby={textId}
+          onChange={(event) => void onPrivacyAgreeChanged(event.target.checked)}
+        />
+      </label>
       <span id={textId}>
         {m.IHaveReadAndAgree}
         <button type="button" className="vs-login__link" onClick={() => openWebPage(m.agreement, settings.agreementUrl)}>

@@ -1,4 +1,5 @@
 import { createContext } from 'react';
+import { checkClosetState } from '../../account/closets/closetStateCheck';
 import { appLifecycle, type AppLifecycleApi, type AppLifecycleState } from '../../platform/appLifecycle';
 import { getDataInit } from '../../store/boxes';
 import { initData } from '../../store/initData/initData';
@@ -33,8 +34,7 @@ export const appMainPageServices: MainPageServices = {
   onAppResumed: (state) =>
     onAppResumed(state, {
       refreshAccountState: refreshAccount,
-      // The current closet's state check arrives with the closet screens; until then there is none.
-      checkClosetState: () => {},
+      checkClosetState: () => void checkClosetState(),
       isDataInit: getDataInit,
       syncAll,
     }),

@@ -1,4 +1,7 @@
 import type { ComponentType } from 'react';
+import { showClosetManageSheet } from '../../account/closets/ClosetManageSheet';
+import { useMessages } from '../../l10n';
+import { SettingsRow } from '../../ui';
 import type { PageInputs } from '../../nav/routeInputs';
 import type { CalendarTabInputs } from './calendarTab';
 import { ClothesTab } from './ClothesTab';
@@ -30,7 +33,12 @@ function MuseTab() {
 }
 
 function MeTab() {
-  return <TabPlaceholder page="MeTabPage" title="tabMe" introOrder={10} introText="introTextM1" />;
+  const m = useMessages();
+  return (
+    <TabPlaceholder page="MeTabPage" title="tabMe" introOrder={10} introText="introTextM1">
+      <SettingsRow title={m.closetManage} onTap={() => void showClosetManageSheet()} />
+    </TabPlaceholder>
+  );
 }
 
 export const mainTabPages: MainTabPages = {

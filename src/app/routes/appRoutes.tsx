@@ -1,5 +1,5 @@
 import { data, redirect, replace, type RouteObject } from 'react-router';
-import { authRedirect, type StoredSignIn } from './authRedirect';
+import { authRedirect, isSignedIn, type StoredSignIn } from './authRedirect';
 import { isLazyPage } from './lazyPage';
 import { pages } from './pages';
 import type { PageTable } from '../../nav/routeInputs';
@@ -47,7 +47,7 @@ export function createAppRoutes(
       },
       // The rule depends on the boxes, not on the URL alone, so it runs on every navigation.
       shouldRevalidate: () => true,
-      errorElement: <RouteErrorPage />,
+      errorElement: <RouteErrorPage signedIn={() => isSignedIn(readSignIn())} />,
       HydrateFallback: NothingYet,
       children: [
         { index: true, loader: () => replace(ROUTE_PATHS[FIRST_ROUTE]), element: null },

@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { DateTime } from '../../model/dateTime';
 import { Closet, Sku } from '../../model/entities';
@@ -111,9 +111,15 @@ describe('sign-in redirect', () => {
 });
 
 describe('error view', () => {
-  it('shows the router error for a path with no route', async () => {
-    start('/nope');
-    expect(await screen.findByRole('alert')).toHaveTextContent('404 Not Found: No route matches URL "/nope"');
+  it.each([
+    ['/nope', SIGNED_IN, 'Back to the main page', '/mainPage', 'MainPage'],
+    ['/loginPage/nope', SIGNED_OUT, 'Go to the login page', '/loginPage', 'LoginPage'],
+  ])('shows the router error for %s with a way on, in place of the dead address', async (path, signIn, button, to, heading) => {
+    const { router, at } = start(path, signIn);
+    expect(await screen.findByRole('alert')).toHaveTextContent(`404 Not Found: No route matches URL "${path}"`);
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(await findPage(heading)).toBeInTheDocument();
+    expect([at(), router.state.historyAction]).toEqual([to, 'REPLACE']);
   });
 
   it.each([

@@ -45,8 +45,25 @@ export class BoxDisk {
     await this.db.rows.bulkDelete(keys.map((key): [string, string] => [box, key]));
   }
 
-  async clear(box: string): Promise<void> {
-    await this.db.rows.where('box').equals(box).delete();
+  /** Empties the box and writes `then` in one transaction, so no other tab sees it empty in between. */
+  async clear(box: string, then: readonly (readonly [string, BoxValue])[] = []): Promise<void> {
+    await this.db.transaction('rw', this.db.rows, async () => {
+      await this.db.rows.where('box').equals(box).delete();
+      if (then.length > 0) await this.db.rows.bulkPut(then.map(([key, value]) => ({ box, key, value })));
+    });
+  }
+
+  /**
+   * Writes the entries only if the box holds `guard.value` under `guard.key` (an absent key counts
+   * as ""), checked in the same transaction; false when it does not, and nothing was written.
+   */
+  async putIfHolds(box: string, guard: { readonly key: string; readonly value: string }, entries: readonly (readonly [string, BoxValue])[]): Promise<boolean> {
+    return this.db.transaction('rw', this.db.rows, async () => {
+      const row = await this.db.rows.get([box, guard.key]);
+      if ((row?.value ?? '') !== guard.value) return false;
+      await this.db.rows.bulkPut(entries.map(([key, value]) => ({ box, key, value })));
+      return true;
+    });
   }
 
   close(): void {

@@ -13,6 +13,11 @@ export const DataKeys = {
   currentClosetOwnerId: 'data_closet_current_owner_id',
   pageIndex: 'page_index',
   init: 'data_init',
+  /**
+   * A new random id at every sign-in and sign-out; the database keeps the same id, and every
+   * write checks it, so writes of a session that ended in another tab never land.
+   */
+  sessionId: 'data_session_id',
   lastPullTimePrefix: 'last_pull_time_',
 } as const;
 

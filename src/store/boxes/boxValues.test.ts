@@ -28,7 +28,7 @@ describe('box values', () => {
       device: config.getDeviceId(),
       season: config.getSeasonCurrentId(),
       temp: config.getShowTempCollocation(),
-      closetName: config.getClosetNameMine(),
+      closetName: config.getClosetNameMine(7),
       seed: config.getThemeSeedColor(),
       theme: config.getThemeMode(),
       calendar: config.getCalendarMode(),
@@ -58,7 +58,12 @@ describe('box values', () => {
     ['privacy consent', () => config.putAgreePrivacy(true), () => config.getAgreePrivacy(), true],
     ['season', () => config.putSeasonCurrentId(4), () => config.getSeasonCurrentId(), 4],
     ['temporary outfits', () => config.putShowTempCollocation(false), () => config.getShowTempCollocation(), false],
-    ['default closet name', () => config.putClosetNameMine('Mine'), () => config.getClosetNameMine(), 'Mine'],
+    [
+      'default closet name of each account',
+      () => config.putClosetNameMine(7, 'Mine'),
+      () => [config.getClosetNameMine(7), config.getClosetNameMine(8)],
+      ['Mine', 'Default Closet'],
+    ],
     ['calendar mode', () => config.putCalendarMode(1), () => config.getCalendarMode(), 1],
   ])('keep the %s through a reopen', async (_, write, read, expected) => {
     write();

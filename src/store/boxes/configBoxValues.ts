@@ -39,13 +39,18 @@ export function putShowTempCollocation(show: boolean): void {
   configBox().put(ConfigKeys.showTempCollocation, show);
 }
 
-/** The name of the user's own default closet, which has no closet record; unset, it is localised. */
-export function getClosetNameMine(): string {
-  return configBox().getText(ConfigKeys.closetNameMine, messages().myCloset);
+// Each account signed in on the device names its own default closet.
+function closetNameKey(userId: number): string {
+  return `${ConfigKeys.closetNameMine}_${userId}`;
 }
 
-export function putClosetNameMine(name: string): void {
-  configBox().put(ConfigKeys.closetNameMine, name);
+/** The name of the user's own default closet, which has no closet record; unset, it is localised. */
+export function getClosetNameMine(userId: number, unset: string = messages().myCloset): string {
+  return configBox().getText(closetNameKey(userId), unset);
+}
+
+export function putClosetNameMine(userId: number, name: string): void {
+  configBox().put(closetNameKey(userId), name);
 }
 
 /** Hexadecimal digits of the theme's seed colour. */

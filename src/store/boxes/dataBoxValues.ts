@@ -13,13 +13,14 @@ export function getStoredUser(): UserState {
   });
 }
 
-/** For the user state holder, which sets its state first. */
-export function putStoredUser(user: UserState): void {
+/** For the user state holder, which sets its state first; a new sign-in stores its session with it. */
+export function putStoredUser(user: UserState, sessionId?: string): void {
   dataBox().putMany({
     [DataKeys.userId]: user.userId,
     [DataKeys.token]: user.token,
     [DataKeys.userName]: user.username,
     [DataKeys.avatar]: user.avatar,
+    ...(sessionId === undefined ? {} : { [DataKeys.sessionId]: sessionId }),
   });
 }
 
@@ -64,8 +65,11 @@ export function getLastPullTime(entity: PullEntityWord, closetId: string): numbe
   return dataBox().getInt(lastPullTimeKey(entity, closetId), 0);
 }
 
-export function putLastPullTime(entity: PullEntityWord, closetId: string, syncTime: number): void {
-  dataBox().put(lastPullTimeKey(entity, closetId), syncTime);
+/** With a `session`, stored only while the box still holds that session, on disk too. */
+export function putLastPullTime(entity: PullEntityWord, closetId: string, syncTime: number, session?: string): void {
+  const entry = { [lastPullTimeKey(entity, closetId)]: syncTime };
+  if (session === undefined) dataBox().putMany(entry);
+  else dataBox().putWhileHolds({ key: DataKeys.sessionId, value: session }, entry);
 }
 
 /** Removes the closet's last-pull times of the given collections (all six unless named). */
@@ -74,7 +78,15 @@ export function removeLastPullTimes(closetId: string, entities: readonly PullEnt
   for (const entity of entities) box.delete(lastPullTimeKey(entity, closetId));
 }
 
-/** Empties the account box; settles when the disk is empty, and fails when it cannot be emptied. */
-export function clearDataBox(): Promise<void> {
-  return dataBox().clear();
+/** The sign-in session the stored user belongs to; "" for data kept from before sessions had ids. */
+export function getSessionId(): string {
+  return dataBox().getText(DataKeys.sessionId, '');
+}
+
+/**
+ * Empties the account box, keeping only the new session's id when one is given; settles when the
+ * disk is so, and fails when it cannot be emptied.
+ */
+export function clearDataBox(sessionId?: string): Promise<void> {
+  return dataBox().clear(sessionId === undefined ? {} : { [DataKeys.sessionId]: sessionId });
 }

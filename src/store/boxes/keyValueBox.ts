@@ -71,11 +71,38 @@ export class KeyValueBox {
     void this.enqueue(() => this.disk.delete(this.name, [key]), [key]);
   }
 
-  /** Empties the box at once; the promise settles when the disk is empty too, and fails if it cannot be. */
-  clear(): Promise<void> {
+  /**
+   * Empties the box at once, then puts `then`; the promise settles when the disk is so too (in one
+   * step, which other tabs never see half done), and fails if it cannot be.
+   */
+  clear(then: Readonly<Record<string, BoxValue>> = {}): Promise<void> {
     this.values.clear();
     this.clearedAt = ++this.edits;
-    return this.enqueue(() => this.disk.clear(this.name), null);
+    const pairs = Object.entries(then);
+    for (const [key, value] of pairs) {
+      this.values.set(key, value);
+      this.markEdited(key);
+    }
+    return this.enqueue(() => this.disk.clear(this.name, pairs), null);
+  }
+
+  /**
+   * Puts the entries while the box holds the text `guard.value` under `guard.key`, here and on disk
+   * at the moment of writing (an absent key counts as ""). When another tab changed that key
+   * first, nothing is written and the keys take the disk's values back.
+   */
+  putWhileHolds(guard: { readonly key: string; readonly value: string }, entries: Readonly<Record<string, BoxValue>>): void {
+    if (this.getText(guard.key, '') !== guard.value) return;
+    const pairs = Object.entries(entries);
+    for (const [key, value] of pairs) {
+      this.values.set(key, value);
+      this.markEdited(key);
+    }
+    const keys = pairs.map(([key]) => key);
+    void this.enqueue(async () => {
+      // Not awaited: the re-read queues behind this very write.
+      if (!(await this.disk.putIfHolds(this.name, guard, pairs))) void this.refresh(keys);
+    }, keys);
   }
 
   /** Settles once every write made so far has reached the disk or failed. */

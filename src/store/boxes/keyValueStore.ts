@@ -12,6 +12,7 @@ export class KeyValueStore {
   private readonly boxes = new Map<string, KeyValueBox>();
   private readonly opening = new Map<string, Promise<KeyValueBox>>();
   private connection: { disk: BoxDisk; channel: BoxChangeChannel } | undefined;
+  private readonly listeners = new Set<(box: string, keys: readonly string[] | null) => void>();
 
   constructor(readonly databaseName = 'key_value_store') {}
 
@@ -59,11 +60,24 @@ export class KeyValueStore {
     this.connection = undefined;
   }
 
+  /**
+   * Calls `listener` after a box took in what another tab wrote (the keys, or null after a
+   * clear), once the copy in memory shows it. Gives the function that stops it.
+   */
+  onChangedElsewhere(listener: (box: string, keys: readonly string[] | null) => void): () => void {
+    this.listeners.add(listener);
+    return () => void this.listeners.delete(listener);
+  }
+
   private connect(): { disk: BoxDisk; channel: BoxChangeChannel } {
     if (this.connection === undefined) {
       const channel = openBoxChangeChannel(this.databaseName);
       channel.listen((notice) => {
-        void this.boxes.get(notice.box)?.refresh(notice.keys);
+        const box = this.boxes.get(notice.box);
+        if (box === undefined) return;
+        void box.refresh(notice.keys).then(() => {
+          for (const listener of this.listeners) listener(notice.box, notice.keys);
+        });
       });
       this.connection = { disk: new BoxDisk(this.databaseName), channel };
     }

@@ -4,7 +4,8 @@ import type { EntityName, EntityRecord } from '../../model/entities';
 import { openChangeChannel, type ChangeChannel, type CollectionChange } from './changeChannel';
 import { CollectionStore, type RowSource } from './collectionStore';
 import { ReadCollection, WriteCollection } from './collections';
-import { collectionNames, dexieStores, META_TABLE, type MetaRow } from './rows';
+import { collectionNames, dexieStores, META_TABLE, SESSION_ROW, type MetaRow, type SessionRow } from './rows';
+import { SessionEndedError, type WriteOptions } from './sessionEnded';
 import { TransactionState, transactionSource } from './writeTransaction';
 
 type Stores = { readonly [N in EntityName]: CollectionStore<EntityTypes[N]> };
@@ -49,6 +50,7 @@ export class Database {
   private constructor(
     private readonly dexie: Dexie,
     readonly name: string,
+    private readonly currentSession: () => string,
   ) {
     const store = <N extends EntityName>(n: N) =>
       new CollectionStore<EntityTypes[N]>(codecs[n] as never, (collection, work) => this.readTransaction(collection, work));
@@ -69,12 +71,15 @@ export class Database {
     this.channel = openChangeChannel(`database:${name}`, (changes) => this.changedElsewhere(changes));
   }
 
-  /** Opens (creating on first use) the database of this name with the six collections. */
-  static async open(name: string): Promise<Database> {
+  /**
+   * Opens (creating on first use) the database of this name with the six collections.
+   * `currentSession` gives the sign-in session this tab works in, which writes are checked against.
+   */
+  static async open(name: string, currentSession: () => string = () => ''): Promise<Database> {
     const dexie = new Dexie(name, { cache: 'disabled', chromeTransactionDurability: 'relaxed' });
     dexie.version(1).stores(dexieStores());
     await dexie.open();
-    return new Database(dexie, name);
+    return new Database(dexie, name, currentSession);
   }
 
   /**
@@ -83,23 +88,33 @@ export class Database {
    * nothing is written, records keep the ids they had, and the failure is thrown. Watchers hear
    * of the change once it is committed. Inside `work`, await only `tx` operations: other waiting
    * (timers, network) ends the underlying transaction and so fails this one.
+   *
+   * The write belongs to a sign-in session (this tab's when it is called, unless `options` names
+   * one); when the stored session is another, because it ended here or in another tab meanwhile,
+   * it fails with `SessionEndedError` and writes nothing.
    */
-  writeTxn<R>(work: (tx: WriteTxn) => Promise<R> | R): Promise<R> {
-    const run = this.queue.then(() => this.runWriteTxn(work));
+  writeTxn<R>(work: (tx: WriteTxn) => Promise<R> | R, options: WriteOptions = {}): Promise<R> {
+    const session = options.session ?? this.currentSession();
+    const run = this.queue.then(() => this.runWriteTxn(work, session, options.startSession));
     this.queue = run.catch(() => undefined);
     return run;
   }
 
-  private async runWriteTxn<R>(work: (tx: WriteTxn) => Promise<R> | R): Promise<R> {
+  private async runWriteTxn<R>(work: (tx: WriteTxn) => Promise<R> | R, session: string, startSession: string | undefined): Promise<R> {
     let state: TransactionState | undefined;
     try {
       const [result, committed] = await this.dexie.transaction('rw', [...collectionNames, META_TABLE], async (trans) => {
-        const metaRows = await trans.table<MetaRow, string>(META_TABLE).bulkGet([...collectionNames]);
-        const metas = new Map(metaRows.filter((m) => m !== undefined).map((m) => [m.name, m]));
+        const meta = trans.table<MetaRow | SessionRow, string>(META_TABLE);
+        const [sessionRow, ...metaRows] = await meta.bulkGet([SESSION_ROW, ...collectionNames]);
+        const stored = sessionRow !== undefined && 'session' in sessionRow ? sessionRow.session : '';
+        if (startSession === undefined && stored !== session) throw new SessionEndedError(session, stored);
+        const metas = new Map(metaRows.filter((m): m is MetaRow => m !== undefined && !('session' in m)).map((m) => [m.name, m]));
         state = new TransactionState(trans, metas);
         const value = await work(new WriteTxn(this.stores, state));
         state.end();
-        return [value, await state.flush()] as const;
+        const flushed = await state.flush();
+        if (startSession !== undefined) await meta.put({ name: SESSION_ROW, session: startSession });
+        return [value, flushed] as const;
       });
       const changes: CollectionChange[] = [];
       for (const [name, snapshot] of committed) {

@@ -1,3 +1,4 @@
+import { tabSession } from '../state/session';
 import { Database } from './database';
 
 /** The instance name of the app's database. */
@@ -5,7 +6,7 @@ export const DATABASE_NAME = 'default';
 
 /** Opens a new handle; only `getDatabase` does so in the app, tests open their own names. */
 export function openDatabase(name: string = DATABASE_NAME): Promise<Database> {
-  return Database.open(name);
+  return Database.open(name, tabSession);
 }
 
 /**

@@ -41,3 +41,4 @@ export {
 } from './collectionGetters';
 export { anyOf, group, type Condition, type Sort, type Term } from '../../model/query';
 export { DatabaseError } from '../../model/codecError';
+export { SessionEndedError, type WriteOptions } from './sessionEnded';

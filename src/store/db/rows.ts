@@ -30,3 +30,14 @@ export function dexieStores(): Record<string, string> {
   stores[META_TABLE] = 'name';
   return stores;
 }
+
+/**
+ * The sign-in session the stored rows belong to, kept in the counters' table under a name no
+ * collection has, so that a write transaction reads it under the same lock as its rows.
+ */
+export interface SessionRow {
+  readonly name: typeof SESSION_ROW;
+  readonly session: string;
+}
+
+export const SESSION_ROW = '@session';

@@ -28,7 +28,29 @@ export function watchAllSynced(open: () => Promise<Database> = getDatabase): Str
   return deferStream(async () => mapStream(combineLatest(waitingRowsOfEach(await open())), (lists) => lists.every((rows) => rows.length === 0)));
 }
 
-/** The unsynced-records query that feeds the sync status dot and the logout warning. */
+/** How many of one closet's rows still wait to reach the server (its own record left out). */
+export async function countWaitingInCloset(closetId: string, open: () => Promise<Database> = getDatabase): Promise<number> {
+  const db = await open();
+  const counts = await Promise.all([
+    db.globalProperty.where(anyOf(WAITING, q.globalPropertySyncStateEqualTo)).and(q.globalPropertyClosetIdEqualTo(closetId)).count(),
+    db.sku.where(anyOf(WAITING, q.skuSyncStateEqualTo)).and(q.skuIsSampleFalse()).and(q.skuClosetIdEqualTo(closetId)).count(),
+    db.collocation
+      .where(anyOf(WAITING, q.collocationSyncStateEqualTo))
+      .and(q.collocationIsSampleFalse())
+      .and(q.collocationClosetIdEqualTo(closetId))
+      .count(),
+    db.wearCalendar
+      .where(anyOf(WAITING, q.wearCalendarSyncStateEqualTo))
+      .and(q.wearCalendarIsSampleFalse())
+      .and(q.wearCalendarClosetIdEqualTo(closetId))
+      .count(),
+    db.muse.where(anyOf(WAITING, q.museSyncStateEqualTo)).and(q.museIsSampleFalse()).and(q.museClosetIdEqualTo(closetId)).count(),
+  ]);
+  return counts.reduce((sum, n) => sum + n, 0);
+}
+
+/** The unsynced-records queries that feed the sync status dot, the logout warning and closet removal. */
 export class PendingChangesQueries {
   readonly watchAllSynced = watchAllSynced;
+  readonly countWaitingInCloset = countWaitingInCloset;
 }

@@ -32,13 +32,16 @@ export const closetAccess: CollectionAccess<Closet> = {
   triggers: CollectionTriggerNames.Closet,
 };
 
-export const propertyAccess: CollectionAccess<GlobalProperty> = {
+export const propertyAccess: ClosetContentAccess<GlobalProperty> = {
   read: (db) => db.globalProperty,
   write: (tx) => tx.globalProperty,
   indexIdEqualTo: q.globalPropertyIndexIdEqualTo,
   syncStateEqualTo: q.globalPropertySyncStateEqualTo,
   sortByTrendDesc: q.globalPropertySortByTrendDesc,
   triggers: CollectionTriggerNames.GlobalProperty,
+  closetIdEqualTo: q.globalPropertyClosetIdEqualTo,
+  ownerIdEqualTo: q.globalPropertyOwnerIdEqualTo,
+  syncStateGreaterThan: q.globalPropertySyncStateGreaterThan,
 };
 
 export const skuAccess: ClosetContentAccess<Sku> = {

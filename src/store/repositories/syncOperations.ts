@@ -32,9 +32,10 @@ export class SyncOperations<T extends EntityRecord> {
   /**
    * Runs `work` in one write transaction of the collection: all of it is stored or none, and no
    * page write lands between what it reads and what it writes, so an edit made while a request
-   * was in flight is seen and can be kept. `work` must await nothing but the rows' calls.
+   * was in flight is seen and can be kept. `work` must await nothing but the rows' calls. With a
+   * `session`, the write lands only while that sign-in session is still the stored one.
    */
-  async transaction<R>(work: (rows: SyncRows<T>) => Promise<R>): Promise<R> {
+  async transaction<R>(work: (rows: SyncRows<T>) => Promise<R>, session?: string): Promise<R> {
     const db = await getDatabase();
     const access = this.access;
     return db.writeTxn((tx) => {
@@ -54,7 +55,7 @@ export class SyncOperations<T extends EntityRecord> {
           await rows.where(access.indexIdEqualTo(indexId)).deleteAll();
         },
       });
-    });
+    }, session === undefined ? {} : { session });
   }
 }
 

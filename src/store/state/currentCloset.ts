@@ -14,6 +14,11 @@ export function setCurrentCloset(indexId: string, ownerId: number): void {
   putCurrentCloset(indexId, ownerId);
 }
 
+/** Another tab's sign-in or sign-out: its closet (the default one at sign-out) holds here too. */
+export function followStoredCloset(): void {
+  appStore.set(currentClosetBase, getCurrentClosetIndex());
+}
+
 export function currentClosetId(): string {
   return appStore.get(currentClosetIdProvider);
 }

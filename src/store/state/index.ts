@@ -24,6 +24,7 @@ export {
   useSetCurrentSeason,
 } from './season';
 export { setShowTempCollocation, showTempCollocationProvider, useSetShowTempCollocation, useShowTempCollocation } from './showTempCollocation';
-export { currentUser, initUserState, replaceUserState, setUser, useSetUser, useUser, userProvider } from './user';
+export { tabSession } from './session';
+export { currentUser, initUserState, onSessionChangedElsewhere, replaceUserState, setUser, useSetUser, useUser, userProvider } from './user';
 export { editorTargetColorsProvider, setEditorTargetColors, useEditorTargetColors, useSetEditorTargetColors } from './editorTargetColors';
 export { selectedWearDayProvider, setSelectedWearDay, useSelectedWearDay, useSetSelectedWearDay } from './selectedWearDay';

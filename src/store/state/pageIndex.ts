@@ -13,6 +13,11 @@ export function setPageIndex(index: number): void {
   putPageIndex(index);
 }
 
+/** Another tab's sign-in or sign-out: its tab holds here too. */
+export function followStoredPageIndex(): void {
+  appStore.set(pageIndexBase, getPageIndex());
+}
+
 export function usePageIndex(): number {
   return useAtomValue(pageIndexProvider, { store: appStore });
 }

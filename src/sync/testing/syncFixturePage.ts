@@ -1,10 +1,11 @@
 import { Sku } from '../../model/entities';
 import { ensureAppInfo, ensureDeviceInfo } from '../../platform/info';
-import { ensureDeviceId, openBoxes, putAgreePrivacy, putDataInit } from '../../store/boxes';
+import { ensureDeviceId, getLastPullTime, openBoxes, putAgreePrivacy, putDataInit } from '../../store/boxes';
 import { getDatabase } from '../../store/db';
 import { initData } from '../../store/initData/initData';
 import { SkuRepository } from '../../store/repositories';
-import { currentClosetId, setUser } from '../../store/state';
+import { clearAccountData } from '../../store/clearAccountData';
+import { currentClosetId, currentUser, setUser } from '../../store/state';
 import { fireSyncTrigger } from '../../store/sync/syncTriggers';
 import { watchAllSynced } from '../allSynced';
 import { startSyncEngine } from '../startSync';
@@ -38,6 +39,19 @@ const syncFixture = {
   /** The first run's default options for the current closet, which then starts a whole sync. */
   initData: () => initData(currentClosetId(), false),
   syncAll: () => fireSyncTrigger('syncAll'),
+  /** Signs out as the app does; the test page has no login page to show. */
+  logout: () => clearAccountData(),
+  signIn: (userId: number, token: string) => setUser({ userId, token, username: '', avatar: '' }),
+  signedInUserId: () => currentUser().userId,
+  skuPullTime: () => getLastPullTime('sku', currentClosetId()),
+  /** The new item's key, or the name of the error that kept it from being stored. */
+  async tryAddSku(name: string): Promise<string> {
+    try {
+      return await syncFixture.addSku(name);
+    } catch (error) {
+      return error instanceof Error ? error.name : String(error);
+    }
+  },
   async addSku(name: string): Promise<string> {
     const sku = new Sku();
     sku.name = name;

@@ -51,7 +51,8 @@ export async function startSyncHarness(options: { collections?: (store: SyncColl
       }
     },
   };
-  const time = manualClock();
+  // The server stamps its records with the real clock, so the phone's clock starts beside it.
+  const time = manualClock(Date.now());
   const pullTimes = new Map<string, number>();
   let closetId = '';
   const deps: SyncEngineDeps = {

@@ -1,0 +1,72 @@
+import { useLiveQuery } from '../../store/queries';
+import { messages, useMessages } from '../../l10n';
+import type { Closet } from '../../model/entities';
+import { push } from '../../nav/nav';
+import { useCurrentClosetId } from '../../store/state';
+import { ErrorView, LoadingView, showActionSheet, showContentSheet, showInputDialog, useCloseModal } from '../../ui';
+import { EditIcon, PlusIcon } from '../../ui/icons';
+import { createCloset, defaultCloset, joinClosetByCode, selectCloset } from './closetActions';
+import { useClosetName } from './closetName';
+import { closetListProvider } from './closetProviders';
+import './closets.css';
+
+const NAME_LIMIT = 10;
+
+function showAddClosetMenu(): void {
+  const m = messages();
+  void showActionSheet([m.addCloset, m.joinCloset], (index) => {
+    if (index === 0) void showInputDialog((name) => void createCloset(name), m.addCloset, { maxLength: NAME_LIMIT });
+    else void showInputDialog((code) => void joinClosetByCode(code), m.joinCloset, { maxLength: NAME_LIMIT, hint: m.pleaseInputInviteCode });
+  });
+}
+
+function ClosetRow({ closet, onEdit }: { closet: Closet; onEdit: () => void }) {
+  const m = useMessages();
+  const current = useCurrentClosetId() === closet.indexId;
+  return (
+    <li className={`vs-closet-row${current ? ' vs-closet-row--current' : ''}`}>
+      <button type="button" className="vs-closet-row__select" aria-current={current ? 'true' : undefined} onClick={() => selectCloset(closet)}>
+        {closet.name}
+      </button>
+      <button type="button" className="vs-closet-icon-button" aria-label={`${m.editCloset}: ${closet.name}`} onClick={onEdit}>
+        <EditIcon size={16} />
+      </button>
+    </li>
+  );
+}
+
+/** Every closet of the user, the current one marked: switch, add, join, or open a closet's page. */
+export function ClosetManageSheet() {
+  const m = useMessages();
+  const close = useCloseModal();
+  const list = useLiveQuery(closetListProvider);
+  const name = useClosetName();
+  // The page goes above the app's pages, so the sheet closes to make way for it.
+  const openClosetPage = (closet: Closet) => {
+    close();
+    void push('ClosetPage', { extra: closet });
+  };
+  if (list.state === 'loading') return <LoadingView limitHeight />;
+  if (list.state === 'hasError') return <ErrorView message={String(list.error)} limitHeight />;
+  const home = defaultCloset(name);
+  return (
+    <section className="vs-closet-sheet" aria-label={m.closetManage}>
+      <header className="vs-closet-sheet__header">
+        <h2>{m.closetManage}</h2>
+        <button type="button" className="vs-closet-icon-button" aria-label={`${m.addCloset} / ${m.joinCloset}`} onClick={showAddClosetMenu}>
+          <PlusIcon size={16} />
+        </button>
+      </header>
+      <ul className="vs-closet-sheet__list">
+        <ClosetRow closet={home} onEdit={() => openClosetPage(home)} />
+        {list.data.map((closet) => (
+          <ClosetRow key={closet.indexId} closet={closet} onEdit={() => openClosetPage(closet)} />
+        ))}
+      </ul>
+    </section>
+  );
+}
+
+export function showClosetManageSheet(): Promise<unknown> {
+  return showContentSheet(<ClosetManageSheet />);
+}
