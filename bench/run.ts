@@ -3,12 +3,13 @@ import { fileURLToPath } from 'node:url';
 import { runCases, type Case } from './benchCases';
 import { calendarCases, calendarSuite } from './calendar/calendarBench';
 import { servePage } from './servePage';
+import { pictureCases, picturesSuite } from './pictures/picturesSuite';
 import { serverCaseCount, serverSuite } from './server/serverSuite';
 import { startupSuite } from './startup/startupSuite';
 import { syncCases, syncSuite } from './sync/syncSuite';
 
 /**
- * The storage and sync benchmarks, run in Chromium on pages built only for them: each case
+ * The storage, sync and picture benchmarks, run in Chromium on pages built only for them: each case
  * measures our side and its baseline in turn and prints both medians and their ratio against
  * the target. Then the server under attack and load, each figure against its target.
  */
@@ -81,12 +82,13 @@ async function main(): Promise<number> {
     missed += await startupSuite(browser);
     missed += await storageSuite(browser);
     missed += await syncSuite(browser);
+    missed += await picturesSuite(browser);
   } finally {
     await browser.close();
   }
   missed += await serverSuite();
   // Two start-up targets: first-load JS and the main page's paint.
-  const total = 2 + cases.length + syncCases.length + calendarCases.length + serverCaseCount;
+  const total = 2 + cases.length + syncCases.length + calendarCases.length + pictureCases.length + serverCaseCount;
   if (missed > 0) console.log(`${missed} of ${total} targets missed`);
   return missed > 0 ? 1 : 0;
 }

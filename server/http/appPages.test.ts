@@ -76,7 +76,6 @@ describe('serving the built app', () => {
     ['/sync', 'GET'],
     ['/account/noSuchPath', 'GET'],
     ['/other/getCosInfo/v1', 'GET'],
-    ['/storage/test-images/1/abc.png', 'GET'],
     ['/api/tasks/visual/segmentation', 'GET'],
     ['/%73ync/pullSku', 'GET'],
     ['/mainPage', 'POST'],
@@ -85,6 +84,13 @@ describe('serving the built app', () => {
     expect(status).toBe(404);
     expect(type).toMatch(/^application\/json/);
     expect(JSON.parse(text)).toEqual({ code: 404, msg: 'Not Found', data: null });
+  });
+
+  it('leaves a missing picture to the picture store, which answers 404 itself, never the page', async () => {
+    const { status, type, text } = await get('/storage/test-sku/1/abc.png', HTML);
+    expect(status).toBe(404);
+    expect(type).toMatch(/^application\/xml/);
+    expect(text).toContain('<Code>NoSuchKey</Code>');
   });
 
   it('gives a missing asset a 404, not the page', async () => {
