@@ -2,6 +2,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { runCases, type Case } from './benchCases';
 import { calendarCases, calendarSuite } from './calendar/calendarBench';
+import { outfitCases, outfitSuite } from './outfits/outfitSuite';
 import { servePage } from './servePage';
 import { serverCaseCount, serverSuite } from './server/serverSuite';
 import { syncCases, syncSuite } from './sync/syncSuite';
@@ -72,11 +73,12 @@ async function main(): Promise<number> {
   try {
     missed += await storageSuite(browser);
     missed += await syncSuite(browser);
+    missed += await outfitSuite(browser);
   } finally {
     await browser.close();
   }
   missed += await serverSuite();
-  const total = cases.length + syncCases.length + calendarCases.length + serverCaseCount;
+  const total = cases.length + syncCases.length + outfitCases.length + calendarCases.length + serverCaseCount;
   if (missed > 0) console.log(`${missed} of ${total} targets missed`);
   return missed > 0 ? 1 : 0;
 }

@@ -1,12 +1,17 @@
-import type { ReactNode } from 'react';
-import { MatchCategoryChip } from '../../ui';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef, type ReactNode } from 'react';
 import type { LiveState } from '../../store/queries';
+import { MatchCategoryChip } from '../../ui';
 import type { SectionChip } from './useCategoryChips';
 import './autoMatch.css';
 
+const CARD_WIDTH = 80;
+const CARD_GAP = 8;
+const STRIP_PADDING = 12;
+
 /** A category's rounded box: its name and chip row, and a horizontally scrolling strip below. */
-export function CategorySection(props: { name: string; chips: readonly SectionChip[]; stripHeight: number; children: ReactNode }) {
-  const { name, chips, stripHeight, children } = props;
+export function CategorySection(props: { name: string; chips: readonly SectionChip[]; children: ReactNode }) {
+  const { name, chips, children } = props;
   return (
     <section className="vs-match-section" aria-label={name}>
       <div className="vs-match-section__header">
@@ -17,19 +22,55 @@ export function CategorySection(props: { name: string; chips: readonly SectionCh
           ))}
         </div>
       </div>
-      <div className="vs-match-section__strip" style={{ height: stripHeight }}>
-        {children}
-      </div>
+      {children}
     </section>
   );
 }
 
-/** A strip's list: nothing while it loads, the error's text when it fails. */
-export function StripContent<T>(props: { list: LiveState<readonly T[]>; render: (item: T) => ReactNode }) {
-  const { list, render } = props;
-  if (list.state === 'loading') return null;
-  if (list.state === 'hasError') return <ErrorText error={list.error} />;
-  return <>{list.data.map(render)}</>;
+/**
+ * A horizontal strip of 80-wide cards; only the cards in view (and a few either side) are
+ * built, so a category of thousands of items reorders as fast as a short one.
+ */
+function VirtualStrip<T>(props: { items: readonly T[]; height: number; itemKey: (item: T) => string; render: (item: T) => ReactNode }) {
+  const { items, height, itemKey, render } = props;
+  const strip = useRef<HTMLDivElement>(null);
+  // The virtualizer gives functions the compiler may not memoise; the strip re-renders with it.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    horizontal: true,
+    getScrollElement: () => strip.current,
+    estimateSize: () => CARD_WIDTH + CARD_GAP,
+    paddingStart: STRIP_PADDING,
+    paddingEnd: STRIP_PADDING - CARD_GAP,
+    overscan: 4,
+    getItemKey: (index) => itemKey(items[index] as T),
+    initialRect: { width: 390, height },
+  });
+  return (
+    <div ref={strip} className="vs-match-section__strip" style={{ height }}>
+      <div className="vs-match-section__track" style={{ width: virtualizer.getTotalSize(), height }}>
+        {virtualizer.getVirtualItems().map((slot) => (
+          <div key={slot.key} className="vs-match-section__slot" style={{ transform: `translateX(${slot.start}px)`, height }}>
+            {render(items[slot.index] as T)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** A strip's list: an empty strip while it loads, the error's text when it fails. */
+export function StripContent<T>(props: { list: LiveState<readonly T[]>; height: number; itemKey: (item: T) => string; render: (item: T) => ReactNode }) {
+  const { list, height, itemKey, render } = props;
+  if (list.state === 'hasError') {
+    return (
+      <div className="vs-match-section__strip" style={{ height }}>
+        <ErrorText error={list.error} />
+      </div>
+    );
+  }
+  return <VirtualStrip items={list.state === 'hasData' ? list.data : []} height={height} itemKey={itemKey} render={render} />;
 }
 
 /** A failed value's text in its place. */

@@ -14,11 +14,13 @@ export function MatchCategorySection(props: { category: GlobalProperty }) {
   const targetImage = useEditorValue(editorTargetImageProvider);
   const chosen = useEditorValue(editorSkuIdsProvider);
   return (
-    <CategorySection name={category.name} chips={chips} stripHeight={140}>
+    <CategorySection name={category.name} chips={chips}>
       <StripContent
         list={list}
+        height={140}
+        itemKey={(candidate) => candidate.sku.indexId}
         render={(candidate) => (
-          <MatchCandidateCard key={candidate.sku.indexId} candidate={candidate} targetImage={targetImage} chosen={chosen.includes(candidate.sku.indexId)} />
+          <MatchCandidateCard candidate={candidate} targetImage={targetImage} chosen={chosen.includes(candidate.sku.indexId)} />
         )}
       />
     </CategorySection>

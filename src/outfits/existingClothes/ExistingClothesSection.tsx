@@ -10,8 +10,8 @@ export function ExistingClothesSection(props: { category: GlobalProperty; onSele
   const { chips, selectedCategoryId, includeSubCategories } = useCategoryChips(category);
   const list = useLiveQuery(clothesListProvider({ categoryId: selectedCategoryId, includeSubCategories }));
   return (
-    <CategorySection name={category.name} chips={chips} stripHeight={120}>
-      <StripContent list={list} render={(sku) => <SkuStripCard key={sku.indexId} sku={sku} onTap={onSelect} />} />
+    <CategorySection name={category.name} chips={chips}>
+      <StripContent list={list} height={120} itemKey={(sku) => sku.indexId} render={(sku) => <SkuStripCard sku={sku} onTap={onSelect} />} />
     </CategorySection>
   );
 }
