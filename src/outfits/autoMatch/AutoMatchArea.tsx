@@ -1,3 +1,4 @@
+import { atom } from 'jotai';
 import { useMessages } from '../../l10n';
 import { PropertyKeys } from '../../model/entities';
 import { propertyListProvider, useLiveQuery } from '../../store/queries';
@@ -6,6 +7,9 @@ import { optionLevel } from '../editor/optionParam';
 import { editorTargetColorsProvider, editorTargetImageProvider, useEditorValue } from '../state';
 import { ErrorText } from './CategorySection';
 import { MatchCategorySection } from './MatchCategorySection';
+
+/** Whether there is a picture and a ticked colour to match against; a tick alone does not re-render the area. */
+const matchingReady = atom((get) => get(editorTargetImageProvider) !== '' && get(editorTargetColorsProvider).length > 0);
 
 function TopCategorySections() {
   const categories = useLiveQuery(propertyListProvider(optionLevel(PropertyKeys.clothesCategory, '')));
@@ -23,9 +27,7 @@ function TopCategorySections() {
 /** The editor's suggestions: one ranked strip per top-level category once a target colour is ticked. */
 export function AutoMatchArea() {
   const m = useMessages();
-  const targetImage = useEditorValue(editorTargetImageProvider);
-  const targetColors = useEditorValue(editorTargetColorsProvider);
-  const ready = targetImage !== '' && targetColors.length > 0;
+  const ready = useEditorValue(matchingReady);
   return (
     <section className="vs-auto-match" aria-label={m.automaticSystemMatching}>
       <h2 className="vs-editor__title">{m.automaticSystemMatching}</h2>

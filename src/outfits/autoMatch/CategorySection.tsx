@@ -43,15 +43,15 @@ function VirtualStrip<T>(props: { items: readonly T[]; height: number; itemKey: 
     estimateSize: () => CARD_WIDTH + CARD_GAP,
     paddingStart: STRIP_PADDING,
     paddingEnd: STRIP_PADDING - CARD_GAP,
-    overscan: 4,
-    getItemKey: (index) => itemKey(items[index] as T),
+    overscan: 2,
     initialRect: { width: 390, height },
   });
   return (
     <div ref={strip} className="vs-match-section__strip" style={{ height }}>
       <div className="vs-match-section__track" style={{ width: virtualizer.getTotalSize(), height }}>
+        {/* Slots are kept by position, so a reordered list updates the cards in view in place. */}
         {virtualizer.getVirtualItems().map((slot) => (
-          <div key={slot.key} className="vs-match-section__slot" style={{ transform: `translateX(${slot.start}px)`, height }}>
+          <div key={slot.index} className="vs-match-section__slot" data-key={itemKey(items[slot.index] as T)} style={{ transform: `translateX(${slot.start}px)`, height }}>
             {render(items[slot.index] as T)}
           </div>
         ))}
