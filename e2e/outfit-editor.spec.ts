@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { lightness } from '../src/outfits/colorMatch';
+import { lightness } from '../src/model/colorMatch';
 import { outfitEditor } from './pages/outfitEditor';
 import { SIGNED_IN, storeBoxValues } from './support/boxes';
 import { storedRecords } from './support/storedRecords';

@@ -1,7 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { GlobalProperty, PropertyKeys, Sku } from '../../src/model/entities';
 import { AutoMatchArea } from '../../src/outfits/autoMatch/AutoMatchArea';
-import { rankCandidates } from '../../src/outfits/colorMatch';
+import { rankCandidates } from '../../src/model/colorMatch';
 import { editorTargetImageProvider, setEditorTargetColors } from '../../src/outfits/state';
 import { openBoxes } from '../../src/store/boxes';
 import { getDatabase } from '../../src/store/db';

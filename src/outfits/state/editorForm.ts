@@ -1,7 +1,6 @@
 import { atom, useAtomValue, type Atom, type WritableAtom } from 'jotai';
 import type { Collocation } from '../../model/entities';
-import { appStore } from '../../store/state';
-import { editorTargetColorsProvider } from './editorTargetColors';
+import { appStore, editorTargetColorsProvider } from '../../store/state';
 
 /**
  * The outfit editor's form, one holder per field, shared by the page and its sheets. Opening the

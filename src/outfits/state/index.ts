@@ -1,5 +1,6 @@
-/** State of the outfit editor and the wear calendar that the live queries and the screens watch. */
-export { editorTargetColorsProvider, setEditorTargetColors, useEditorTargetColors, useSetEditorTargetColors } from './editorTargetColors';
+/** The outfit editor's and the wear calendar's state; what live queries watch lives in the store, beside them. */
+export { editorTargetColorsProvider, setEditorTargetColors, useEditorTargetColors, useSetEditorTargetColors } from '../../store/state';
+export { selectedWearDayProvider, setSelectedWearDay, useSelectedWearDay, useSetSelectedWearDay } from '../../store/state';
 export {
   editorDescriptionProvider,
   editorIsTempProvider,
@@ -18,4 +19,3 @@ export {
   useEditorValue,
   writeEditorForm,
 } from './editorForm';
-export { selectedWearDayProvider, setSelectedWearDay, useSelectedWearDay, useSetSelectedWearDay } from './selectedWearDay';

@@ -1,8 +1,7 @@
 import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
-import { editorTargetColorsProvider } from '../../../outfits/state';
-import { rankCandidates, type MatchCandidate } from '../../../outfits/colorMatch';
-import { currentClosetIdProvider, currentSeasonListProvider } from '../../state';
+import { rankCandidates, type MatchCandidate } from '../../../model/colorMatch';
+import { currentClosetIdProvider, currentSeasonListProvider, editorTargetColorsProvider } from '../../state';
 import { watchSkus } from '../watchSkus';
 import { liveAtom } from './liveAtom';
 
