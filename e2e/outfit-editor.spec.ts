@@ -87,7 +87,7 @@ test('an outfit created from the calendar gets its wear entry on the local midni
   await editor.open('?needCreateWearCalendar=true&createWearDate=');
   await editor.chooseExisting(TARGET);
   await editor.row('Scene').click();
-  await page.getByRole('switch', { name: 'Casual' }).click();
+  await page.getByRole('region', { name: 'Scene' }).getByRole('button', { name: 'Casual', exact: true }).click();
   await page.goBack();
   await expect(editor.row('Scene')).toContainText('Casual');
 

@@ -1,6 +1,7 @@
 import { useMessages } from '../../l10n';
 import { showWarningToast } from '../../ui';
 import { CheckIcon } from '../../ui/icons';
+import { CachedImage } from '../../wardrobe/images';
 import type { MatchCandidate } from '../colorMatch';
 import { toggleEditorSku } from '../state';
 import { candidateLabel } from './candidateLabel';
@@ -24,7 +25,7 @@ export function MatchCandidateCard(props: { candidate: MatchCandidate; targetIma
       className={chosen ? 'vs-candidate vs-candidate--chosen' : 'vs-candidate'}
       onClick={tap}
     >
-      <span className="vs-candidate__picture">{sku.imgUrl !== '' && <img src={sku.imgUrl} alt="" loading="lazy" />}</span>
+      <span className="vs-candidate__picture">{sku.imgUrl !== '' && <CachedImage src={sku.imgUrl} alt="" />}</span>
       <span className={label.kind === 'target' ? 'vs-candidate__badge' : 'vs-candidate__score'}>{label.text}</span>
       <CheckIcon size={20} className="vs-candidate__mark" />
     </button>

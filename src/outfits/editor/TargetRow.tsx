@@ -2,6 +2,7 @@ import { useMessages } from '../../l10n';
 import { ColorChip } from '../../ui';
 import { PlusIcon } from '../../ui/icons';
 import { colorToHex } from '../../ui/util/colorToHex';
+import { CachedImage } from '../../wardrobe/images';
 import { ErrorText } from '../autoMatch/CategorySection';
 import { editorTargetColorsProvider, editorTargetImageProvider, tickTargetColor, useEditorValue } from '../state';
 import { useTargetPalette } from './useTargetPalette';
@@ -30,7 +31,7 @@ export function TargetRow(props: { onTapTile: () => void }) {
   return (
     <div className="vs-target">
       <button type="button" className="vs-target__tile" aria-label={m.chooseTargetSku} onClick={props.onTapTile}>
-        {address === '' ? <PlusIcon size={32} /> : <img src={address} alt="" />}
+        {address === '' ? <PlusIcon size={32} /> : <CachedImage src={address} alt="" />}
       </button>
       <div className="vs-target__side">
         <p className="vs-target__hint">{address === '' ? m.chooseTargetSkuInfo : m.chooseTargetImageColors}</p>

@@ -1,8 +1,10 @@
 import { messages } from '../../l10n';
 import { PropertyKeys } from '../../model/entities';
-import { showContentSheet } from '../../ui';
+import { SelectMode, ViewType, showContentSheet } from '../../ui';
+import { ImageSource, onMainPicturePicked, pickImage } from '../../wardrobe/images';
+import { PropertyPickerSheet } from '../../wardrobe/options';
+import { SeasonsSelectSheet } from '../../wardrobe/season';
 import { extractPalette, type PaletteColor } from './fallbackPalette';
-import { FallbackSeasonsSheet, FallbackSingleOptionSheet, FallbackTagsSheet } from './FallbackPickers';
 
 export type PictureSource = 'camera' | 'gallery';
 
@@ -20,21 +22,57 @@ export interface EditorServices {
   showTagsPicker(selectedIds: readonly string[], onChanged: (indexIds: string[]) => void): void;
 }
 
+async function pickTargetPicture(source: PictureSource, isShown: () => boolean): Promise<string> {
+  const picked = await pickImage(source === 'camera' ? ImageSource.camera : ImageSource.gallery);
+  if (picked === undefined) return '';
+  let url = '';
+  await onMainPicturePicked(picked, {
+    isShown,
+    onUploaded: (uploaded) => {
+      url = uploaded;
+    },
+  });
+  return url;
+}
+
 /** The services of this build. */
 export const appEditorServices: EditorServices = {
   extractColors: extractPalette,
-  // No camera or gallery in this build: the flow ends as a cancelled pick does.
-  pickTargetPicture: () => Promise.resolve(''),
+  pickTargetPicture,
   showScenePicker(selectedId, onSelected) {
     const m = messages();
-    void showContentSheet(<FallbackSingleOptionSheet propertyKey={PropertyKeys.matchCategory} title={m.scene} selectedId={selectedId} onSelected={onSelected} />);
+    void showContentSheet(
+      <PropertyPickerSheet
+        propertyKey={PropertyKeys.matchCategory}
+        title={m.scene}
+        depth={1}
+        selectedId={selectedId}
+        selectMode={SelectMode.single}
+        viewTypes={[ViewType.list]}
+        selectableLevels={[0]}
+        editable
+        onSelected={(scene) => onSelected(scene.indexId)}
+      />,
+    );
   },
   showSeasonsSheet(seasons, onDone) {
-    void showContentSheet(<FallbackSeasonsSheet seasons={[...seasons]} onChanged={(next) => onDone([...next])} />);
+    void showContentSheet(<SeasonsSelectSheet seasons={[...seasons]} onChanged={(next) => onDone([...next])} />);
   },
   showTagsPicker(selectedIds, onChanged) {
     const m = messages();
-    void showContentSheet(<FallbackTagsSheet propertyKey={PropertyKeys.tags} title={m.tags} selectedIds={selectedIds} onChanged={onChanged} />);
+    void showContentSheet(
+      <PropertyPickerSheet
+        propertyKey={PropertyKeys.tags}
+        title={m.tags}
+        depth={2}
+        selectedIds={selectedIds}
+        selectMode={SelectMode.multi}
+        viewTypes={[ViewType.list, ViewType.chip]}
+        selectableLevels={[1]}
+        editable
+        onSelectedMulti={onChanged}
+      />,
+    );
   },
 };
 
