@@ -1,8 +1,7 @@
 import { useMessages } from '../../l10n';
 import { ColorChip } from '../../ui';
 import { PlusIcon } from '../../ui/icons';
-import { colorToHex } from '../../ui/util/colorToHex';
-import { CachedImage } from '../../wardrobe/images';
+import { CachedImage, swatchColorText } from '../../wardrobe/images';
 import { ErrorText } from '../autoMatch/CategorySection';
 import { editorTargetColorsProvider, editorTargetImageProvider, tickTargetColor, useEditorValue } from '../state';
 import { useTargetPalette } from './useTargetPalette';
@@ -16,9 +15,9 @@ function TargetColorChips(props: { address: string }) {
   if (palette.state === 'hasError') return <ErrorText error={palette.error} />;
   return (
     <div className="vs-target__colors">
-      {palette.colors.slice(0, CHIP_COUNT).map(({ color, population }) => {
-        const text = `${colorToHex(color)}_${population}`;
-        return <ColorChip key={text} color={color} label={text} selected={ticked.includes(text)} onChanged={(selected) => tickTargetColor(text, selected)} />;
+      {palette.colors.slice(0, CHIP_COUNT).map((swatch) => {
+        const text = swatchColorText(swatch);
+        return <ColorChip key={text} color={swatch.color} label={text} selected={ticked.includes(text)} onChanged={(selected) => tickTargetColor(text, selected)} />;
       })}
     </div>
   );

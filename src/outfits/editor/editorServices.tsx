@@ -1,17 +1,16 @@
 import { messages } from '../../l10n';
 import { PropertyKeys } from '../../model/entities';
 import { SelectMode, ViewType, showContentSheet } from '../../ui';
-import { ImageSource, onMainPicturePicked, pickImage } from '../../wardrobe/images';
+import { extractImageColors, ImageSource, onMainPicturePicked, pickImage, type Swatch } from '../../wardrobe/images';
 import { PropertyPickerSheet } from '../../wardrobe/options';
 import { SeasonsSelectSheet } from '../../wardrobe/season';
-import { extractPalette, type PaletteColor } from './fallbackPalette';
 
 export type PictureSource = 'camera' | 'gallery';
 
 /** What the outfit editor needs of the wardrobe's pictures and option sheets. */
 export interface EditorServices {
   /** The picture's palette, largest population first; rejects when it cannot be read. */
-  extractColors(address: string): Promise<readonly PaletteColor[]>;
+  extractColors(address: string): Promise<readonly Swatch[]>;
   /**
    * Picks a picture from the source, crops and uploads it; gives its address, or "" when
    * cancelled, failed, or the page (`isShown`) was closed meanwhile.
@@ -37,7 +36,7 @@ async function pickTargetPicture(source: PictureSource, isShown: () => boolean):
 
 /** The services of this build. */
 export const appEditorServices: EditorServices = {
-  extractColors: extractPalette,
+  extractColors: (address) => extractImageColors(address),
   pickTargetPicture,
   showScenePicker(selectedId, onSelected) {
     const m = messages();

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import type { PaletteColor } from './fallbackPalette';
+import type { Swatch } from '../../wardrobe/images';
 import { editorServices } from './editorServices';
 
 export type PaletteState =
   | { readonly state: 'loading' }
-  | { readonly state: 'hasData'; readonly colors: readonly PaletteColor[] }
+  | { readonly state: 'hasData'; readonly colors: readonly Swatch[] }
   | { readonly state: 'hasError'; readonly error: unknown };
 
 const NONE: PaletteState = { state: 'hasData', colors: [] };
