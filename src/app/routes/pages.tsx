@@ -21,7 +21,7 @@ export const pages: { readonly [N in RouteName]: ComponentType<PageInputs[N]> } 
   MusePage: placeholderPage('MusePage'),
   NewMusePage: placeholderPage('NewMusePage'),
   CollocationPage: placeholderPage('CollocationPage'),
-  NewCollocationPage: placeholderPage('NewCollocationPage'),
+  NewCollocationPage: lazyPage(() => import('../../outfits/editor'), 'NewCollocationPage'),
   OptionManagePage: lazyPage(() => import('../../wardrobe/options/OptionManagePage'), 'OptionManagePage'),
   ClosetPage: lazyPage(() => import('../../account/closets/ClosetPage'), 'ClosetPage'),
   UserInfoPage: lazyPage(() => import('../../account/userInfo/UserInfoPage'), 'UserInfoPage'),
