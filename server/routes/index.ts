@@ -4,7 +4,11 @@ import { cosInfoRoutes } from './cosInfo';
 import { objectStorageRoutes } from './objectStorage';
 import { closetSharingRoutes } from './closetSharing';
 import { phoneSignInRoutes, smsTestRoutes } from './phoneSignIn';
+import { segmentationRoutes } from './segmentation';
+import { socialSignInRoutes } from './socialSignIn';
+import { socialTestDoubleRoutes } from './socialTestDoubles';
 import { syncRecordRoutes } from './syncRecords';
+import { userInfoRoutes } from './userInfo';
 
 /**
  * A group of API routes mounted under `prefix` (one of the API prefixes). Handlers reach the
@@ -26,6 +30,10 @@ export const routeModules: readonly RouteModule[] = [
   smsTestRoutes,
   syncRecordRoutes,
   closetSharingRoutes,
+  segmentationRoutes,
   cosInfoRoutes,
   objectStorageRoutes,
+  socialSignInRoutes,
+  userInfoRoutes,
+  socialTestDoubleRoutes,
 ];

@@ -1,11 +1,8 @@
 import type { ComponentType } from 'react';
-import { showClosetManageSheet } from '../../account/closets/ClosetManageSheet';
-import { useMessages } from '../../l10n';
-import { SettingsRow } from '../../ui';
+import { MeTab } from '../../account/me/MeTab';
 import type { PageInputs } from '../../nav/routeInputs';
 import type { CalendarTabInputs } from './calendarTab';
 import { MuseTabPage } from '../../outfits/muse/MuseTabPage';
-import { IntroStep } from '../intro/IntroStep';
 import { ClothesTab } from './ClothesTab';
 import { TabPlaceholder } from './TabPlaceholder';
 
@@ -30,32 +27,10 @@ function CalendarTab({ initialDate }: CalendarTabInputs) {
   );
 }
 
-function MuseTab() {
-  const m = useMessages();
-  return (
-    <MuseTabPage
-      frameAddButton={(button) => (
-        <IntroStep order={8} text={m.introTextMuse1} radius={16}>
-          {button}
-        </IntroStep>
-      )}
-    />
-  );
-}
-
-function MeTab() {
-  const m = useMessages();
-  return (
-    <TabPlaceholder page="MeTabPage" title="tabMe" introOrder={10} introText="introTextM1">
-      <SettingsRow title={m.closetManage} onTap={() => void showClosetManageSheet()} />
-    </TabPlaceholder>
-  );
-}
-
 export const mainTabPages: MainTabPages = {
   clothes: ClothesTab,
   match: MatchTab,
   calendar: CalendarTab,
-  muse: MuseTab,
+  muse: MuseTabPage,
   me: MeTab,
 };

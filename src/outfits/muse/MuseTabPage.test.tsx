@@ -4,11 +4,19 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { repositoryHub } from '../../store/repositoryHub';
 import { freshStore, leaveStore, muse, option, storeAsIs } from '../../store/repositories/repositoryTesting';
 import { closeAllModals, findOpenDialog } from '../../ui/dialogs/testModal';
+import { IntroGuideHost } from '../../ui/intro';
 import { MuseTabPage } from './MuseTabPage';
 
 const category = (indexId: string, name: string, trend: number) => option({ indexId, key: 'property_key_muse_category', name, trend });
 const pictures = (card: HTMLElement) => [...card.querySelectorAll('img')];
 const card = (name: string) => within(screen.getByRole('list', { name: 'Muse' })).getByRole('button', { name });
+
+const showTab = () =>
+  render(
+    <IntroGuideHost>
+      <MuseTabPage />
+    </IntroGuideHost>,
+  );
 
 beforeEach(async () => {
   await freshStore();
@@ -20,7 +28,7 @@ afterEach(async () => {
 
 describe('the Muse tab', () => {
   it('says so when the closet has no inspiration category', async () => {
-    render(<MuseTabPage />);
+    showTab();
     expect(await screen.findByText('No muses')).toBeInTheDocument();
     expect(screen.getByText('No muses in this category')).toBeInTheDocument();
   });
@@ -29,7 +37,7 @@ describe('the Muse tab', () => {
     const layers = muse({ title: 'Layers', categoryId: 'c_street', imgUrls: ['https://p/1.png'], trend: 2 });
     const denim = muse({ title: 'Denim', categoryId: 'c_street', imgUrls: ['https://p/2.png', 'https://p/3.png'], trend: 1 });
     await storeAsIs(category('c_street', 'Street', 2), category('c_twin', 'Street', 1), layers, denim);
-    render(<MuseTabPage />);
+    showTab();
     await waitFor(() => expect(within(screen.getByRole('list', { name: 'Muse' })).getAllByRole('button')).toHaveLength(2));
     const [street, twin] = within(screen.getByRole('list', { name: 'Muse' })).getAllByRole('button');
     await waitFor(() => expect(street).toHaveTextContent('Street2'));
@@ -48,7 +56,7 @@ describe('the Muse tab', () => {
   });
 
   it('adds a category from the add button, refusing an empty name', async () => {
-    render(<MuseTabPage />);
+    showTab();
     await screen.findByText('No muses');
     await userEvent.click(screen.getByRole('button', { name: 'Add Muse' }));
     const row = await screen.findByRole('button', { name: 'Add Muse Category' });

@@ -1,5 +1,5 @@
 import { NavBar } from 'antd-mobile';
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { messages, useMessages } from '../../l10n';
 import { errorMessage } from '../../lib/describeError';
 import { Muse, PropertyKeys } from '../../model/entities';
@@ -10,6 +10,7 @@ import { repositoryHub } from '../../store/repositoryHub';
 import { SyncStatusDot } from '../../sync/SyncStatusDot';
 import { EmptyView, ErrorView, LoadingView, showActionSheet, showInputDialog } from '../../ui';
 import { PlusIcon } from '../../ui/icons';
+import { IntroStep } from '../../ui/intro';
 import { MuseCategoryCard } from './MuseCategoryCard';
 import { SearchIcon } from './museIcons';
 import { staggerStyle } from './stagger';
@@ -29,11 +30,8 @@ export function openMuseAddSheet(): Promise<void> {
   });
 }
 
-/**
- * The inspiration tab: the current closet's inspiration categories as cards. The main page may
- * frame the add button, as the intro guide points at it.
- */
-export function MuseTabPage(props: { frameAddButton?: (button: ReactNode) => ReactNode }) {
+/** The inspiration tab: the current closet's inspiration categories as cards. */
+export function MuseTabPage() {
   const m = useMessages();
   const [param] = useState(() => new PropertyParam({ propertyKey: PropertyKeys.museCategory, parentId: '' }));
   const categories = useLiveQuery(propertyListProvider(param));
@@ -45,11 +43,6 @@ export function MuseTabPage(props: { frameAddButton?: (button: ReactNode) => Rea
         <SearchIcon />
       </button>
     </span>
-  );
-  const addButton = (
-    <button type="button" className="vs-muse-fab" aria-label={m.addMuse} aria-haspopup="dialog" onClick={() => void openMuseAddSheet()}>
-      <PlusIcon />
-    </button>
   );
 
   return (
@@ -74,7 +67,11 @@ export function MuseTabPage(props: { frameAddButton?: (button: ReactNode) => Rea
           </ul>
         )}
       </div>
-      <div className="vs-muse-fab-slot">{props.frameAddButton === undefined ? addButton : props.frameAddButton(addButton)}</div>
+      <IntroStep order={8} text={m.introTextMuse1} radius={16} className="vs-muse-fab-slot">
+        <button type="button" className="vs-muse-fab" aria-label={m.addMuse} aria-haspopup="dialog" onClick={() => void openMuseAddSheet()}>
+          <PlusIcon />
+        </button>
+      </IntroStep>
     </main>
   );
 }

@@ -1,12 +1,7 @@
-import { atom, type PrimitiveAtom } from 'jotai';
 import type { Muse } from '../../model/entities';
+import { watchScoped } from '../../store/state';
 
-/** A state that goes back to `initial` once nothing watches it. */
-function watchScoped<T>(initial: T): PrimitiveAtom<T> {
-  const state = atom<T>(initial);
-  state.onMount = (set) => () => set(initial);
-  return state;
-}
+// Each goes back to its default once nothing watches it.
 
 /** The editor's pictures, shared with the picture viewer, which may delete some. */
 export const museEditorImagesProvider = watchScoped<readonly string[]>([]);
