@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GlobalProperty, Muse } from '../../model/entities';
@@ -10,8 +10,9 @@ import { MusePage } from './MusePage';
 import { MusePageDepsContext } from './musePageDeps';
 import type { MusePageDeps } from './useMusePage';
 
-const CATEGORY = 'cat_street';
-const street = option({ indexId: CATEGORY, key: 'property_key_muse_category', name: 'Street' });
+// A category of its own for each test: the list's live state is kept per category between tests.
+let CATEGORY = '';
+let serial = 0;
 const work = option({ indexId: 'cat_work', key: 'property_key_muse_category', name: 'Work' });
 let first: Muse;
 let second: Muse;
@@ -44,6 +45,8 @@ const title = (text: string) => screen.findByText(text, { selector: 'span' });
 
 beforeEach(async () => {
   await freshStore();
+  CATEGORY = `cat_street_${++serial}`;
+  const street = option({ indexId: CATEGORY, key: 'property_key_muse_category', name: 'Street' });
   first = muse({ title: 'Layers', categoryId: CATEGORY, imgUrls: ['a1', 'a2', 'a3'], trend: 3 });
   second = muse({ title: 'Denim', categoryId: CATEGORY, imgUrls: ['b1', 'b2'], trend: 2, syncState: 0, uuid: 0 });
   sample = muse({ title: 'Sample Muse', categoryId: CATEGORY, imgUrls: ['s1'], isSample: true, trend: 1, syncState: 0, uuid: 0 });
@@ -78,6 +81,18 @@ describe('the inspiration list page', () => {
     await userEvent.click(card('Denim'));
     await userEvent.click(card('Denim'));
     expect(await title('Selected(0/3)')).toBeInTheDocument();
+  });
+
+  it('a long press picks only that item and enters select mode; in select mode it does nothing', async () => {
+    const deps = fakeDeps();
+    show(deps);
+    fireEvent.contextMenu(await screen.findByRole('button', { name: 'Denim' }));
+    expect(await title('Selected(1/3)')).toBeInTheDocument();
+    expect(card('Denim')).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.contextMenu(card('Layers'));
+    expect(await title('Selected(1/3)')).toBeInTheDocument();
+    expect(card('Layers')).toHaveAttribute('aria-pressed', 'false');
+    expect(deps.openEditor).not.toHaveBeenCalled();
   });
 
   it('saves the pictures of the picked items in the order they were picked, then empties the selection', async () => {
