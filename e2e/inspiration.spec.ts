@@ -6,7 +6,7 @@ import { gradientJpeg } from './support/pictures';
 const picture = (name: string, width: number): PictureFile => ({ name, mimeType: 'image/jpeg', buffer: gradientJpeg(width, 200) });
 
 test('the example set shows after "I\'m a novice.", and a new set with pictures, title, category and tags shows in its category', async ({ page, request }) => {
-  await openRegisteredAccount(page, request, '13900002601', true);
+  const account = await openRegisteredAccount(page, request, '13900002601', true);
   // The guide's step on this tab points at its real add button.
   for (const caption of ['Next (1/3)', 'Next (2/3)', 'Next (3/3)', 'Go', 'Next (1/1)', 'Go', 'Next (1/1)', 'Go']) {
     await page.getByRole('button', { name: caption, exact: true }).click();
@@ -46,6 +46,11 @@ test('the example set shows after "I\'m a novice.", and a new set with pictures,
 
   await expect(tab.card('Street looks').getByText('1', { exact: true })).toBeVisible();
   await expect(tab.collage('Street looks')).toHaveCount(3);
+  // The pictures were stored in the inspiration bucket under the user's own keys.
+  await expect(tab.collage('Street looks').first()).toHaveAttribute(
+    'src',
+    new RegExp(`/storage/vestaro-muse/${account.userId}/\\d{13}[A-Za-z0-9]{10}\\.png$`),
+  );
   await tab.card('Street looks').click();
   const list = museListPage(page, 'Street looks');
   await expect(list.card('Autumn layers')).toContainText('3');
