@@ -31,18 +31,18 @@ export function MusePage({ categoryIndexId, categoryName }: PageInputs['MusePage
   const { selecting, selection, items } = state;
 
   const left = selecting ? (
-    <button type="button" className="vs-muse-icon-button" aria-label={m.cancel} onClick={state.stopSelecting}>
+    <button type="button" className="vs-muse-icon-button vs-muse-fade" aria-label={m.cancel} onClick={state.stopSelecting}>
       <CloseIcon />
     </button>
   ) : undefined;
   const right = (
     <span className="vs-muse-bar__actions">
       {selecting ? (
-        <button type="button" className="vs-muse-text-button" onClick={state.toggleAll}>
+        <button key="all" type="button" className="vs-muse-text-button vs-muse-fade" onClick={state.toggleAll}>
           {selection.length < items.length ? m.selectAll : m.cancelSelect}
         </button>
       ) : (
-        <button type="button" className="vs-muse-icon-button" aria-label={m.selected} onClick={state.startSelecting}>
+        <button key="select" type="button" className="vs-muse-icon-button vs-muse-fade" aria-label={m.selected} onClick={state.startSelecting}>
           <SelectIcon />
         </button>
       )}
@@ -53,7 +53,9 @@ export function MusePage({ categoryIndexId, categoryName }: PageInputs['MusePage
   return (
     <main className={selecting ? 'vs-muse-page vs-muse-list vs-muse-list--selecting' : 'vs-muse-page vs-muse-list'} aria-label={categoryName}>
       <NavBar back={selecting ? null : undefined} left={left} onBack={() => pop()} right={right}>
-        <span className="vs-muse-title">{title}</span>
+        <span key={selecting ? 'select' : 'normal'} className="vs-muse-title">
+          {title}
+        </span>
       </NavBar>
       <div className="vs-muse-sort-slot">{!selecting && <SortRow />}</div>
       <div className="vs-muse-page__scroll">
