@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 import { showClosetManageSheet } from '../../account/closets/ClosetManageSheet';
 import { useMessages } from '../../l10n';
 import { SettingsRow } from '../../ui';
+import { MatchTab as MatchTabPage } from '../../outfits/matchTab/MatchTab';
+import { IntroStep } from '../intro/IntroStep';
 import type { PageInputs } from '../../nav/routeInputs';
 import type { CalendarTabInputs } from './calendarTab';
 import { ClothesTab } from './ClothesTab';
@@ -17,7 +19,16 @@ export interface MainTabPages {
 }
 
 function MatchTab() {
-  return <TabPlaceholder page="CollocationTabPage" title="tabMatch" introOrder={4} introText="introTextMatch1" />;
+  const m = useMessages();
+  return (
+    <MatchTabPage
+      frameAddButton={(button) => (
+        <IntroStep order={4} text={m.introTextMatch1} radius={16}>
+          {button}
+        </IntroStep>
+      )}
+    />
+  );
 }
 
 function CalendarTab({ initialDate }: CalendarTabInputs) {

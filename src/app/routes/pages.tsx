@@ -22,7 +22,7 @@ export const pages: { readonly [N in RouteName]: ComponentType<PageInputs[N]> } 
   NewClothesPage: placeholderPage('NewClothesPage'),
   MusePage: placeholderPage('MusePage'),
   NewMusePage: placeholderPage('NewMusePage'),
-  CollocationPage: placeholderPage('CollocationPage'),
+  CollocationPage: lazyPage(() => import('../../outfits/collocationPage/CollocationPage'), 'CollocationPage'),
   NewCollocationPage: placeholderPage('NewCollocationPage'),
   OptionManagePage: placeholderPage('OptionManagePage'),
   ClosetPage: lazyPage(() => import('../../account/closets/ClosetPage'), 'ClosetPage'),
