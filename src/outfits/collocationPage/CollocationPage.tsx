@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import type { CSSProperties } from 'react';
 import { useMessages } from '../../l10n';
 import { pop } from '../../nav/nav';
@@ -72,9 +71,11 @@ export function CollocationPage({ sceneIndexId, sceneName, duration }: PageInput
 
   return (
     <main className={`vs-outfit-page${selectMode ? ' vs-outfit-page--select' : ''}`} style={style}>
-      <NavBar className="vs-outfit-page__bar" back={null} left={leading} right={<div className="vs-outfit-bar-actions">{trailing}</div>}>
-        {titleOf(page, sceneName, m)}
-      </NavBar>
+      <header className="vs-outfit-page__bar">
+        <div className="vs-outfit-page__leading">{leading}</div>
+        <h1 className="vs-outfit-page__title">{titleOf(page, sceneName, m)}</h1>
+        <div className="vs-outfit-page__trailing">{trailing}</div>
+      </header>
       {!selectMode && (
         <div className="vs-outfit-page__sort">
           <span className="vs-outfit-page__sort-label">{m.sort}：</span>

@@ -5,9 +5,12 @@ import { repositoryHub } from '../../store/repositoryHub';
 import { showConfirmDialog, showErrorToast, showWarningToast } from '../../ui';
 import { pickScene } from './pickScene';
 
-/** The repositories write their bookkeeping into the record they get: they get a copy, not what the page shows. */
-function copyOf(outfit: Collocation, fields: Partial<Collocation> = {}): Collocation {
-  return Object.assign(new Collocation(), outfit, fields);
+/**
+ * The repositories write their bookkeeping into the record they get: they get a copy, not what
+ * the page shows. The key fields sit behind accessors, which a plain copy of fields leaves out.
+ */
+function copyOf(outfit: Collocation, fields: Partial<Pick<Collocation, 'sceneId'>> = {}): Collocation {
+  return Object.assign(new Collocation(), outfit, { indexId: outfit.indexId, ownerId: outfit.ownerId }, fields);
 }
 
 function openInEditor(outfit: Collocation): void {
