@@ -99,6 +99,19 @@ describe('scene and inspiration pictures', () => {
     images.stop();
   });
 
+  it('fill in when the clothes of the first outfit arrive after it, as on a first pull', async () => {
+    await store(scene);
+    const [x, y] = [sku({ imgUrl: 'x.png' }), sku({ imgUrl: 'y.png' })];
+    await store(outfit({ sceneId: scene.indexId, skuIndexIds: [y.indexId, x.indexId] }));
+    const images = listen(watchPropertyCollocationImages(scene.indexId, true, []));
+    expect(await images.until(1)).toEqual([]);
+    await store(x);
+    expect(await images.until(2)).toEqual(['x.png']);
+    await store(y);
+    expect(await images.until(3)).toEqual(['y.png', 'x.png']);
+    images.stop();
+  });
+
   it('are placeholders while the scene is missing or has no outfit; an outfit without clothes shows none', async () => {
     expect(await firstValue(watchPropertyCollocationImages(scene.indexId, true, []))).toEqual(placeholders);
     await store(scene);
