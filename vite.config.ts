@@ -1,8 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
-import { applyEnvDefaults } from './scripts/env-defaults.ts';
+import { applyEnvDefaults, applyEnvFile } from './scripts/env-defaults.ts';
 
+// .env first: Vite lets variables already set win over its own reading of .env.
+applyEnvFile();
 applyEnvDefaults();
 
 const appName = process.env.VITE_APP_NAME ?? 'Vestaro';
@@ -10,6 +13,18 @@ const appName = process.env.VITE_APP_NAME ?? 'Vestaro';
 // Paths the server answers itself (its API, picture storage and segmentation), and files such
 // as the legal pages: a navigation to one of them must reach the network, never the app's page.
 const NOT_APP_PAGES = [/^\/(account|sync|other|storage|api)(\/|$)/, /\/[^/?]+\.[^/?]+$/];
+
+// React Router's package points every bundler at its development build, warnings and all; a
+// release build takes its production build instead.
+const reactRouterProduction = {
+  name: 'react-router-production',
+  apply: 'build' as const,
+  config: () => ({
+    resolve: {
+      alias: [{ find: /^react-router$/, replacement: fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url)) }],
+    },
+  }),
+};
 
 /**
  * The native shell's build ("shell" mode) carries every file itself and talks to the server named
@@ -25,16 +40,16 @@ function shellChecks(mode: string): boolean {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    ...(shellChecks(mode) ? [] : [offlineWorker()]),
-  ],
+  plugins: [reactRouterProduction, react(), ...(shellChecks(mode) ? [] : [offlineWorker()])],
   build: {
     outDir: 'dist',
-    chunkSizeWarningLimit: 2000,
+    // The first chunk is near this today; `npm run bench` holds the real target (first-load JS in gzip).
+    chunkSizeWarningLimit: 800,
   },
   server: {
     host: '127.0.0.1',
+    // `npm run dev` serves the app; its API calls go on to the local server (`npm run server`).
+    proxy: { '^/(account|sync|other|storage|api|test)(/|$)': `http://${process.env.HOST}:${process.env.PORT}` },
   },
 }));
 

@@ -3,11 +3,13 @@ import { fileURLToPath } from 'node:url';
 import { runCases, type Case } from './benchCases';
 import { calendarCases, calendarSuite } from './calendar/calendarBench';
 import { servePage } from './servePage';
+import { pictureCases, picturesSuite } from './pictures/picturesSuite';
 import { serverCaseCount, serverSuite } from './server/serverSuite';
+import { startupSuite } from './startup/startupSuite';
 import { syncCases, syncSuite } from './sync/syncSuite';
 
 /**
- * The storage and sync benchmarks, run in Chromium on pages built only for them: each case
+ * The storage, sync and picture benchmarks, run in Chromium on pages built only for them: each case
  * measures our side and its baseline in turn and prints both medians and their ratio against
  * the target. Then the server under attack and load, each figure against its target.
  */
@@ -48,6 +50,13 @@ const cases: readonly Case[] = [
     script: 'storageBench.rankBench(30)',
     target: 0.5,
   },
+  {
+    title: '(f) search page, one keystroke until the clothes, outfit and inspiration lists (500 outfits, 500 photos)',
+    ours: 'three keyword searches',
+    baseline: 'plain filter + sort of the same decoded records',
+    script: 'storageBench.searchBench(30)',
+    target: 1.5,
+  },
 ];
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
@@ -70,13 +79,16 @@ async function main(): Promise<number> {
   const browser = await chromium.launch({ executablePath: chromiumPath });
   let missed = calendarSuite();
   try {
+    missed += await startupSuite(browser);
     missed += await storageSuite(browser);
     missed += await syncSuite(browser);
+    missed += await picturesSuite(browser);
   } finally {
     await browser.close();
   }
   missed += await serverSuite();
-  const total = cases.length + syncCases.length + calendarCases.length + serverCaseCount;
+  // Two start-up targets: first-load JS and the main page's paint.
+  const total = 2 + cases.length + syncCases.length + calendarCases.length + pictureCases.length + serverCaseCount;
   if (missed > 0) console.log(`${missed} of ${total} targets missed`);
   return missed > 0 ? 1 : 0;
 }

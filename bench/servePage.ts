@@ -22,10 +22,14 @@ function freePort(): Promise<number> {
 }
 
 /** Builds the page whose index.html is in `root` with Vite and serves the result; `proxy` forwards paths to other servers. */
-export async function servePage(root: string, proxy: Readonly<Record<string, string>> = {}): Promise<ServedPage> {
+export async function servePage(
+  root: string,
+  proxy: Readonly<Record<string, string>> = {},
+  options: { readonly minify?: boolean } = {},
+): Promise<ServedPage> {
   const outDir = await mkdtemp(join(tmpdir(), 'vestaro-page-'));
   const shared = { root, configFile: false as const, logLevel: 'warn' as const };
-  await build({ ...shared, build: { outDir, emptyOutDir: true, reportCompressedSize: false, minify: false } });
+  await build({ ...shared, build: { outDir, emptyOutDir: true, reportCompressedSize: false, minify: options.minify ?? false } });
   const port = await freePort();
   const server = await preview({ ...shared, build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true, proxy: { ...proxy } } });
   return {

@@ -3,10 +3,6 @@ import { readBoxValue, SIGNED_IN, storeBoxValues } from './support/boxes';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-function heading(page: Page, name: string) {
-  return page.getByRole('heading', { name, exact: true });
-}
-
 /** The main page, known by its bar of tabs. */
 function mainPageTabs(page: Page) {
   return page.getByRole('tablist');
@@ -59,8 +55,7 @@ test.describe('sign-in redirect', () => {
       history.pushState({ usr: { extra }, key: 'closet1', idx: 1 }, '', '/me/closetPage');
     });
     await page.reload();
-    await expect(heading(page, 'ClosetPage')).toBeVisible();
-    await expect(page.getByLabel('Page inputs')).toContainText('closet: Closet(5_1700000000000_abcdefghij)');
+    await expect(page.getByRole('button', { name: /^Closet name/ })).toContainText('Winter');
   });
 });
 

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
 import { fileURLToPath } from 'node:url';
 
@@ -14,4 +14,13 @@ export function applyEnvDefaults(): void {
   for (const [key, value] of Object.entries(defaults)) {
     if (process.env[key] === undefined && value !== undefined) process.env[key] = value;
   }
+}
+
+/**
+ * Reads .env beside .env.example when there is one (a deployment's own values, never committed);
+ * a variable the environment already sets keeps its value.
+ */
+export function applyEnvFile(): void {
+  const file = fileURLToPath(new URL('../.env', import.meta.url));
+  if (existsSync(file)) process.loadEnvFile(file);
 }

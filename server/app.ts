@@ -16,6 +16,7 @@ import { capConnectionsPerAddress, SOCKET_LIMITS, socketServerOptions, type Sock
 import { routeModules, type RouteModule } from './routes';
 import type { ServerSettings } from './settings';
 import { consoleSmsSender, smsOutbox, type SmsSender } from './account/smsSender';
+import { createCredentialIssuer, type CredentialIssuer } from './storage/storageCredentials';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -25,6 +26,8 @@ declare module 'fastify' {
     smsSender: SmsSender;
     /** The server's clock. */
     now: () => number;
+    /** Makes and opens the short-lived upload credentials of the picture store. */
+    storageIssuer: CredentialIssuer;
   }
 }
 
@@ -62,6 +65,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     app.decorate('settings', settings);
     app.decorate('smsSender', options.smsSender ?? (settings.testMode ? smsOutbox(consoleSmsSender()) : consoleSmsSender()));
     app.decorate('now', options.now ?? Date.now);
+    app.decorate('storageIssuer', createCredentialIssuer());
     app.addHook('onClose', async () => {
       db.close();
     });

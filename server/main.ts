@@ -1,12 +1,16 @@
 import { fileURLToPath } from 'node:url';
-import { applyEnvDefaults, envExampleValues } from '../scripts/env-defaults';
+import { applyEnvDefaults, applyEnvFile, envExampleValues } from '../scripts/env-defaults';
+import { compactLogStream } from './http/compactLog';
 import { buildServer } from './app';
 import { readSettings } from './settings';
 
 async function main(): Promise<void> {
+  applyEnvFile();
   applyEnvDefaults();
   const settings = readSettings(process.env, envExampleValues());
-  const app = await buildServer({ settings, distDir: fileURLToPath(new URL('../dist', import.meta.url)) });
+  // On a terminal, one short line per request; piped into a collector, pino's JSON lines.
+  const logStream = process.stdout.isTTY ? compactLogStream((line) => process.stdout.write(line)) : undefined;
+  const app = await buildServer({ settings, distDir: fileURLToPath(new URL('../dist', import.meta.url)), logStream });
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {
       void app.close().finally(() => process.exit(0));

@@ -3,8 +3,10 @@ import { readSettings } from './settings';
 
 const required = {
   SIGNING_SALT: 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123',
-  STORAGE_BUCKET_IMAGES: 'images',
-  STORAGE_BUCKET_TEMP: 'temp',
+  STORAGE_BUCKET_AVATAR: 'avatar',
+  STORAGE_BUCKET_SKU: 'sku',
+  STORAGE_BUCKET_DESCRIPTION: 'description',
+  STORAGE_BUCKET_MUSE: 'muse',
   STORAGE_REGION: 'local',
   SEGMENTATION_API_KEY: 'key',
 };
@@ -17,8 +19,7 @@ describe('server settings', () => {
       dataDir: './data',
       signingSalt: required.SIGNING_SALT,
       signatureWindowMs: 300_000,
-      storageBucketImages: 'images',
-      storageBucketTemp: 'temp',
+      storageBuckets: { avatar: 'avatar', sku: 'sku', description: 'description', muse: 'muse' },
       storageRegion: 'local',
       segmentationApiKey: 'key',
       logLevel: 'info',

@@ -14,8 +14,8 @@ export interface ServerSettings {
   signingSalt: string;
   /** How far a request's time stamp may lie from the server's clock, either way. */
   signatureWindowMs: number;
-  storageBucketImages: string;
-  storageBucketTemp: string;
+  /** Buckets of the four picture roles, as the app names them: avatar, clothes, description, inspiration. */
+  storageBuckets: StorageBuckets;
   storageRegion: string;
   /** Key the segmentation endpoint accepts. Never logged. */
   segmentationApiKey: string;
@@ -47,6 +47,13 @@ export interface SignInLimits {
   checksPerAddressPerHour: number;
   /** Codes sent to all numbers together in a minute. */
   smsPerMinute: number;
+}
+
+export interface StorageBuckets {
+  avatar: string;
+  sku: string;
+  description: string;
+  muse: string;
 }
 
 export interface ReviewAccountSettings {
@@ -191,8 +198,12 @@ export function readSettings(env: Env, exampleValues: Env = {}): ServerSettings 
     dataDir: text(env, 'DATA_DIR', './data'),
     signingSalt: text(env, 'SIGNING_SALT'),
     signatureWindowMs: integer(env, 'SIGNATURE_WINDOW_MS', 300_000, 1, Number.MAX_SAFE_INTEGER),
-    storageBucketImages: text(env, 'STORAGE_BUCKET_IMAGES'),
-    storageBucketTemp: text(env, 'STORAGE_BUCKET_TEMP'),
+    storageBuckets: {
+      avatar: text(env, 'STORAGE_BUCKET_AVATAR'),
+      sku: text(env, 'STORAGE_BUCKET_SKU'),
+      description: text(env, 'STORAGE_BUCKET_DESCRIPTION'),
+      muse: text(env, 'STORAGE_BUCKET_MUSE'),
+    },
     storageRegion: text(env, 'STORAGE_REGION'),
     segmentationApiKey: text(env, 'SEGMENTATION_API_KEY'),
     logLevel: logLevel(env),

@@ -1,6 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
-import { ensureAppInfo, ensureDeviceInfo } from './app/info';
+import { ensureAppInfo, ensureDeviceInfo } from './platform/info';
 import { followOtherTabsSignIn } from './app/routes/followOtherTabs';
 import { ErrorScreen } from './app/routes/RouteErrorPage';
 import { randomUuidV4 } from './app/randomUuid';
@@ -14,6 +14,7 @@ import { installAntdRender } from './ui/antdRender';
 import { setDatePickerDaySubtitle } from './ui/dialogs/datePickerSheet';
 import { appLogger } from './lib/logger';
 import './app/appShell.css';
+import { errorMessage } from './lib/describeError';
 
 installAntdRender();
 // The shared date sheet writes the lunar day under each number when the app speaks Chinese.
@@ -39,7 +40,7 @@ void startApp({
   },
   renderFailure: (error) => {
     followDeviceLanguage();
-    root.render(<ErrorScreen message={error instanceof Error ? error.message : String(error)} />);
+    root.render(<ErrorScreen message={errorMessage(error)} />);
   },
   logError: (message) => appLogger.error(message),
 });

@@ -38,7 +38,7 @@ export function outfitScreens(page: Page) {
     },
     async moveSelectedTo(scene: string) {
       await page.getByRole('toolbar').getByRole('button', { name: 'Move' }).click();
-      await page.getByRole('radio', { name: scene, exact: true }).click();
+      await page.getByRole('region', { name: 'Scene' }).getByRole('button', { name: scene, exact: true }).click();
       await dialog.getByRole('button', { name: 'Ok' }).click();
     },
     async deleteSelected() {

@@ -1,4 +1,5 @@
 import { ApiFailure } from '../http/envelope';
+import type { ServerText } from '../http/messages';
 
 /** Refusals of the sign-in paths; like every refusal they travel with HTTP status 200. */
 export const AccountErrorCode = {
@@ -25,6 +26,6 @@ export const AccountErrorCode = {
   notRegistered: 20117,
 } as const;
 
-export function accountFailure(code: (typeof AccountErrorCode)[keyof typeof AccountErrorCode], msg: string): ApiFailure {
+export function accountFailure(code: (typeof AccountErrorCode)[keyof typeof AccountErrorCode], msg: ServerText): ApiFailure {
   return new ApiFailure(code, msg);
 }

@@ -1,11 +1,11 @@
 import type { FastifyRequest } from 'fastify';
 import { ApiFailure } from '../http/envelope';
+import { serverTexts } from '../http/messages';
 import { signedRequest } from '../http/requestCheck';
 import { userOfToken, type User } from './userStore';
 
 /** The app signs the user out when it gets this code. */
 export const TOKEN_INVALID_CODE = 20003;
-const TOKEN_INVALID_MESSAGE = 'Your login has expired, please log in again';
 
 const users = new WeakMap<FastifyRequest, User>();
 
@@ -18,7 +18,7 @@ export async function requireUser(request: FastifyRequest): Promise<void> {
   const { common } = signedRequest(request);
   const user = common.token === '' ? undefined : userOfToken(request.server.db, common.token);
   if (user === undefined || String(user.id) !== common.userId) {
-    throw new ApiFailure(TOKEN_INVALID_CODE, TOKEN_INVALID_MESSAGE);
+    throw new ApiFailure(TOKEN_INVALID_CODE, serverTexts.tokenInvalid);
   }
   users.set(request, user);
 }

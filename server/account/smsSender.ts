@@ -9,12 +9,23 @@ export function verifyCodeText(code: string, validMinutes: number): string {
   return `Your Vestaro verification code is ${code}. It is valid for ${validMinutes} minutes.`;
 }
 
+/** Stands out among the request lines: boxed, and in black on yellow on a terminal. */
+export function smsBanner(line: string, colour: boolean): string {
+  const rule = '━'.repeat(Math.min(line.length + 4, 100));
+  const text = colour ? `\x1b[1;30;43m  ${line}  \x1b[0m` : `  ${line}`;
+  return `${rule}\n${text}\n${rule}\n`;
+}
+
+function printSms(line: string): void {
+  process.stdout.write(smsBanner(line, process.stdout.isTTY === true));
+}
+
 /**
  * The local server has no SMS gateway: the message is delivered by printing it on the server's
  * console, where the person running it reads it. This is the delivery, not a log line, so it
  * does not follow the log level.
  */
-export function consoleSmsSender(print: (line: string) => void = (line) => process.stdout.write(`${line}\n`)): SmsSender {
+export function consoleSmsSender(print: (line: string) => void = printSms): SmsSender {
   return {
     sendVerifyCode(phone, code, validMinutes) {
       print(`SMS to ${phone}: ${verifyCodeText(code, validMinutes)}`);

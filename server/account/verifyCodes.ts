@@ -1,5 +1,6 @@
 import type { Database, Statement } from 'better-sqlite3';
 import { createHmac, randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import { serverTexts } from '../http/messages';
 import { AccountErrorCode, accountFailure } from './accountErrors';
 
 export const CODE_VALID_MS = 5 * 60_000;
@@ -101,12 +102,12 @@ export class VerifyCodeStore {
     const last = this.row.get(phone);
     if (last !== undefined && now - last.sentAt < this.resendAfterMs) {
       const seconds = Math.ceil((this.resendAfterMs - (now - last.sentAt)) / 1000);
-      throw accountFailure(AccountErrorCode.tooSoon, `Please wait ${seconds} s before asking for another code`);
+      throw accountFailure(AccountErrorCode.tooSoon, serverTexts.tooSoon(seconds));
     }
     if (this.countOf.get(phone, 'sent', now - DAY_MS)! >= MAX_CODES_PER_DAY) throw this.lockedForToday();
     this.checkNotLocked(phone, now);
     if (this.countAll.get(now - 60_000)! >= this.codesPerMinute) {
-      throw accountFailure(AccountErrorCode.sendingBusy, 'Too many verification codes are being sent, please try again in a minute');
+      throw accountFailure(AccountErrorCode.sendingBusy, serverTexts.sendingBusy);
     }
     this.removeOld.run(now - Math.max(CODE_VALID_MS, this.resendAfterMs));
     this.removeOldAttempts.run(now - DAY_MS);
@@ -123,7 +124,7 @@ export class VerifyCodeStore {
   }
 
   private lockedForToday(): Error {
-    return accountFailure(AccountErrorCode.lockedForToday, 'Too many attempts for this number today, please try again tomorrow');
+    return accountFailure(AccountErrorCode.lockedForToday, serverTexts.lockedForToday);
   }
 
   private checkNotLocked(phone: string, now: number): void {
@@ -151,16 +152,16 @@ export class VerifyCodeStore {
     const now = this.now();
     const live = this.row.get(phone);
     if (live === undefined || live.expiresAt <= now) {
-      throw accountFailure(AccountErrorCode.noCode, 'The verification code has expired, please ask for a new one');
+      throw accountFailure(AccountErrorCode.noCode, serverTexts.codeExpired);
     }
     this.checkNotLocked(phone, now);
     if (this.countFrom.get(phone, address, live.sentAt)! >= MAX_WRONG_TRIES) {
-      throw accountFailure(AccountErrorCode.tooManyTries, 'Too many wrong codes, please ask for a new one');
+      throw accountFailure(AccountErrorCode.tooManyTries, serverTexts.tooManyTries);
     }
     const given = Buffer.from(this.hash(phone, code), 'hex');
     if (!timingSafeEqual(given, Buffer.from(live.codeHash, 'hex'))) {
       this.note.run(phone, 'wrong', address, now);
-      throw accountFailure(AccountErrorCode.wrongCode, 'Wrong verification code');
+      throw accountFailure(AccountErrorCode.wrongCode, serverTexts.wrongCode);
     }
   }
 

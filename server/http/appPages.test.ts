@@ -16,6 +16,7 @@ beforeAll(async () => {
   await mkdir(join(distDir, 'sync'));
   await writeFile(join(distDir, 'index.html'), PAGE);
   await writeFile(join(distDir, 'assets', 'index-abc123.js'), 'console.log(1)');
+  await writeFile(join(distDir, 'assets', 'big-abc123.js'), `${'console.log("compress me");\n'.repeat(2000)}`);
   // A stray file under an API name must not be reachable through the static files.
   await writeFile(join(distDir, 'sync', 'pullSku'), 'leaked');
   server = await startTestServer({ distDir });
@@ -60,11 +61,21 @@ describe('serving the built app', () => {
   });
 
   it.each([
+    ['br, gzip', 'br'],
+    ['gzip', 'gzip'],
+    ['identity', null],
+  ])('sends the app\'s code compressed for accept-encoding %s', async (encoding, expected) => {
+    const response = await fetch(`${server.url}/assets/big-abc123.js`, { headers: { 'accept-encoding': encoding } });
+    expect(response.headers.get('content-encoding')).toBe(expected);
+    // fetch undoes the compression, so the text arrives whole either way.
+    expect((await response.text()).length).toBe('console.log("compress me");\n'.length * 2000);
+  });
+
+  it.each([
     ['/sync/pullSku', 'GET'],
     ['/sync', 'GET'],
     ['/account/noSuchPath', 'GET'],
     ['/other/getCosInfo/v1', 'GET'],
-    ['/storage/test-images/1/abc.png', 'GET'],
     ['/api/tasks/visual/segmentation', 'GET'],
     ['/%73ync/pullSku', 'GET'],
     ['/mainPage', 'POST'],
@@ -73,6 +84,13 @@ describe('serving the built app', () => {
     expect(status).toBe(404);
     expect(type).toMatch(/^application\/json/);
     expect(JSON.parse(text)).toEqual({ code: 404, msg: 'Not Found', data: null });
+  });
+
+  it('leaves a missing picture to the picture store, which answers 404 itself, never the page', async () => {
+    const { status, type, text } = await get('/storage/test-sku/1/abc.png', HTML);
+    expect(status).toBe(404);
+    expect(type).toMatch(/^application\/xml/);
+    expect(text).toContain('<Code>NoSuchKey</Code>');
   });
 
   it('gives a missing asset a 404, not the page', async () => {

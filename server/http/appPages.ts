@@ -1,9 +1,11 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join, sep } from 'node:path';
 import { isApiPath } from '../apiPaths';
 import { failure } from './envelope';
+import { answerLanguage, serverTexts } from './messages';
 
 function requestPath(request: FastifyRequest): string {
   const path = request.url.split('?', 1)[0] ?? '/';
@@ -28,6 +30,8 @@ export async function registerAppPages(app: FastifyInstance, distDir: string | u
   const hasApp = distDir !== undefined && existsSync(join(distDir, 'index.html'));
   if (hasApp) {
     const assets = join(distDir, 'assets') + sep;
+    // The app's code is most of a first visit; it goes out compressed to clients that take it.
+    await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] });
     await app.register(fastifyStatic, {
       root: distDir,
       allowedPath: (pathName) => !isApiPath(pathName),
@@ -42,6 +46,6 @@ export async function registerAppPages(app: FastifyInstance, distDir: string | u
     if (hasApp && wantsPage(request) && !isApiPath(requestPath(request))) {
       return reply.header('cache-control', 'no-cache').sendFile('index.html');
     }
-    return reply.status(404).send(failure(404, 'Not Found'));
+    return reply.status(404).send(failure(404, serverTexts.notFound[answerLanguage(request.headers.language)]));
   });
 }

@@ -24,6 +24,8 @@ export async function installCors(app: FastifyInstance, allowedOrigins: readonly
     origin: (origin, callback) => callback(null, origin !== undefined && allowed.has(origin)),
     methods: ['GET', 'HEAD', 'POST', 'PUT'],
     allowedHeaders: [...CORS_ALLOWED_HEADERS],
+    // The picture store's answer names its request, which the app logs.
+    exposedHeaders: ['x-cos-request-id'],
     credentials: false,
     maxAge: 600,
     strictPreflight: true,

@@ -1,4 +1,5 @@
 /// The answer envelope `{code, msg, data}` of every API path, and the codes the server refuses with.
+import { untranslated, type ServerText } from './messages';
 
 export interface Envelope<T = unknown> {
   code: number;
@@ -25,17 +26,22 @@ export function failure(code: number, msg: string): Envelope<never> {
 }
 
 /**
- * Thrown by hooks and handlers to refuse a request; the error handler turns it into an envelope.
- * `status` is the HTTP status, 200 unless the refusal is a transport-level one.
+ * Thrown by hooks and handlers to refuse a request; the error handler turns it into an envelope
+ * whose `msg` is in the request's language. `status` is the HTTP status, 200 unless the refusal
+ * is a transport-level one. The error's own message is the English text, for the log.
  */
 export class ApiFailure extends Error {
   readonly code: number;
   readonly status: number;
+  readonly text: ServerText;
 
-  constructor(code: number, msg: string, status = 200) {
-    super(msg);
+  /** A plain text (one not yet in the table of `./messages`) is answered as it is in every language. */
+  constructor(code: number, msg: ServerText | string, status = 200) {
+    const text = typeof msg === 'string' ? untranslated(msg) : msg;
+    super(text.en);
     this.name = 'ApiFailure';
     this.code = code;
     this.status = status;
+    this.text = text;
   }
 }

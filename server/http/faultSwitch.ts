@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { SYNC_PREFIX } from '../apiPaths';
 import { ApiFailure, failure, ok } from './envelope';
+import { serverTexts } from './messages';
 
 export const FAULT_SWITCH_PATH = '/test/faults';
 const MAX_FAIL_EVERY = 1000;
@@ -15,11 +16,11 @@ function planOf(body: unknown): FaultPlan {
   const fields = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
   const value = fields.syncFailEvery;
   if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > MAX_FAIL_EVERY) {
-    throw new ApiFailure(400, `syncFailEvery must be a whole number from 0 to ${MAX_FAIL_EVERY}`, 400);
+    throw new ApiFailure(400, serverTexts.badFailEvery(MAX_FAIL_EVERY), 400);
   }
   const userId = fields.userId;
   if (userId !== undefined && (typeof userId !== 'number' || !Number.isSafeInteger(userId))) {
-    throw new ApiFailure(400, 'userId must be a whole number', 400);
+    throw new ApiFailure(400, serverTexts.badFaultUser, 400);
   }
   return { failEvery: value, userId: userId === undefined ? undefined : String(userId) };
 }

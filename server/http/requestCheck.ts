@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { buildSignText, COMMON_PARAM_KEYS, computeSign, paramsToSign, type CommonParamKey } from '../../src/net/signature';
 import { isSignedPath } from '../apiPaths';
 import { ApiFailure, ErrorCode } from './envelope';
+import { serverTexts } from './messages';
 import { bodyFields, queryFields, type Fields } from './requestFields';
 
 /**
@@ -59,7 +60,7 @@ function readCommonParams(request: FastifyRequest): CommonParams {
     else missing.push(key);
   }
   if (missing.length > 0) {
-    throw new ApiFailure(ErrorCode.missingParameter, `Missing common parameters: ${missing.join(', ')}`);
+    throw new ApiFailure(ErrorCode.missingParameter, serverTexts.missingParameters(missing.join(', ')));
   }
   return params as CommonParams;
 }
@@ -67,7 +68,7 @@ function readCommonParams(request: FastifyRequest): CommonParams {
 function checkTimestamp(raw: string, options: RequestCheckOptions): void {
   const timestamp = /^\d{1,16}$/.test(raw) ? Number(raw) : Number.NaN;
   if (!(Math.abs(options.now() - timestamp) <= options.signatureWindowMs)) {
-    throw new ApiFailure(ErrorCode.staleTimestamp, 'The request time stamp is outside the allowed window');
+    throw new ApiFailure(ErrorCode.staleTimestamp, serverTexts.staleTimestamp);
   }
 }
 
@@ -90,7 +91,7 @@ export function installRequestChecks(app: FastifyInstance, options: RequestCheck
       // Closing the connection keeps Node from reading the refused body to reuse it.
       reply.header('connection', 'close');
       const status = tooLarge ? 413 : 411;
-      throw new ApiFailure(status, tooLarge ? 'The request body is too large' : 'The request body needs a length', status);
+      throw new ApiFailure(status, tooLarge ? serverTexts.bodyTooLarge : serverTexts.bodyNeedsLength, status);
     }
   });
 
@@ -102,7 +103,7 @@ export function installRequestChecks(app: FastifyInstance, options: RequestCheck
     const fields = await bodyFields(request);
     const text = buildSignText(common, paramsToSign(request.method, queryFields(request), fields));
     if (!sameText(computeSign(text, options.signingSalt), common.sign)) {
-      throw new ApiFailure(ErrorCode.badSignature, 'The request signature does not match');
+      throw new ApiFailure(ErrorCode.badSignature, serverTexts.badSignature);
     }
     request.signed = { common, fields };
   });

@@ -1,9 +1,10 @@
 import type { FastifyRequest } from 'fastify';
 import { ApiFailure, ErrorCode } from './envelope';
+import { serverTexts, type ServerText } from './messages';
 
 export type Fields = Readonly<Record<string, string>>;
 
-function badForm(msg: string): ApiFailure {
+function badForm(msg: ServerText): ApiFailure {
   return new ApiFailure(ErrorCode.badForm, msg);
 }
 
@@ -13,8 +14,8 @@ function emptyFields(): Record<string, string> {
 }
 
 function put(fields: Record<string, string>, name: string, value: unknown): void {
-  if (Object.hasOwn(fields, name)) throw badForm(`Repeated parameter: ${name}`);
-  if (typeof value !== 'string') throw badForm(`Parameter ${name} must be text`);
+  if (Object.hasOwn(fields, name)) throw badForm(serverTexts.repeatedParameter(name));
+  if (typeof value !== 'string') throw badForm(serverTexts.parameterNotText(name));
   fields[name] = value;
 }
 
@@ -36,12 +37,12 @@ export async function bodyFields(request: FastifyRequest): Promise<Fields> {
   const fields = emptyFields();
   if (request.isMultipart()) {
     for await (const part of request.parts()) {
-      if (part.type === 'file') throw badForm(`File parts are not accepted here: ${part.fieldname}`);
-      if (part.valueTruncated || part.fieldnameTruncated) throw badForm(`Parameter too long: ${part.fieldname}`);
+      if (part.type === 'file') throw badForm(serverTexts.fileNotAccepted(part.fieldname));
+      if (part.valueTruncated || part.fieldnameTruncated) throw badForm(serverTexts.parameterTooLong(part.fieldname));
       put(fields, part.fieldname, part.value);
     }
   } else if (request.body !== undefined && request.body !== null) {
-    throw badForm('The body must be a multipart form');
+    throw badForm(serverTexts.notMultipart);
   }
   return fields;
 }

@@ -5,18 +5,18 @@ import { ok } from '../http/envelope';
 import { signedRequest } from '../http/requestCheck';
 import { queryFields, type Fields } from '../http/requestFields';
 import { ClosetSharing } from '../sync/closetSharing';
-import { badField } from '../sync/syncErrors';
+import { badField, textTooLong } from '../sync/syncErrors';
 import type { RouteModule } from './index';
 
 function text(fields: Fields, name: string, maxLength: number): string {
   const value = fields[name];
-  if (value === undefined || value.length > maxLength) throw badField(name, `text of at most ${maxLength} characters`);
+  if (value === undefined || value.length > maxLength) throw textTooLong(name, maxLength);
   return value;
 }
 
 function userId(fields: Fields, name: string): number {
   const value = fields[name];
-  if (value === undefined || !/^\d{1,15}$/.test(value)) throw badField(name, 'a user id');
+  if (value === undefined || !/^\d{1,15}$/.test(value)) throw badField(name, 'userId');
   return Number(value);
 }
 

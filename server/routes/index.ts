@@ -1,5 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { accountStateRoutes } from './accountState';
+import { cosInfoRoutes } from './cosInfo';
+import { objectStorageRoutes } from './objectStorage';
 import { closetSharingRoutes } from './closetSharing';
 import { phoneSignInRoutes, smsTestRoutes } from './phoneSignIn';
 import { syncRecordRoutes } from './syncRecords';
@@ -18,4 +20,12 @@ export interface RouteModule {
 }
 
 /** Every route group of the server. Add new groups here. */
-export const routeModules: readonly RouteModule[] = [accountStateRoutes, phoneSignInRoutes, smsTestRoutes, syncRecordRoutes, closetSharingRoutes];
+export const routeModules: readonly RouteModule[] = [
+  accountStateRoutes,
+  phoneSignInRoutes,
+  smsTestRoutes,
+  syncRecordRoutes,
+  closetSharingRoutes,
+  cosInfoRoutes,
+  objectStorageRoutes,
+];

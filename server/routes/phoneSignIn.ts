@@ -6,6 +6,7 @@ import { issueToken } from '../account/userStore';
 import { CODE_VALID_MS, randomCode, VerifyCodeStore } from '../account/verifyCodes';
 import { ACCOUNT_PREFIX } from '../apiPaths';
 import { failure, ok } from '../http/envelope';
+import { serverTexts } from '../http/messages';
 import { signedRequest } from '../http/requestCheck';
 import type { Fields } from '../http/requestFields';
 import type { ReviewAccountSettings } from '../settings';
@@ -20,20 +21,20 @@ const ANY_NUMBER = /^\d{1,20}$/;
 
 function text(fields: Fields, name: string): string {
   const value = Object.hasOwn(fields, name) ? fields[name] : undefined;
-  if (value === undefined) throw accountFailure(AccountErrorCode.badField, `Parameter ${name} must be given`);
+  if (value === undefined) throw accountFailure(AccountErrorCode.badField, serverTexts.fieldMissing(name));
   return value;
 }
 
 function oneOf<T extends string>(fields: Fields, name: string, allowed: readonly T[]): T {
   const value = text(fields, name);
   const found = allowed.find((option) => option === value);
-  if (found === undefined) throw accountFailure(AccountErrorCode.badField, `Parameter ${name} must be one of ${allowed.join(', ')}`);
+  if (found === undefined) throw accountFailure(AccountErrorCode.badField, serverTexts.fieldNotOneOf(name, allowed.join(', ')));
   return found;
 }
 
 function phoneOf(fields: Fields, pattern: RegExp): string {
   const phone = text(fields, 'phone');
-  if (!pattern.test(phone)) throw accountFailure(AccountErrorCode.badPhone, 'Invalid mobile number');
+  if (!pattern.test(phone)) throw accountFailure(AccountErrorCode.badPhone, serverTexts.badPhone);
   return phone;
 }
 
@@ -49,7 +50,7 @@ function perAddress(max: number) {
     max,
     timeWindow: 60 * 60_000,
     keyGenerator: (request: FastifyRequest) => request.ip,
-    errorResponseBuilder: () => accountFailure(AccountErrorCode.tooManyRequests, 'Too many requests, please try again later'),
+    errorResponseBuilder: () => accountFailure(AccountErrorCode.tooManyRequests, serverTexts.tooManyRequests),
   };
 }
 
@@ -80,7 +81,7 @@ const plugin: FastifyPluginAsync = async (app) => {
     } catch (error) {
       codes.withdraw(phone, code);
       request.log.error({ err: error }, 'the SMS code could not be sent');
-      throw accountFailure(AccountErrorCode.notSent, 'The verification code could not be sent, please try again');
+      throw accountFailure(AccountErrorCode.notSent, serverTexts.notSent);
     }
     return ok(null);
   });
@@ -99,7 +100,7 @@ const plugin: FastifyPluginAsync = async (app) => {
         const existing = phones.find(phone);
         // The code stays valid for the repeated call once the user agrees to register.
         if (existing === undefined && needCheck === '1') {
-          throw accountFailure(AccountErrorCode.notRegistered, 'This mobile number is not registered yet. Register a new account with it?');
+          throw accountFailure(AccountErrorCode.notRegistered, serverTexts.notRegistered);
         }
         const user = existing ?? phones.register(phone);
         codes.consume(phone);

@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import { createHash, randomInt } from 'node:crypto';
 import { ApiFailure } from '../http/envelope';
+import { serverTexts, type ServerText } from '../http/messages';
 import type { User } from '../account/userStore';
 import { ClosetStore, type ClosetRow } from './closetStore';
 import { noAccess, notOwner, SyncErrorCode } from './syncErrors';
@@ -46,7 +47,7 @@ export function newInviteCode(): string {
   return code;
 }
 
-function fail(code: number, msg: string): ApiFailure {
+function fail(code: number, msg: ServerText): ApiFailure {
   return new ApiFailure(code, msg);
 }
 
@@ -83,8 +84,8 @@ export class ClosetSharing {
 
   /** A new code any member may hand on; it lets one or more users join within its lifetime. */
   inviteCode(user: User, closetId: string): string {
-    if (closetId === '') throw fail(SharingErrorCode.defaultNotShared, 'The default closet cannot be shared; create a closet to share it');
-    if (this.isReviewUser(user.id)) throw fail(SharingErrorCode.sharingNotAllowed, 'This account cannot share closets');
+    if (closetId === '') throw fail(SharingErrorCode.defaultNotShared, serverTexts.defaultNotShared);
+    if (this.isReviewUser(user.id)) throw fail(SharingErrorCode.sharingNotAllowed, serverTexts.cannotShare);
     return this.db.transaction(() => {
       const closet = this.closets.open(user.id, closetId, 'write');
       const now = this.now();
@@ -99,7 +100,7 @@ export class ClosetSharing {
 
   /** Lets the user into the closet of a live code. */
   join(user: User, code: string): ClosetRow {
-    if (this.isReviewUser(user.id)) throw fail(SharingErrorCode.sharingNotAllowed, 'This account cannot join closets');
+    if (this.isReviewUser(user.id)) throw fail(SharingErrorCode.sharingNotAllowed, serverTexts.cannotJoin);
     return this.db.transaction(() => {
       const now = this.now();
       const { failures } = this.db
@@ -108,7 +109,7 @@ export class ClosetSharing {
         )
         .get(user.id, now - JOIN_FAILURE_WINDOW_MS)!;
       if (failures >= JOIN_FAILURE_LIMIT) {
-        throw fail(SharingErrorCode.tooManyTries, 'Too many wrong invite codes; try again in an hour');
+        throw fail(SharingErrorCode.tooManyTries, serverTexts.tooManyInviteTries);
       }
       const invite = this.db
         .prepare<[string, number], { closetRef: number }>(
@@ -126,7 +127,7 @@ export class ClosetSharing {
   }
 
   private refuseCode(): never {
-    throw fail(SharingErrorCode.badInviteCode, 'This invite code is wrong or has expired');
+    throw fail(SharingErrorCode.badInviteCode, serverTexts.badInviteCode);
   }
 
   /** A member leaves, or the owner removes a member. */
@@ -134,7 +135,7 @@ export class ClosetSharing {
     const closet = this.closets.find(user.id, closetId);
     if (closet === undefined) throw noAccess();
     this.closets.check(closet, user.id, 'read');
-    if (quitUserId === closet.ownerId) throw fail(SharingErrorCode.ownerCannotQuit, 'The owner cannot leave their own closet');
+    if (quitUserId === closet.ownerId) throw fail(SharingErrorCode.ownerCannotQuit, serverTexts.ownerCannotQuit);
     if (quitUserId !== user.id && user.id !== closet.ownerId) throw notOwner();
     this.db.prepare('DELETE FROM closet_members WHERE closet_ref = ? AND user_id = ?').run(closet.ref, quitUserId);
   }

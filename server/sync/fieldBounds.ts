@@ -5,7 +5,7 @@
 
 import type { FieldKind } from './collections';
 import type { FieldValue } from './fieldText';
-import { badField } from './syncErrors';
+import { tooLong } from './syncErrors';
 
 export interface Bound {
   /** Characters (code points) of a text, or of each text in a list. */
@@ -54,12 +54,12 @@ export const MAX_RECORDS_PER_CLOSET = 20_000;
 export function checkBound(name: string, kind: FieldKind, value: FieldValue): void {
   const bound = boundOf(name);
   if (kind === 'text' && typeof value === 'string' && longerThan(value, bound.chars)) {
-    throw badField(name, `at most ${bound.chars} characters`);
+    throw tooLong(name, 'text', bound.chars);
   }
   if ((kind === 'texts' || kind === 'longs') && Array.isArray(value)) {
-    if (value.length > bound.items) throw badField(name, `a list of at most ${bound.items} entries`);
+    if (value.length > bound.items) throw tooLong(name, 'list', bound.items);
     if (kind === 'texts' && value.some((item) => typeof item === 'string' && longerThan(item, bound.chars))) {
-      throw badField(name, `a list of texts of at most ${bound.chars} characters each`);
+      throw tooLong(name, 'listItem', bound.chars);
     }
   }
 }

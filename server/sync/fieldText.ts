@@ -2,7 +2,8 @@ import { DateTime, DateTimeFormatError } from '../../src/model/dateTime';
 import { JsonFormatError, parseStrictJson, toInteger, toList, toText } from '../../src/model/json/strictJson';
 import type { Fields } from '../http/requestFields';
 import type { FieldKind } from './collections';
-import { badField } from './syncErrors';
+import type { FieldKindName } from '../http/messages';
+import { badField, missingField } from './syncErrors';
 
 /** A field's value as it is stored and answered. */
 export type FieldValue = number | string | boolean | readonly string[] | readonly number[] | null;
@@ -11,17 +12,17 @@ const DECIMAL = /^-?(0|[1-9]\d*)$/;
 
 function long(text: string, name: string): number {
   const value = DECIMAL.test(text) ? Number(text) : Number.NaN;
-  if (!Number.isSafeInteger(value)) throw badField(name, 'a whole number in decimal');
+  if (!Number.isSafeInteger(value)) throw badField(name, 'wholeNumber');
   return value === 0 ? 0 : value;
 }
 
 function bool(text: string, name: string): boolean {
   if (text === 'true') return true;
   if (text === 'false') return false;
-  throw badField(name, 'true or false');
+  throw badField(name, 'trueOrFalse');
 }
 
-function list<T>(text: string, name: string, element: (value: unknown, at: string) => T, expected: string): T[] {
+function list<T>(text: string, name: string, element: (value: unknown, at: string) => T, expected: FieldKindName): T[] {
   try {
     return toList(parseStrictJson(text), name, element);
   } catch (error) {
@@ -39,7 +40,7 @@ function date(text: string, name: string): string {
   try {
     DateTime.parse(text);
   } catch (error) {
-    if (error instanceof DateTimeFormatError) throw badField(name, 'a date-time such as 2024-03-01 08:30:00.000');
+    if (error instanceof DateTimeFormatError) throw badField(name, 'dateTime');
     throw error;
   }
   return text;
@@ -54,9 +55,9 @@ function readText(text: string, name: string, kind: Exclude<FieldKind, 'optional
     case 'bool':
       return bool(text, name);
     case 'texts':
-      return list(text, name, toText, 'a JSON array of texts');
+      return list(text, name, toText, 'textList');
     case 'longs':
-      return list(text, name, toInteger, 'a JSON array of whole numbers');
+      return list(text, name, toInteger, 'numberList');
     case 'date':
       return date(text, name);
   }
@@ -71,7 +72,7 @@ export function readField(fields: Fields, name: string, kind: FieldKind): FieldV
   const optional = kind === 'optionalLong' || kind === 'optionalDate';
   if (text === undefined) {
     if (optional) return null;
-    throw badField(name, 'given');
+    throw missingField(name);
   }
   if (kind === 'optionalLong') return long(text, name);
   if (kind === 'optionalDate') return date(text, name);

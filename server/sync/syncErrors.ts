@@ -1,4 +1,5 @@
 import { ApiFailure } from '../http/envelope';
+import { serverTexts, type FieldKindName } from '../http/messages';
 
 /** Refusals of the sync paths; like every refusal they travel with HTTP status 200. */
 export const SyncErrorCode = {
@@ -12,18 +13,32 @@ export const SyncErrorCode = {
   closetFull: 30009,
 } as const;
 
-export function badField(name: string, expected: string): ApiFailure {
-  return new ApiFailure(SyncErrorCode.badField, `Parameter ${name} must be ${expected}`);
+export function missingField(name: string): ApiFailure {
+  return new ApiFailure(SyncErrorCode.badField, serverTexts.syncFieldMissing(name));
+}
+
+export function textTooLong(name: string, maxLength: number): ApiFailure {
+  return new ApiFailure(SyncErrorCode.badField, serverTexts.syncTextTooLong(name, maxLength));
+}
+
+/** A text, a list or a list's text longer than its field's bound. */
+export function tooLong(name: string, what: 'text' | 'list' | 'listItem', bound: number): ApiFailure {
+  const text = { text: serverTexts.syncFieldTooLong, list: serverTexts.syncListTooLong, listItem: serverTexts.syncListItemTooLong }[what];
+  return new ApiFailure(SyncErrorCode.badField, text(name, bound));
+}
+
+export function badField(name: string, expected: FieldKindName): ApiFailure {
+  return new ApiFailure(SyncErrorCode.badField, serverTexts.syncBadField(name, expected));
 }
 
 export function noAccess(): ApiFailure {
-  return new ApiFailure(SyncErrorCode.noAccess, 'This closet is not yours or shared with you');
+  return new ApiFailure(SyncErrorCode.noAccess, serverTexts.noAccess);
 }
 
 export function notOwner(): ApiFailure {
-  return new ApiFailure(SyncErrorCode.notOwner, 'Only the owner of this closet may change it');
+  return new ApiFailure(SyncErrorCode.notOwner, serverTexts.notOwner);
 }
 
 export function closetFull(max: number): ApiFailure {
-  return new ApiFailure(SyncErrorCode.closetFull, `This closet is full: it holds ${max} records of this kind`);
+  return new ApiFailure(SyncErrorCode.closetFull, serverTexts.closetFull(max));
 }

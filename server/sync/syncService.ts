@@ -31,7 +31,7 @@ export type UpdateAnswer = Values;
 
 function indexIdOf(fields: Fields): string {
   const indexId = readField(fields, 'indexId', 'text') as string;
-  if (indexId === '') throw badField('indexId', 'a record key, not empty');
+  if (indexId === '') throw badField('indexId', 'recordKey');
   return indexId;
 }
 

@@ -1,5 +1,6 @@
 import { ApiError, NO_STATUS_CODE } from '../net/apiError';
 import type { ApiResult } from '../net/apiRequest';
+import { errorMessage } from '../lib/describeError';
 
 /**
  * The request's result, with any unexpected failure turned into an `ApiError` too: an account
@@ -9,6 +10,6 @@ export async function settledRequest<T>(request: Promise<ApiResult<T>>): Promise
   try {
     return await request;
   } catch (error) {
-    return new ApiError('transport', NO_STATUS_CODE, error instanceof Error ? error.message : String(error), { cause: error });
+    return new ApiError('transport', NO_STATUS_CODE, errorMessage(error), { cause: error });
   }
 }

@@ -1,7 +1,7 @@
 import { closeBoxes, configBox, ConfigKeys, dataBox, ensureDeviceId, getAgreePrivacy, keyValueStore, openBoxes } from '../store/boxes';
 import { createFakePlatformInfo, FAKE_ANDROID } from '../platform/info/platformInfo.fake';
 import { createFakeSystemBars } from '../platform/systemBars/systemBars.fake';
-import { createInfoHolders } from './info/infoHolders';
+import { createInfoHolders } from '../platform/info/infoHolders';
 import { startApp, type StartupSteps } from './startup';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;

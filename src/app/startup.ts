@@ -1,3 +1,5 @@
+import { describeError as describe } from '../lib/describeError';
+
 /** What start-up needs; the app passes the real boxes and platform, tests pass their own. */
 export interface StartupSteps {
   /** Opens "box_name_data" and then "box_name_cfg". */
@@ -15,10 +17,6 @@ export interface StartupSteps {
   /** Shows why the app cannot run at all. */
   renderFailure(error: unknown): void;
   logError(message: string): void;
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
 
 async function fillInfo(steps: StartupSteps): Promise<void> {

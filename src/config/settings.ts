@@ -25,8 +25,10 @@ function serverBaseUrl(): string {
 export const settings = {
   serverBaseUrl: serverBaseUrl(),
   requestSigningSalt: read('VITE_REQUEST_SIGNING_SALT'),
-  storageBucketImages: read('VITE_STORAGE_BUCKET_IMAGES'),
-  storageBucketTemp: read('VITE_STORAGE_BUCKET_TEMP'),
+  storageBucketAvatar: read('VITE_STORAGE_BUCKET_AVATAR'),
+  storageBucketSku: read('VITE_STORAGE_BUCKET_SKU'),
+  storageBucketDescription: read('VITE_STORAGE_BUCKET_DESCRIPTION'),
+  storageBucketMuse: read('VITE_STORAGE_BUCKET_MUSE'),
   storageRegion: read('VITE_STORAGE_REGION'),
   storageEndpointDomain: read('VITE_STORAGE_ENDPOINT_DOMAIN'),
   segmentationBaseUrl: read('VITE_SEGMENTATION_BASE_URL'),

@@ -11,7 +11,7 @@ describe('message tables', () => {
   it('hold the same keys, each with the same kind of message and the same placeholders', () => {
     expect(Object.keys(zh).sort()).toEqual(Object.keys(en).sort());
     const parameterised = Object.entries(en).filter(([, value]) => typeof value === 'function');
-    expect(parameterised).toHaveLength(17);
+    expect(parameterised).toHaveLength(18);
     for (const [key, value] of Object.entries(en)) {
       const other: unknown = zh[key as keyof typeof zh];
       expect(typeof other, key).toBe(typeof value);

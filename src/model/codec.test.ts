@@ -298,6 +298,77 @@ describe('stored record layout', () => {
     expect(() => skuCodec.encode(sku(fields as unknown as Partial<Sku>))).toThrow(error);
   });
 
+  it('writes and reads a record of yes/no values and a text list exactly as the fixed bytes of the layout', () => {
+    const record = Object.assign(new GlobalProperty(), {
+      id: 5,
+      childrenIndexIds: ['ab', ''],
+      closetId: '',
+      expanded: false,
+      indexId: 'g',
+      key: 'k',
+      name: 'n',
+      ownerId: 7,
+      parentId: '',
+      shared: true,
+      syncState: -2,
+      syncTime: 0,
+      trend: 0,
+      uuid: 0,
+      version: 1,
+    });
+    // Built by hand: a 2-byte static size, the slots in property id order, then the dynamic area
+    // in the same order. Yes/no is 1 for no and 2 for yes; a text-list entry holds its UTF-8
+    // length + 1, so 0 can mark a missing element.
+    const zero8 = [0, 0, 0, 0, 0, 0, 0, 0];
+    const expected = new Uint8Array([
+      78, 0, // static size
+      78, 0, 0, // childrenIndexIds -> 78
+      89, 0, 0, // closetId -> 89
+      1, // expanded: no
+      ...zero8, // hashCode, set below
+      92, 0, 0, // indexId -> 92
+      96, 0, 0, // key -> 96
+      100, 0, 0, // name -> 100
+      7, 0, 0, 0, 0, 0, 0, 0, // ownerId
+      104, 0, 0, // parentId -> 104
+      2, // shared: yes
+      0xfe, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, 0xff, // syncState -2
+      ...zero8, // syncTime
+      ...zero8, // trend
+      ...zero8, // uuid
+      1, 0, 0, 0, 0, 0, 0, 0, // version
+      2, 0, 0, 3, 0, 0, 1, 0, 0, 0x61, 0x62, // 78: two elements, "ab" (2 + 1), "" (0 + 1), then "ab"
+      0, 0, 0, // 89: closetId ""
+      1, 0, 0, 0x67, // 92: "g"
+      1, 0, 0, 0x6b, // 96: "k"
+      1, 0, 0, 0x6e, // 100: "n"
+      0, 0, 0, // 104: parentId ""
+    ]);
+    view(expected).setBigInt64(9, BigInt(entityHashCode(record)), true);
+    expect([...globalPropertyCodec.encode(record)]).toEqual([...expected]);
+    expect(storedFields(globalPropertyCodec.decode(5, expected))).toEqual(storedFields(record));
+  });
+
+  it('reads entry 0 of a text list (a missing element) as "" and yes/no byte 1 as no', () => {
+    const bytes = globalPropertyCodec.encode(Object.assign(new GlobalProperty(), { indexId: 'g', closetId: '', key: 'k', name: 'n', ownerId: 7 }));
+    const slot = slotOf(new GlobalProperty(), 'childrenIndexIds');
+    const list = new Uint8Array([2, 0, 0, 0, 0, 0, 2, 0, 0, 0x7a]); // [missing, "z"]
+    const withList = new Uint8Array(bytes.length + list.length);
+    withList.set(bytes);
+    withList.set(list, bytes.length);
+    withList.set([bytes.length & 0xff, bytes.length >> 8, 0], slot);
+    withList[slotOf(new GlobalProperty(), 'shared')] = 1;
+    withList[slotOf(new GlobalProperty(), 'expanded')] = 2;
+    const read = globalPropertyCodec.decode(1, withList);
+    expect([read.childrenIndexIds, read.shared, read.expanded]).toEqual([['', 'z'], false, true]);
+  });
+
+  it('writes and reads back a clothes item with many empty list elements', () => {
+    const record = sku({ tagIds: Array<string>(100).fill(''), colors: Array<string>(300).fill(''), descriptionImgUrls: [''] });
+    const read = skuCodec.decode(1, skuCodec.encode(record));
+    expect([read.tagIds, read.colors, read.descriptionImgUrls]).toEqual([record.tagIds, record.colors, ['']]);
+  });
+
   it('fails with a range error a record whose texts pass the 3-byte limit', () => {
     expect(() => skuCodec.encode(sku({ description: 'x'.repeat(2 ** 24) }))).toThrow(RangeError);
   });

@@ -26,6 +26,13 @@ export interface Navigation {
   go<N extends RouteName>(name: N, options?: NavigateOptions<N>): Promise<void>;
   /** Closes the current page, handing `result` to whoever pushed it. */
   pop(result?: unknown): void;
+  /**
+   * Goes back to the app's first history entry (a browser cannot drop entries); settles once
+   * there, or after a second when the browser does not move.
+   */
+  backToFirstEntry(): Promise<void>;
+  /** Makes the page the only one of the app: back to the first entry, then the page in its place. */
+  reset<N extends RouteName>(name: N, options?: NavigateOptions<N>): Promise<void>;
   /** The history-entry state of a route, for code that builds links itself. */
   stateOf<N extends RouteName>(name: N, options?: NavigateOptions<N>): RouteState;
 }
@@ -44,6 +51,25 @@ export function browserHistoryIndex(): number {
  * `beforeNavigate` is awaited before each push and replace (the app waits for closed dialogs'
  * history entries to go, so that no page is opened on top of one).
  */
+/** How long a step back through the history may take before the caller goes on anyway. */
+const TRAVERSE_TIMEOUT_MS = 1000;
+
+function traverseBack(router: RouterLike, steps: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const before = router.state.location.key;
+    const done = () => {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve();
+    };
+    const timer = setTimeout(done, TRAVERSE_TIMEOUT_MS);
+    const unsubscribe = router.subscribe((state) => {
+      if (state.navigation.state === 'idle' && state.location.key !== before) done();
+    });
+    void router.navigate(-steps);
+  });
+}
+
 export function createNavigation(hooks: { beforeNavigate?: () => Promise<void> } = {}): Navigation {
   const beforeNavigate = hooks.beforeNavigate ?? (() => Promise.resolve());
   let router: RouterLike | undefined;
@@ -99,7 +125,7 @@ export function createNavigation(hooks: { beforeNavigate?: () => Promise<void> }
     return { extra: toPlainRecord(extra) };
   }
 
-  return {
+  const navigation: Navigation = {
     attach(next, index = browserHistoryIndex) {
       router = next;
       historyIndex = index;
@@ -141,6 +167,20 @@ export function createNavigation(hooks: { beforeNavigate?: () => Promise<void> }
       }
     },
 
+    async backToFirstEntry() {
+      const r = bound();
+      // A closed dialog's own history entry would otherwise count as a page.
+      await beforeNavigate();
+      const steps = historyIndex();
+      if (steps > 0) await traverseBack(r, steps);
+    },
+
+    async reset(name, options) {
+      await navigation.backToFirstEntry();
+      await navigation.go(name, options);
+    },
+
     stateOf,
   };
+  return navigation;
 }

@@ -3,6 +3,7 @@ import { DateTime } from '../model/dateTime';
 import { Closet, Collocation, Muse, Sku } from '../model/entities';
 import { fromPlainRecord, type ExtraRecord, type ExtraRecordKind } from './recordState';
 import type { RouteName } from './routeTable';
+import { errorMessage } from '../lib/describeError';
 
 export type EditorMode = 'create' | 'edit';
 
@@ -93,7 +94,7 @@ function recordOrDefault<K extends ExtraRecordKind>(kind: K, extra: unknown, mak
   try {
     return fromPlainRecord(kind, extra);
   } catch (error) {
-    throw new RouteInputError(error instanceof Error ? error.message : String(error));
+    throw new RouteInputError(errorMessage(error));
   }
 }
 

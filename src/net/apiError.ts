@@ -20,7 +20,6 @@ export const MALFORMED_ANSWER_CODE = -2;
 
 /** The same in both languages, on purpose: it is not a text of the message tables. */
 export const NO_NETWORK_MESSAGE = '未连接到网络，请先连接网络';
-export const MALFORMED_ANSWER_MESSAGE = 'Invalid Response';
 
 export function isSuccessCode(code: number): boolean {
   return code === SUCCESS_CODE || code === SUCCESS_NOTICE_CODE;
@@ -64,8 +63,4 @@ export class ApiError extends Error implements ApiResponse<never> {
 
 export function noNetworkError(): ApiError {
   return new ApiError('offline', NO_NETWORK_CODE, NO_NETWORK_MESSAGE);
-}
-
-export function malformedAnswerError(cause: unknown): ApiError {
-  return new ApiError('malformed', MALFORMED_ANSWER_CODE, MALFORMED_ANSWER_MESSAGE, { cause });
 }

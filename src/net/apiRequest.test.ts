@@ -1,3 +1,4 @@
+import { setLanguage } from '../l10n';
 import { RefreshStateEntity, refreshStateEntityFromJson } from '../model/records';
 import { ApiError, MALFORMED_ANSWER_CODE, NO_NETWORK_MESSAGE } from './apiError';
 import { apiRequest } from './apiRequest';
@@ -103,6 +104,17 @@ describe('apiRequest against the local server', () => {
     expect(cb.onError).toHaveBeenCalledExactlyOnceWith(result);
     expect(cb.onSuccess).not.toHaveBeenCalled();
     expect(server.received).toHaveLength(1);
+  });
+
+  it('names an unreadable answer in the current language', async () => {
+    const texts: string[] = [];
+    for (const language of ['en', 'zh'] as const) {
+      setLanguage(language);
+      server.answerWith({ body: '<html>' });
+      texts.push((await apiRequest(testApiClient(server.url), 'GET', SCRIPTED_PATH, null)).msg);
+    }
+    setLanguage('en');
+    expect(texts).toEqual(['Invalid Response', '无效的响应']);
   });
 
   it('tells an envelope refusal from a failure to get through', async () => {

@@ -1,6 +1,7 @@
+import { messages } from '../l10n';
 import { isAxiosError, type AxiosResponse } from 'axios';
 import type { ApiClient } from './apiClient';
-import { ApiError, isSuccessCode, malformedAnswerError, NO_STATUS_CODE, noNetworkError, SUCCESS_CODE, type ApiResponse } from './apiError';
+import { ApiError, isSuccessCode, MALFORMED_ANSWER_CODE, NO_STATUS_CODE, noNetworkError, SUCCESS_CODE, type ApiResponse } from './apiError';
 import type { ApiMethod } from './apiMethod';
 import { commonRequestParams } from './commonParams';
 import { readEnvelope, type Converter } from './envelope';
@@ -94,14 +95,14 @@ export async function apiRequest<T>(
 
   if (response.status !== SUCCESS_CODE) {
     const code = response.status > 0 ? response.status : NO_STATUS_CODE;
-    return fail(new ApiError('status', code, response.statusText || 'error'), onError);
+    return fail(new ApiError('status', code, response.statusText || messages().requestError), onError);
   }
 
   let envelope: ApiResponse<T>;
   try {
     envelope = readEnvelope(answerText(response.data), converter);
   } catch (error) {
-    return fail(malformedAnswerError(error), onError);
+    return fail(new ApiError('malformed', MALFORMED_ANSWER_CODE, messages().invalidResponse, { cause: error }), onError);
   }
   if (!isSuccessCode(envelope.code)) return fail(new ApiError('envelope', envelope.code, envelope.msg), onError);
   onSuccess?.(envelope.data);

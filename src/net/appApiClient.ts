@@ -1,4 +1,4 @@
-import { appInfo, deviceInfo } from '../app/info';
+import { appInfo, deviceInfo } from '../platform/info';
 import { settings } from '../config/settings';
 import { currentLanguage } from '../l10n';
 import { getDeviceId, getToken, getUserId } from '../store/boxes';

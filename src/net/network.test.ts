@@ -1,4 +1,4 @@
-import type { ConnectionStatus } from '@capacitor/network';
+import type { ConnectionState } from '../platform/network';
 import { isNetworkAvailable, networkCheck } from './network';
 
 describe('the network check on the web', () => {
@@ -16,7 +16,7 @@ describe('the network check on the web', () => {
 });
 
 describe('the network check on a phone', () => {
-  const status = (connected: boolean, connectionType: ConnectionStatus['connectionType']): ConnectionStatus => ({ connected, connectionType });
+  const status = (connected: boolean, connectionType: ConnectionState['connectionType']): ConnectionState => ({ connected, connectionType });
 
   it.each([
     ['Android on Wi-Fi', 'android', status(true, 'wifi'), true],

@@ -1,5 +1,5 @@
-import { Capacitor } from '@capacitor/core';
-import { Network, type ConnectionStatus } from '@capacitor/network';
+import { platformInfo } from '../platform/info';
+import { network, type ConnectionState } from '../platform/network';
 
 /** Whether a request is worth sending at all; asked once per request. */
 export type NetworkCheck = () => Promise<boolean>;
@@ -7,7 +7,7 @@ export type NetworkCheck = () => Promise<boolean>;
 export interface NetworkPlatform {
   /** "ios", "android" or "web". */
   platform(): string;
-  connectionStatus(): Promise<ConnectionStatus>;
+  connectionStatus(): Promise<ConnectionState>;
 }
 
 /**
@@ -28,6 +28,6 @@ export function networkCheck(device: NetworkPlatform): NetworkCheck {
 }
 
 export const isNetworkAvailable: NetworkCheck = networkCheck({
-  platform: () => Capacitor.getPlatform(),
-  connectionStatus: () => Network.getStatus(),
+  platform: () => platformInfo.platform,
+  connectionStatus: () => network.connectionStatus(),
 });

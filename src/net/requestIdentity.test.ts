@@ -1,4 +1,4 @@
-import type { DeviceInfoHolder } from '../app/info';
+import type { DeviceInfoHolder } from '../platform/info';
 import { platformRequestValues, RequestBeforeConsentError, requestIdentity, type RequestIdentitySources } from './requestIdentity';
 
 describe('the device in the request parameters', () => {

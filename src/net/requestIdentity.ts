@@ -1,4 +1,4 @@
-import type { AppInfoHolder, DeviceInfoHolder } from '../app/info';
+import type { AppInfoHolder, DeviceInfoHolder } from '../platform/info';
 import type { RequestIdentity, RequestIdentityValues } from './commonParams';
 
 export type PlatformRequestValues = Pick<RequestIdentityValues, 'deviceType' | 'model' | 'brand' | 'sdkVersion'>;

@@ -6,7 +6,7 @@ import { getDatabase } from './db';
 import { SessionEndedError } from './db/sessionEnded';
 import { freshStore, leaveStore, sku, storeAsIs, USER_ID } from './repositories/repositoryTesting';
 import { SkuRepository } from './repositories/skuRepository';
-import { logout } from './signOut';
+import { clearAccountData } from './clearAccountData';
 import { ENDED_SESSION, tabSession } from './state/session';
 import { currentClosetId, setCurrentCloset } from './state/currentCloset';
 import { currentUser, onSessionChangedElsewhere, setUser } from './state/user';
@@ -58,7 +58,7 @@ describe('the sign-in session of the app', () => {
     setUser({ ...currentUser(), username: 'renamed' });
     expect(tabSession()).toBe(signedIn);
 
-    await logout({ go: async () => undefined });
+    await clearAccountData();
     const signedOut = tabSession();
     expect(signedOut).not.toBe(signedIn);
     expect(getSessionId()).toBe(signedOut);

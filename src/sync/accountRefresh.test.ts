@@ -6,7 +6,7 @@ import { SERVER_NOW, testApiClient } from '../net/testing/apiTestServer';
 import { dataBox, DataKeys, getToken, getUserId } from '../store/boxes';
 import { getDatabase } from '../store/db';
 import { freshStore, leaveStore, muse, option, outfit, sku, storeAsIs } from '../store/repositories/repositoryTesting';
-import { logout } from '../store/signOut';
+import { clearAccountData } from '../store/clearAccountData';
 import { currentUser, setUser } from '../store/state';
 import { refreshAccountState, type AccountRefreshDeps } from './accountRefresh';
 
@@ -49,7 +49,7 @@ function appParts(options: { online?: boolean } = {}) {
       toasts.push(message);
       settle();
     },
-    logout: vi.fn(() => logout({ go: async (page: string) => void pages.push(page) })),
+    logout: vi.fn(() => clearAccountData().then(() => void pages.push('LoginPage'))),
   };
   return { deps, toasts, pages, answered };
 }
@@ -66,6 +66,23 @@ describe('refreshing the account state', () => {
     expect(dataBox().getText(DataKeys.token, '')).toBe(mia.token);
     expect(toasts).toEqual([]);
     expect(deps.logout).not.toHaveBeenCalled();
+  });
+
+  it('takes the user id from the answer, not the one it was asked with', async () => {
+    setUser({ userId: mia.id, token: mia.token, username: 'Mia', avatar: '' });
+    const { deps, answered } = appParts();
+    // The server checks the id against the token, so the answer is changed on its way back.
+    deps.client.http.interceptors.response.use((response) => {
+      const text = String(response.data);
+      expect(text).toContain(`"userId":${mia.id}`);
+      return { ...response, data: text.replace(`"userId":${mia.id}`, `"userId":${bo.id}`) };
+    });
+    refreshAccountState(deps);
+    await answered;
+
+    expect(currentUser().userId).toBe(bo.id);
+    expect(getUserId()).toBe(bo.id);
+    expect(currentUser().token).toBe(mia.token);
   });
 
   it('shows the refusal of a stale token and signs the user out: boxes cleared, collections empty', async () => {
@@ -116,7 +133,7 @@ describe('refreshing the account state', () => {
   }
 
   it.each([
-    ['the user signed out', () => mia.token, (pages: string[]) => logout({ go: async (page) => void pages.push(page) })],
+    ['the user signed out', () => mia.token, (pages: string[]) => clearAccountData().then(() => void pages.push('LoginPage'))],
     ['someone else signed in', () => 'a token from another life', async () => setUser({ userId: bo.id, token: bo.token, username: 'Bo', avatar: '' })],
   ])('drops an answer that arrives after %s', async (_case, token, meanwhile) => {
     setUser({ userId: mia.id, token: token(), username: 'old name', avatar: '' });

@@ -3,7 +3,6 @@ import { TOKEN_INVALID_CODE } from '../net/apiError';
 import type { ApiClient } from '../net/apiClient';
 import { apiRequest } from '../net/apiRequest';
 import { appLogger } from '../lib/logger';
-import { appAccountRefreshDeps } from './appAccountRefresh';
 
 export const REFRESH_STATE_PATH = '/account/refreshState';
 
@@ -26,7 +25,7 @@ export interface AccountRefreshDeps {
  * account's id beside the new token (or back into the cleared box), and its 20003 would sign out
  * a session the server never refused.
  */
-export function refreshAccountState(deps: AccountRefreshDeps = appAccountRefreshDeps()): void {
+export function refreshAccountState(deps: AccountRefreshDeps): void {
   const askedFor = deps.currentUser().token;
   const stillCurrent = () => deps.currentUser().token === askedFor;
   apiRequest(deps.client, 'GET', REFRESH_STATE_PATH, refreshStateEntityFromJson, {

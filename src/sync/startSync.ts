@@ -9,12 +9,9 @@ import { systemClock } from './clock';
 import { oneEngineForAllTabs } from './engineTabs';
 import { storeSyncCollections } from './storeCollections';
 import { createSyncEngine, type SyncEngine } from './syncEngine';
+import { describeError as describe } from '../lib/describeError';
 
 let engine: SyncEngine | undefined;
-
-function describe(error: unknown): string {
-  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-}
 
 /**
  * Starts the app's sync engine once per run and installs its triggers, so that the store's

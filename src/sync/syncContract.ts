@@ -18,7 +18,7 @@ export interface SyncTransport {
 export interface SyncTransaction<R extends EntityRecord> {
   findByIndexId(indexId: string): Promise<R[]>;
   put(record: R): Promise<void>;
-  putAll(records: R[]): Promise<void>;
+  putAll(records: readonly R[]): Promise<void>;
   deleteByIndexId(indexId: string): Promise<void>;
 }
 

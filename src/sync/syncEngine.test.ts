@@ -3,13 +3,14 @@ import { SyncState, type EntityName } from '../model/entities';
 import { PullSkuEntity } from '../model/records';
 import { ApiError } from '../net/apiError';
 import { listData } from '../net/envelope';
+import type { ParamMap } from '../net/signature';
 import { openBoxes } from '../store/boxes';
 import { ClosetRepository } from '../store/repositories';
 import { installSyncTriggers, noopSyncTriggers } from '../store/sync/syncTriggers';
-import { addBody } from './pushBodies';
+import { addBody, deleteBody } from './pushBodies';
 import { SYNC_TIME_AHEAD_MS } from './serverRecordCheck';
 import type { SyncCollections } from './syncContract';
-import type { TriggerName } from './syncEntities';
+import { SYNC_ENTITIES, type SyncEntityNames, type TriggerName } from './syncEntities';
 import { record } from './testing/records';
 import { startSyncHarness, type SyncHarness } from './testing/syncHarness';
 
@@ -79,6 +80,29 @@ function holdAnswers(path: string) {
   });
   return open;
 }
+
+/** Another device of the user adds a record of the kind, and with `deleted` deletes it again. */
+async function writtenElsewhere(names: SyncEntityNames, deleted: boolean) {
+  const item = record(names.entity, { ownerId: h.user.id });
+  const send = (path: string, body: ParamMap) =>
+    postSync(h.server, h.user, path, Object.fromEntries(Object.entries(body).map(([k, v]) => [k, v === null ? undefined : v])), null, Date.now());
+  await send(`add${names.pathWord}`, addBody(names.entity, item));
+  if (deleted) await send(`delete${names.pathWord}`, deleteBody(names.entity, item));
+  return item.indexId;
+}
+
+const TABLES = { Closet: 'closet', GlobalProperty: 'globalProperty', Sku: 'sku', Collocation: 'collocation', WearCalendar: 'wearCalendar', Muse: 'muse' } as const;
+
+describe('the first pull of a collection', () => {
+  // Only clothes items keep what the server deleted: the recycle bin shows them.
+  it.each(SYNC_ENTITIES.map((names) => [names.entity, names] as const))('of %s keeps deleted records only for clothes items', async (entity, names) => {
+    const kept = await writtenElsewhere(names, false);
+    const gone = await writtenElsewhere(names, true);
+    await h.engine.runJob(entity, 'pull');
+    const stored = (await h.db[TABLES[entity]].query().findAll()).map((r) => r.indexId);
+    expect(stored.sort()).toEqual((entity === 'Sku' ? [kept, gone] : [kept]).sort());
+  });
+});
 
 describe('sync engine', () => {
   it('turns two whole syncs within a second into one pull of each collection, in order, after the timers', async () => {

@@ -9,12 +9,12 @@ import {
   setPrivacyAgreed,
   type ConsentGateDeps,
   type ConsentInitDeps,
-} from '../../app/consent';
+} from '../consent';
 import { createFakeNativeBridge } from '../../platform/myNativeApi/myNativeApi.fake';
 import { createFakeWechat } from '../../platform/wechat/wechat.fake';
 import { closeBoxes, configBox, getAgreePrivacy, openBoxes } from '../../store/boxes';
 import { closeAllModals, findOpenDialog } from '../../ui/dialogs/testModal';
-import { LoginPageView } from './LoginPage';
+import { LoginPage, LoginPageDepsContext } from './LoginPage';
 import type { LoginPageDeps } from './useLoginPage';
 
 /** The login page over the real consent gate and stored consent, with WeChat and the dialog faked. */
@@ -54,7 +54,11 @@ function showLoginPage(options: { platform?: string; installed?: boolean; answer
       return Promise.resolve();
     },
   };
-  const view = render(<LoginPageView deps={deps} />);
+  const view = render(
+    <LoginPageDepsContext.Provider value={deps}>
+      <LoginPage />
+    </LoginPageDepsContext.Provider>,
+  );
   return { ...view, wechat, started, asked: () => asked, initialised: () => initialised };
 }
 

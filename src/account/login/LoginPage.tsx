@@ -1,5 +1,5 @@
-import { useId } from 'react';
-import { usePrivacyAgreed } from '../../app/consent';
+import { createContext, useContext, useId } from 'react';
+import { usePrivacyAgreed } from '../consent';
 import { settings } from '../../config/settings';
 import { useLanguage, useMessages } from '../../l10n';
 import { openWebPage } from '../web/openWebPage';
@@ -31,13 +31,16 @@ function TermsLine({ onPrivacyAgreeChanged }: Pick<LoginPageActions, 'onPrivacyA
   const textId = useId();
   return (
     <div className="vs-login__terms">
-      <input
-        type="checkbox"
-        className="vs-login__check"
-        checked={agreed}
-        aria-labelledby={textId}
-        onChange={(event) => void onPrivacyAgreeChanged(event.target.checked)}
-      />
+      {/* The label is the box's 44 px tap area; the sentence with its links stays outside it. */}
+      <label className="vs-login__check-area">
+        <input
+          type="checkbox"
+          className="vs-login__check"
+          checked={agreed}
+          aria-labelledby={textId}
+          onChange={(event) => void onPrivacyAgreeChanged(event.target.checked)}
+        />
+      </label>
       <span id={textId}>
         {m.IHaveReadAndAgree}
         <button type="button" className="vs-login__link" onClick={() => openWebPage(m.agreement, settings.agreementUrl)}>
@@ -53,7 +56,11 @@ function TermsLine({ onPrivacyAgreeChanged }: Pick<LoginPageActions, 'onPrivacyA
 }
 
 /** Where a signed-out user lands: the welcome picture, the ways of signing in and the terms. */
-export function LoginPageView({ deps }: { deps: LoginPageDeps }) {
+/** What the login page works with; tests provide their own. */
+export const LoginPageDepsContext = createContext<LoginPageDeps>(appLoginPageDeps);
+
+export function LoginPage() {
+  const deps = useContext(LoginPageDepsContext);
   const m = useMessages();
   const page = useLoginPage(deps);
   return (
@@ -80,8 +87,4 @@ export function LoginPageView({ deps }: { deps: LoginPageDeps }) {
       <TermsLine onPrivacyAgreeChanged={page.onPrivacyAgreeChanged} />
     </main>
   );
-}
-
-export function LoginPage() {
-  return <LoginPageView deps={appLoginPageDeps} />;
 }

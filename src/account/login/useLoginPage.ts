@@ -1,4 +1,3 @@
-import { Capacitor } from '@capacitor/core';
 import { useEffect, useState } from 'react';
 import {
   createConsentPageState,
@@ -7,9 +6,10 @@ import {
   initAfterPrivacyConsent,
   setPrivacyAgreed,
   type ConsentPageState,
-} from '../../app/consent';
+} from '../consent';
 import { push } from '../../nav/nav';
 import { messages } from '../../l10n';
+import { platformInfo } from '../../platform/info';
 import { wechat, type WechatApi } from '../../platform/wechat';
 import { putAgreePrivacy } from '../../store/boxes';
 import { showErrorToast } from '../../ui';
@@ -26,7 +26,7 @@ export interface LoginPageDeps {
 }
 
 export const appLoginPageDeps: LoginPageDeps = {
-  platform: () => Capacitor.getPlatform(),
+  platform: () => platformInfo.platform,
   wechat,
   ensurePrivacyAgreed: (state) => ensurePrivacyAgreed(state),
   initAfterPrivacyConsent: (state) => initAfterPrivacyConsent(state),

@@ -6,9 +6,9 @@ import { closeBoxes, configBox, dataBox, getDataInit, getPageIndex, openBoxes } 
 import { appStore, pageIndexProvider, setPageIndex } from '../../store/state';
 import { messages } from '../../l10n';
 import { AccountChangedEvent, appEventBus } from '../../ui/util';
-import { createIntroGuide } from '../intro/introGuide';
-import { IntroGuideHost, startIntroGuide } from '../intro/IntroGuideHost';
-import { IntroStep } from '../intro/IntroStep';
+import { createIntroGuide } from '../../ui/intro/introGuide';
+import { IntroGuideHost, startIntroGuide } from '../../ui/intro/IntroGuideHost';
+import { IntroStep } from '../../ui/intro/IntroStep';
 import type { CalendarController, CalendarTabInputs } from './calendarTab';
 import { ClothesTab } from './ClothesTab';
 import { MainPageView } from './MainPage';
@@ -22,9 +22,21 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  // Runs what was scheduled on the fake clock before dropping it: a dropped Dexie change signal
+  // would leave later live queries of this file without updates.
+  if (vi.isFakeTimers()) vi.runOnlyPendingTimers();
   vi.useRealTimers();
   await closeBoxes();
 });
+
+/**
+ * Fakes only the time-outs the guide waits on. IndexedDB and Dexie move on through setImmediate;
+ * faked, a write started during the case would stall for good and `closeBoxes` would wait on it
+ * past the hook's time-out, depending on how far the writes of the set-up had got.
+ */
+function useFakeTimeouts(): void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+}
 
 /** The clothes tab's three steps, without its live list. */
 function ClothesSteps() {
@@ -160,7 +172,7 @@ describe('the intro guide on the main page', () => {
   ])('"Go" on step $step shows the $tab tab at once and step $next 300 ms later', async ({ step, tab, next }) => {
     const { guide } = setUp({ dataInit: true });
     await settle();
-    vi.useFakeTimers();
+    useFakeTimeouts();
     act(() => guide.start());
     while (guide.shown()!.order < step) act(() => guide.shown()!.controls.onNext!());
     fireEvent.click(screen.getByRole('button', { name: 'Go' }));
@@ -189,7 +201,7 @@ describe('the intro guide on the main page', () => {
     const m = messages();
     const { guide } = setUp({ dataInit: true, tabs: { clothes: ClothesTab } });
     await settle();
-    vi.useFakeTimers();
+    useFakeTimeouts();
     act(() => startIntroGuide(guide));
     const steps = [
       [m.introTextClothes1, 'Next (1/3)', 'Clothes'],

@@ -4,7 +4,9 @@ import { appLifecycle, type AppLifecycleApi, type AppLifecycleState } from '../.
 import { getDataInit } from '../../store/boxes';
 import { initData } from '../../store/initData/initData';
 import { fireSyncTrigger } from '../../store/sync/syncTriggers';
+import { logout } from '../../account/signOut/logout';
 import { refreshAccountState } from '../../sync/accountRefresh';
+import { appAccountRefreshDeps } from '../../sync/appAccountRefresh';
 import { onAppResumed } from '../../sync/resume';
 import { firstRunDialog } from './firstRunDialog';
 
@@ -23,14 +25,15 @@ export interface MainPageServices {
 }
 
 const syncAll = () => fireSyncTrigger('syncAll');
+const refreshAccount = () => refreshAccountState(appAccountRefreshDeps(() => logout()));
 
 export const appMainPageServices: MainPageServices = {
   initData: (closetId, withExamples) => initData(closetId, withExamples),
   syncAll,
-  refreshAccountState: () => refreshAccountState(),
+  refreshAccountState: refreshAccount,
   onAppResumed: (state) =>
     onAppResumed(state, {
-      refreshAccountState: () => refreshAccountState(),
+      refreshAccountState: refreshAccount,
       checkClosetState: () => void checkClosetState(),
       isDataInit: getDataInit,
       syncAll,

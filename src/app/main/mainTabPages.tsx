@@ -1,9 +1,8 @@
 import type { ComponentType } from 'react';
 import { showClosetManageSheet } from '../../account/closets/ClosetManageSheet';
 import { useMessages } from '../../l10n';
+import { MatchTab } from '../../outfits/matchTab/MatchTab';
 import { SettingsRow } from '../../ui';
-import { MatchTab as MatchTabPage } from '../../outfits/matchTab/MatchTab';
-import { IntroStep } from '../intro/IntroStep';
 import type { PageInputs } from '../../nav/routeInputs';
 import type { CalendarTabInputs } from './calendarTab';
 import { ClothesTab } from './ClothesTab';
@@ -16,19 +15,6 @@ export interface MainTabPages {
   readonly calendar: ComponentType<CalendarTabInputs>;
   readonly muse: ComponentType;
   readonly me: ComponentType;
-}
-
-function MatchTab() {
-  const m = useMessages();
-  return (
-    <MatchTabPage
-      frameAddButton={(button) => (
-        <IntroStep order={4} text={m.introTextMatch1} radius={16}>
-          {button}
-        </IntroStep>
-      )}
-    />
-  );
 }
 
 function CalendarTab({ initialDate }: CalendarTabInputs) {

@@ -1,13 +1,28 @@
 import { data, redirect, replace, type RouteObject } from 'react-router';
-import { authRedirect, type StoredSignIn } from './authRedirect';
+import { authRedirect, isSignedIn, type StoredSignIn } from './authRedirect';
+import { isLazyPage } from './lazyPage';
 import { pages } from './pages';
 import type { PageTable } from '../../nav/routeInputs';
 import { RouteErrorPage } from './RouteErrorPage';
 import { RoutePage } from './RoutePage';
 import { FIRST_ROUTE, ROUTE_NAMES, ROUTE_PATHS, type RouteName } from '../../nav/routeTable';
 
-function routeElement<N extends RouteName>(name: N, pageTable: PageTable) {
-  return <RoutePage name={name} page={pageTable[name]} />;
+function pageRoute<N extends RouteName>(name: N, pageTable: PageTable): RouteObject {
+  const page = pageTable[name];
+  if (!isLazyPage(page)) return { path: ROUTE_PATHS[name], element: <RoutePage name={name} page={page} /> };
+  // The router loads the page's chunk before it moves, so no empty frame shows in between.
+  return {
+    path: ROUTE_PATHS[name],
+    lazy: async () => {
+      const loaded = await page.loadPage();
+      return { element: <RoutePage name={name} page={loaded} /> };
+    },
+  };
+}
+
+/** The root checks the sign-in rule before the first page shows; that is quick, so nothing shows meanwhile. */
+function NothingYet() {
+  return null;
 }
 
 /**
@@ -32,13 +47,14 @@ export function createAppRoutes(
       },
       // The rule depends on the boxes, not on the URL alone, so it runs on every navigation.
       shouldRevalidate: () => true,
-      errorElement: <RouteErrorPage />,
-      hydrateFallbackElement: null,
+      errorElement: <RouteErrorPage signedIn={() => isSignedIn(readSignIn())} />,
+      HydrateFallback: NothingYet,
       children: [
-        { index: true, loader: () => replace(ROUTE_PATHS[FIRST_ROUTE]) },
-        ...ROUTE_NAMES.map((name): RouteObject => ({ path: ROUTE_PATHS[name], element: routeElement(name, pageTable) })),
+        { index: true, loader: () => replace(ROUTE_PATHS[FIRST_ROUTE]), element: null },
+        ...ROUTE_NAMES.map((name) => pageRoute(name, pageTable)),
         {
           path: '*',
+          element: null,
           loader: ({ request }) => {
             throw data(`No route matches URL "${new URL(request.url).pathname}"`, { status: 404, statusText: 'Not Found' });
           },

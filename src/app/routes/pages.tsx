@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 import { LoginPage } from '../../account/login/LoginPage';
-import { InputCodePage } from '../../account/phone/InputCodePage';
-import { InputMobilePage } from '../../account/phone/InputMobilePage';
 import { MainPage } from '../main/MainPage';
 import { lazyPage } from './lazyPage';
 import { placeholderPage } from './PlaceholderPage';
@@ -15,8 +13,8 @@ import type { RouteName } from '../../nav/routeTable';
 export const pages: { readonly [N in RouteName]: ComponentType<PageInputs[N]> } = {
   MainPage,
   LoginPage,
-  InputMobilePage,
-  InputCodePage,
+  InputMobilePage: lazyPage(() => import('../../account/phone/InputMobilePage'), 'InputMobilePage'),
+  InputCodePage: lazyPage(() => import('../../account/phone/InputCodePage'), 'InputCodePage'),
   ClothesPage: placeholderPage('ClothesPage'),
   SkuPage: placeholderPage('SkuPage'),
   NewClothesPage: placeholderPage('NewClothesPage'),
@@ -24,12 +22,12 @@ export const pages: { readonly [N in RouteName]: ComponentType<PageInputs[N]> } 
   NewMusePage: placeholderPage('NewMusePage'),
   CollocationPage: lazyPage(() => import('../../outfits/collocationPage/CollocationPage'), 'CollocationPage'),
   NewCollocationPage: placeholderPage('NewCollocationPage'),
-  OptionManagePage: placeholderPage('OptionManagePage'),
+  OptionManagePage: lazyPage(() => import('../../wardrobe/options/OptionManagePage'), 'OptionManagePage'),
   ClosetPage: lazyPage(() => import('../../account/closets/ClosetPage'), 'ClosetPage'),
   UserInfoPage: placeholderPage('UserInfoPage'),
   AboutPage: placeholderPage('AboutPage'),
   WebViewPage: lazyPage(() => import('../../account/web/WebViewPage'), 'WebViewPage'),
   HelpPage: placeholderPage('HelpPage'),
   RecycleBinPage: placeholderPage('RecycleBinPage'),
-  SearchPage: placeholderPage('SearchPage'),
+  SearchPage: lazyPage(() => import('../../wardrobe/search/SearchPage'), 'SearchPage'),
 };

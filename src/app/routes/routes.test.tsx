@@ -1,10 +1,11 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { DateTime } from '../../model/dateTime';
 import { Closet, Sku } from '../../model/entities';
 import { createNavigation } from '../../nav/navigation';
 import { authRedirect, type StoredSignIn } from './authRedirect';
 import { createAppRoutes } from './appRoutes';
+import { lazyPage } from './lazyPage';
 import { placeholderPage } from './PlaceholderPage';
 import { editorModeOf, pageInputsOf, queryFlag, RouteInputError, wearDateOf, type PageTable } from '../../nav/routeInputs';
 import { toPlainRecord } from '../../nav/recordState';
@@ -110,9 +111,15 @@ describe('sign-in redirect', () => {
 });
 
 describe('error view', () => {
-  it('shows the router error for a path with no route', async () => {
-    start('/nope');
-    expect(await screen.findByRole('alert')).toHaveTextContent('404 Not Found: No route matches URL "/nope"');
+  it.each([
+    ['/nope', SIGNED_IN, 'Back to the main page', '/mainPage', 'MainPage'],
+    ['/loginPage/nope', SIGNED_OUT, 'Go to the login page', '/loginPage', 'LoginPage'],
+  ])('shows the router error for %s with a way on, in place of the dead address', async (path, signIn, button, to, heading) => {
+    const { router, at } = start(path, signIn);
+    expect(await screen.findByRole('alert')).toHaveTextContent(`404 Not Found: No route matches URL "${path}"`);
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(await findPage(heading)).toBeInTheDocument();
+    expect([at(), router.state.historyAction]).toEqual([to, 'REPLACE']);
   });
 
   it.each([
@@ -232,5 +239,31 @@ describe('named navigation', () => {
     const { closet: rebuilt } = pageInputsOf('ClosetPage', new URLSearchParams(), (state as { extra: unknown }).extra);
     expect(rebuilt).toBeInstanceOf(Closet);
     expect([rebuilt.indexId, rebuilt.ownerId, rebuilt.name]).toEqual([closet.indexId, 5, 'Winter']);
+  });
+});
+
+describe('lazy pages', () => {
+  it('keeps the page it leaves on screen until the next page has loaded, then shows it', async () => {
+    let finish: (module: { HelpPage: PageTable['HelpPage'] }) => void = () => {};
+    const chunk = new Promise<{ HelpPage: PageTable['HelpPage'] }>((resolve) => (finish = resolve));
+    const pageTable = { ...namedPages, HelpPage: lazyPage(() => chunk, 'HelpPage') };
+    const router = createMemoryRouter(createAppRoutes(() => SIGNED_IN, pageTable), { initialEntries: ['/me/about'] });
+    const navigation = createNavigation();
+    navigation.attach(router, () => 0);
+    render(<RouterProvider router={router} />);
+    await findPage('AboutPage');
+    void navigation.push('HelpPage');
+    await waitFor(() => expect(router.state.navigation.state).toBe('loading'));
+    expect(screen.getByRole('heading', { name: 'AboutPage' })).toBeInTheDocument();
+    finish({ HelpPage: placeholderPage('HelpPage') });
+    await findPage('HelpPage');
+  });
+
+  it('opens at "/" without the router warning of an empty leaf route or a missing start fallback', async () => {
+    const warn = vi.spyOn(console, 'warn');
+    start('/');
+    await findPage('MainPage');
+    expect(warn.mock.calls.flat().join('\n')).not.toMatch(/does not have an element|HydrateFallback/);
+    warn.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
 import type { AppTheme, ColorScheme } from './scheme';
+import { toastColorsFor } from './toastColors';
 
 /** "MiSans" where the device has it, else the platform's own UI fonts; no font file ships. */
 export const FONT_FAMILY =
@@ -27,7 +28,8 @@ function kebab(name: string): string {
 
 /**
  * Every custom property the theme sets on the document root: the scheme roles as
- * --vs-scheme-<role>, the status colours as --vs-status-<kind> and --vs-status-on-<kind>, the
+ * --vs-scheme-<role>, the status colours as --vs-status-<kind> and --vs-status-on-<kind>, their
+ * readable toast forms as --vs-toast-<kind> and --vs-toast-on-<kind>, the
  * calendar marks as --vs-app-<name>, and the UI kit's own variables mapped onto the scheme.
  */
 export function themeCssVariables(theme: AppTheme): Record<string, string> {
@@ -39,6 +41,10 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
   for (const [kind, color, onColor] of STATUS_FIELDS) {
     vars[`--vs-status-${kind}`] = cssColor(status[color]);
     vars[`--vs-status-on-${kind}`] = cssColor(status[onColor]);
+  }
+  for (const [kind, colors] of Object.entries(toastColorsFor(status))) {
+    vars[`--vs-toast-${kind}`] = cssColor(colors.background);
+    vars[`--vs-toast-on-${kind}`] = cssColor(colors.text);
   }
   for (const name of ['wearMark', 'workdayMark', 'holidayMark'] as const) {
     vars[`--vs-app-${kebab(name)}`] = cssColor(app[name]);

@@ -1,6 +1,7 @@
 import { Hct } from '@material/material-color-utilities';
 import { harmonizeColor } from './harmonize';
 import { DEFAULT_SEED_COLOR, isDarkTheme, parseSeedColor, themeModeOf } from './themeSettings';
+import { DEFAULT_THEMES } from './defaultThemes';
 import { appThemeFor } from './scheme';
 import { lerpColor, lerpExtension, statusColorsFor, appColorsFor } from './extensions';
 import { cssColor, themeCssVariables } from './cssVars';
@@ -30,6 +31,10 @@ describe('seed colour text', () => {
   it('derives the tonal-spot primaries of the default seed', () => {
     expect(appThemeFor(DEFAULT_SEED_COLOR, false).scheme.primary).toBe(0xff65558f);
     expect(appThemeFor(DEFAULT_SEED_COLOR, true).scheme.primary).toBe(0xffcfbdfe);
+  });
+
+  it('has the default themes worked out ahead exactly as the colour library makes them', () => {
+    expect(DEFAULT_THEMES).toEqual({ light: appThemeFor(DEFAULT_SEED_COLOR, false), dark: appThemeFor(DEFAULT_SEED_COLOR, true) });
   });
 });
 

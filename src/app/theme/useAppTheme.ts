@@ -1,11 +1,12 @@
 import { atom, useAtomValue } from 'jotai';
-import { useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { getThemeMode, getThemeSeedColor } from '../../store/boxes';
 import { appStore } from '../../store/state';
 import { appLogger } from '../../lib/logger';
 import { applyThemeToDocument } from './cssVars';
-import { appThemeFor, type AppTheme } from './scheme';
-import { DEFAULT_SEED_COLOR_TEXT, isDarkTheme, parseSeedColor, themeModeOf, type ThemeSettings } from './themeSettings';
+import { DEFAULT_THEMES } from './defaultThemes';
+import type { AppTheme } from './scheme';
+import { DEFAULT_SEED_COLOR, DEFAULT_SEED_COLOR_TEXT, isDarkTheme, parseSeedColor, themeModeOf, type ThemeSettings } from './themeSettings';
 
 /** A stored theme value, or its default when the box holds something unreadable under the key. */
 function readOr<T>(read: () => T, fallback: T, what: string): T {
@@ -55,7 +56,25 @@ export function useAppTheme(): AppTheme {
   const settings = useAtomValue(themeProvider, { store: appStore });
   const systemDark = useSyncExternalStore(subscribeSystemDark, systemPrefersDark);
   const dark = isDarkTheme(themeModeOf(settings.themeModeIndex), systemDark);
-  const theme = useMemo(() => appThemeFor(settings.seedColor, dark), [settings.seedColor, dark]);
+  const fallback = dark ? DEFAULT_THEMES.dark : DEFAULT_THEMES.light;
+  // The alpha byte of a seed changes nothing.
+  const own = (settings.seedColor & 0xffffff) !== (DEFAULT_SEED_COLOR & 0xffffff);
+  const [computed, setComputed] = useState<{ key: string; theme: AppTheme }>();
+  const key = `${settings.seedColor}:${dark}`;
+  useEffect(() => {
+    if (!own) return;
+    let live = true;
+    // The colour library is large; only a seed of the user's own needs it, and it loads apart.
+    import('./scheme')
+      .then(({ appThemeFor }) => {
+        if (live) setComputed({ key, theme: appThemeFor(settings.seedColor, dark) });
+      })
+      .catch((error: unknown) => appLogger.warning(`The theme of the chosen colour cannot be made (${String(error)}); the default is used`));
+    return () => {
+      live = false;
+    };
+  }, [own, key, settings.seedColor, dark]);
+  const theme = own && computed?.key === key ? computed.theme : fallback;
   useLayoutEffect(() => applyThemeToDocument(theme), [theme]);
   return theme;
 }

@@ -8,7 +8,7 @@ import { gridEntrance } from '../common/gridEntrance';
 import { errorText } from '../common/liveText';
 import { BackIcon, CloseIcon, DeleteIcon, MoveIcon, SelectIcon } from '../common/outfitIcons';
 import { CollocationCard } from '../outfitCard';
-import { SortButton } from './SortButton';
+import { SortButton } from '../../wardrobe/filter';
 import { useCollocationPage } from './useCollocationPage';
 import './collocationPage.css';
 

@@ -69,8 +69,8 @@ describe('moving outfits', () => {
 
     const moved = moveOutfits([first, second], work.indexId);
     const sheet = await findOpenDialog();
-    expect(within(sheet).getByRole('radio', { name: 'Work' })).toHaveAttribute('aria-checked', 'true');
-    fireEvent.click(await within(sheet).findByRole('radio', { name: 'Party' }));
+    expect(await within(sheet).findByRole('button', { name: 'Work', pressed: true })).toBeInTheDocument();
+    fireEvent.click(within(sheet).getByRole('button', { name: 'Party' }));
     const dialog = await confirm('Move');
     expect(dialog).toHaveTextContent('Are you sure to move the selected content to『Party』?');
     expect(await moved).toBe(true);
@@ -78,7 +78,7 @@ describe('moving outfits', () => {
     expect(await storedCopy(second)).toMatchObject({ sceneId: party.indexId, version: 6, syncState: 1 });
 
     const again = moveOutfits([first], work.indexId);
-    fireEvent.click(await within(await findOpenDialog()).findByRole('radio', { name: 'Work' }));
+    fireEvent.click(await within(await findOpenDialog()).findByRole('button', { name: 'Work' }));
     await confirm('Move');
     expect(await again).toBe(true);
     expect(await storedCopy(first)).toMatchObject({ sceneId: work.indexId, version: 5 });

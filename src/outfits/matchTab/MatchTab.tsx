@@ -1,5 +1,5 @@
 import { NavBar } from 'antd-mobile';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { useMessages } from '../../l10n';
 import { PropertyKeys, type GlobalProperty } from '../../model/entities';
 import { PropertyParam } from '../../model/records/propertyParam';
@@ -8,6 +8,7 @@ import { propertyListProvider, useLiveQuery } from '../../store/queries';
 import { SyncStatusDot } from '../../sync/SyncStatusDot';
 import { EmptyView, ErrorView, LoadingView } from '../../ui';
 import { PlusIcon } from '../../ui/icons';
+import { IntroStep } from '../../ui/intro';
 import { errorText } from '../common/liveText';
 import { showMatchAddSheet } from './matchTabActions';
 import { SearchIcon } from '../common/outfitIcons';
@@ -29,13 +30,8 @@ function SceneGrid(props: { scenes: readonly GlobalProperty[] }) {
   );
 }
 
-export interface MatchTabProps {
-  /** Wraps the add button, so that the main page can point its guide at it. */
-  frameAddButton?: (button: ReactNode) => ReactNode;
-}
-
 /** The match tab: the outfit scenes of the current closet, each opening its outfits. */
-export function MatchTab({ frameAddButton = (button) => button }: MatchTabProps) {
+export function MatchTab() {
   const m = useMessages();
   const [param] = useState(() => new PropertyParam({ propertyKey: PropertyKeys.matchCategory, parentId: '' }));
   const scenes = useLiveQuery(propertyListProvider(param));
@@ -59,13 +55,11 @@ export function MatchTab({ frameAddButton = (button) => button }: MatchTabProps)
       {scenes.state === 'hasError' && <ErrorView message={errorText(scenes.error)} />}
       {scenes.state === 'hasData' && scenes.data.length === 0 && <EmptyView title={m.noMatchs} subtitle={m.noMatchsNotify} />}
       {scenes.state === 'hasData' && scenes.data.length > 0 && <SceneGrid scenes={scenes.data} />}
-      <div className="vs-match-tab__add">
-        {frameAddButton(
-          <button type="button" className="vs-outfit-fab" aria-label={`${m.addCollocation} / ${m.addScene}`} onClick={() => void showMatchAddSheet()}>
-            <PlusIcon />
-          </button>,
-        )}
-      </div>
+      <IntroStep order={4} text={m.introTextMatch1} radius={16} className="vs-match-tab__add">
+        <button type="button" className="vs-outfit-fab" aria-label={`${m.addCollocation} / ${m.addScene}`} onClick={() => void showMatchAddSheet()}>
+          <PlusIcon />
+        </button>
+      </IntroStep>
     </main>
   );
 }

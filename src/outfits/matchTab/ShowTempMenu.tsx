@@ -28,7 +28,7 @@ export function ShowTempMenu() {
     </div>
   );
   return (
-    <Popover content={content} visible={open} onVisibleChange={setOpen} trigger="click" placement="bottom-end" mode="light" destroyOnHide>
+    <Popover className="vs-match-popover" content={content} visible={open} onVisibleChange={setOpen} trigger="click" placement="bottom-end" mode="light" destroyOnHide>
       <button type="button" className="vs-outfit-icon-button" aria-label={m.more} aria-haspopup="menu">
         <MoreIcon />
       </button>

@@ -1,3 +1,3 @@
-/** State of the outfit editor and the wear calendar that the live queries watch. */
-export { editorTargetColorsProvider, setEditorTargetColors, useEditorTargetColors, useSetEditorTargetColors } from './editorTargetColors';
-export { selectedWearDayProvider, setSelectedWearDay, useSelectedWearDay, useSetSelectedWearDay } from './selectedWearDay';
+/** The outfit editor's and the wear calendar's state lives in the store, beside the live queries that watch it. */
+export { editorTargetColorsProvider, setEditorTargetColors, useEditorTargetColors, useSetEditorTargetColors } from '../../store/state';
+export { selectedWearDayProvider, setSelectedWearDay, useSelectedWearDay, useSetSelectedWearDay } from '../../store/state';

@@ -1,4 +1,5 @@
 import { appLogger } from '../../lib/logger';
+import { describeError } from '../../lib/describeError';
 
 /** A box was fetched before start-up opened it. */
 export class BoxNotOpenError extends Error {
@@ -29,5 +30,5 @@ function describe(value: unknown): string {
 
 /** Box failures are not thrown at their callers, who do not wait for the disk; they are logged. */
 export function reportBoxError(error: unknown): void {
-  appLogger.error(error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+  appLogger.error(describeError(error));
 }

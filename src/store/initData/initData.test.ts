@@ -4,6 +4,8 @@ import { PropertyKeys } from '../../model/entities';
 import { getDatabase } from '../db';
 import { freshStore, leaveStore, option, storeAsIs } from '../repositories/repositoryTesting';
 import { ClosetOwnerError, setCurrentCloset } from '../state';
+import { installSyncTriggers } from '../sync/syncTriggers';
+import { recordingSyncTriggers } from '../sync/syncTriggers.fake';
 import { initData } from './initData';
 
 const english = new MessageCatalogue().load('en');
@@ -67,6 +69,25 @@ describe('the first-run data', () => {
     const { options } = await everything();
     expect(options.filter((o) => o.closetId === '7_1700000000000_abcdefghij' && o.ownerId === 7)).toHaveLength(82);
     expect(options).toHaveLength(83);
+  });
+
+  it('starts the sync only once the seeding has committed', async () => {
+    const db = await getDatabase();
+    let seenBySync: Promise<number> | undefined;
+    // A read begun when the sync is set off sees only what has been committed by then.
+    installSyncTriggers({ ...recordingSyncTriggers().triggers, syncAll: () => void (seenBySync = db.globalProperty.count()) });
+    await initData('', false, english);
+    expect(await seenBySync).toBe(82);
+  });
+
+  it('files the example records under a closet that is not the default one', async () => {
+    const shared = '7_1700000000000_abcdefghij';
+    setCurrentCloset(shared, 7);
+    await initData(shared, true, english);
+    const { options, skus, collocations, wearCalendars, muses } = await everything();
+    const closets = new Set([...options, ...skus, ...collocations, ...wearCalendars, ...muses].map((r) => r.closetId));
+    expect(closets).toEqual(new Set([shared]));
+    expect([skus.length, collocations.length, wearCalendars.length, muses.length]).toEqual([15, 1, 1, 1]);
   });
 
   it('fails before writing or syncing when the closet owner cannot be read', async () => {

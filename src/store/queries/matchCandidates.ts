@@ -1,4 +1,4 @@
-import { rankCandidates, type MatchCandidate } from '../../outfits/colorMatch';
+import { rankCandidates, type MatchCandidate } from '../../model/colorMatch';
 import type { Stream } from '../db';
 import { mapStream } from './liveStream';
 import { watchSkus } from './watchSkus';

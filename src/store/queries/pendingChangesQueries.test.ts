@@ -3,6 +3,7 @@ import { Sku, type AnyEntity } from '../../model/entities';
 import { closet, entry, freshStore, leaveStore, listen, muse, option, outfit, sku, storeAsIs } from '../repositories/repositoryTesting';
 import { repositoryHub, repositoryHubProvider } from '../repositoryHub';
 import { appStore } from '../state';
+import { syncOperations } from '../repositories/syncOperations';
 
 beforeEach(() => freshStore());
 afterEach(leaveStore);
@@ -13,6 +14,8 @@ describe('whether everything is synced', () => {
   it.each<[string, () => AnyEntity, boolean]>([
     ['an example clothes item waiting to be added', () => sku({ syncState: 0, isSample: true }), true],
     ['an example outfit changed', () => outfit({ syncState: 1, isSample: true }), true],
+    ['an example wear entry waiting to be added', () => entry({ syncState: 0, isSample: true }), true],
+    ['an example inspiration photo deleted', () => muse({ syncState: -1, isSample: true }), true],
     ['a default option waiting to be added', () => option({ syncState: 0 }), false],
     ['a clothes item deleted before it was ever sent', () => sku({ syncState: -2 }), true],
     ['a clothes item deleted after it was sent', () => sku({ syncState: -1 }), false],
@@ -34,7 +37,7 @@ describe('whether everything is synced', () => {
     const item = new Sku();
     await skuRepository.insertNewSku(item);
     expect(await values.until(2)).toBe(false);
-    await skuRepository.putSku(Object.assign(item, { syncState: 100, uuid: 9 }));
+    await syncOperations.Sku.transaction((rows) => rows.put(Object.assign(item, { syncState: 100, uuid: 9 })));
     expect(await values.until(3)).toBe(true);
     values.stop();
   });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AnyEntity } from '../../model/entities';
 import { PULL_ENTITY_WORDS, getLastPullTime, putLastPullTime } from '../boxes';
 import { getDatabase } from '../db';
@@ -60,6 +60,22 @@ describe('removing a closet\'s data', () => {
     putLastPullTime('sku', SHARED, 5);
     await new ClosetRepository().deleteClosetData(SHARED);
     expect(getLastPullTime('sku', SHARED)).toBe(0);
+  });
+
+  it('keeps the rows and their last-pull times when the removal fails', async () => {
+    await storeAsIs(sku({ closetId: SHARED }));
+    putLastPullTime('sku', SHARED, 5);
+    const db = await getDatabase();
+    const writeTxn = db.writeTxn.bind(db);
+    // The removal runs and then the transaction fails to commit, so it is rolled back.
+    vi.spyOn(db, 'writeTxn').mockImplementationOnce((work) =>
+      writeTxn(async (tx) => {
+        await work(tx);
+        throw new Error('disk full');
+      }),
+    );
+    await expect(new ClosetRepository().deleteClosetData(SHARED)).rejects.toThrow('disk full');
+    expect([(await allKeys()).length, getLastPullTime('sku', SHARED)]).toEqual([1, 5]);
   });
 });
 

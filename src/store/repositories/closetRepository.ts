@@ -10,15 +10,12 @@ import { applyDeleteRule, stateAfterChange } from './bookkeeping';
 import { closetAccess } from './collectionAccess';
 import { deleteClosetContents } from './closetContents';
 import { storeNew, writeThenTrigger } from './pageWrites';
-import { SyncOperations } from './syncOperations';
 
 /**
  * Closets. The default closet "" has no record. A closet belongs to the user who made it, and
  * its update and delete take state and version from the stored copy, not from the caller's.
  */
 export class ClosetRepository {
-  readonly sync = new SyncOperations(closetAccess);
-
   /** A new closet of the signed-in user; gives its key, which starts with the user's id. */
   async addCloset(name: string): Promise<string> {
     const closet = new Closet();
@@ -60,34 +57,13 @@ export class ClosetRepository {
   /**
    * Removes for good everything of one closet (its record, options, items, outfits, wear entries
    * and photos) and its six last-pull times, without telling the server: a later pull of it
-   * starts from the beginning.
+   * starts from the beginning. The pull times go only once the rows are gone: cleared inside a
+   * transaction that then fails, they would make the next pull refetch rows still stored.
    */
   async deleteClosetData(closetId: string): Promise<void> {
     syncTriggers().forgetCloset(closetId);
     const db = await getDatabase();
-    await db.writeTxn(async (tx) => {
-      await deleteClosetContents(tx, closetId);
-      removeLastPullTimes(closetId);
-    });
-  }
-
-  putAllClosets(closets: readonly Closet[]): Promise<void> {
-    return this.sync.putAll(closets);
-  }
-
-  deleteClosetByIndexId(indexId: string): Promise<void> {
-    return this.sync.deleteByIndexId(indexId);
-  }
-
-  putCloset(closet: Closet): Promise<void> {
-    return this.sync.put(closet);
-  }
-
-  findClosetByIndexId(indexId: string): Promise<Closet[]> {
-    return this.sync.findByIndexId(indexId);
-  }
-
-  findClosetsBySyncState(state: number): Promise<Closet[]> {
-    return this.sync.findBySyncState(state);
+    await db.writeTxn((tx) => deleteClosetContents(tx, closetId));
+    removeLastPullTimes(closetId);
   }
 }

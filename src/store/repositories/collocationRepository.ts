@@ -3,12 +3,9 @@ import { watchCollocation, watchCollocationsOfScene } from '../queries/collocati
 import { searchCollocations } from '../queries/searchQueries';
 import { collocationAccess } from './collectionAccess';
 import { addToCurrentCloset, changeRecord, deleteRecord, markClosetRecordsDeleted } from './pageWrites';
-import { SyncOperations } from './syncOperations';
 
 /** Outfits. */
 export class CollocationRepository {
-  readonly sync = new SyncOperations(collocationAccess);
-
   readonly watchCollocationsOfScene = watchCollocationsOfScene;
   readonly watchCollocation = watchCollocation;
   readonly searchCollocations = searchCollocations;
@@ -31,26 +28,5 @@ export class CollocationRepository {
     return markClosetRecordsDeleted(collocationAccess, closetId, ownerId, (r) => {
       r.deleteTime = 0;
     });
-  }
-
-  putAllCollocations(outfits: readonly Collocation[]): Promise<void> {
-    return this.sync.putAll(outfits);
-  }
-
-  deleteCollocationByIndexId(indexId: string): Promise<void> {
-    return this.sync.deleteByIndexId(indexId);
-  }
-
-  putCollocation(outfit: Collocation): Promise<void> {
-    return this.sync.put(outfit);
-  }
-
-  findCollocationByIndexId(indexId: string): Promise<Collocation[]> {
-    return this.sync.findByIndexId(indexId);
-  }
-
-  /** Example outfits are left out. */
-  findCollocationsBySyncState(state: number): Promise<Collocation[]> {
-    return this.sync.findBySyncState(state);
   }
 }

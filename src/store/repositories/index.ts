@@ -2,9 +2,9 @@
  * One repository per collection. Page-side writes (add, update, delete and the clothes item's
  * set aside, restore and delete forever) are each one write transaction that keeps the sync
  * bookkeeping (state, version, time; key, owner, closet and order of a new record), followed by
- * the collection's sync trigger once it has committed. The sync engine uses the plain storage
- * steps under each repository's `sync` (or the named ones): no bookkeeping, no trigger, and
- * `rewrite` for a read-compare-write of one record in one transaction. Each repository also holds
+ * the collection's sync trigger once it has committed. The sync engine does not use the
+ * repositories: it gets `syncOperations`, each collection's plain storage steps (no bookkeeping,
+ * no trigger) and one write transaction for a read-compare-write. Each repository also holds
  * the live queries of its collection (`watchSkus`, `searchSkus`, `watchPropertyList`, ...), the
  * same functions that ../queries exports.
  */
@@ -15,5 +15,5 @@ export { CollocationRepository } from './collocationRepository';
 export { MuseRepository } from './museRepository';
 export { PropertyRepository } from './propertyRepository';
 export { SkuRepository } from './skuRepository';
-export { SyncOperations } from './syncOperations';
+export { SyncOperations, syncOperations, type SyncRows } from './syncOperations';
 export { WearCalendarRepository } from './wearCalendarRepository';

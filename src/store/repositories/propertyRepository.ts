@@ -1,17 +1,18 @@
+import { globalPropertyCodec } from '../../model/codecEntities';
 import { GlobalProperty } from '../../model/entities';
 import { watchProperty, watchPropertyList, watchTagsByIndexIds } from '../queries/propertyQueries';
+import { findPropertyUse } from '../queries/propertyUsage';
 import { propertyAccess } from './collectionAccess';
 import { addToCurrentCloset, changeRecord, deleteRecord, markClosetRecordsDeleted } from './pageWrites';
-import { SyncOperations } from './syncOperations';
 
 /** Option nodes (categories, brands, sizes, locations, tags, scenes, inspiration categories). */
 export class PropertyRepository {
-  readonly sync = new SyncOperations(propertyAccess);
-
   /** One level of an option tree. */
   readonly watchPropertyList = watchPropertyList;
   readonly watchTagsByIndexIds = watchTagsByIndexIds;
   readonly watchProperty = watchProperty;
+  /** What still refers to an option, checked before it may be deleted. */
+  readonly findPropertyUse = findPropertyUse;
 
   /** A new node under `parentId` ("" for a top level node) of the option tree `key`. */
   async addProperty(name: string, parentId: string, key: string): Promise<void> {
@@ -27,6 +28,20 @@ export class PropertyRepository {
     return changeRecord(propertyAccess, node);
   }
 
+  /** Stores a copy under the new name; `node` may be what a screen shows, so it stays as it is. */
+  renameProperty(node: GlobalProperty, name: string): Promise<void> {
+    return changeRecord(propertyAccess, globalPropertyCodec.copy(node), (copy) => {
+      copy.name = name;
+    });
+  }
+
+  /** Folds or unfolds a node on a copy; the flag is local, but the change is pushed like any other. */
+  setPropertyExpanded(node: GlobalProperty, expanded: boolean): Promise<void> {
+    return changeRecord(propertyAccess, globalPropertyCodec.copy(node), (copy) => {
+      copy.expanded = expanded;
+    });
+  }
+
   deleteProperty(node: GlobalProperty): Promise<void> {
     return deleteRecord(propertyAccess, node);
   }
@@ -34,26 +49,5 @@ export class PropertyRepository {
   /** Marks deleted every live option of one owner in one closet, for the delete job to remove. */
   markClosetPropertiesDeleted(closetId: string, ownerId: number): Promise<void> {
     return markClosetRecordsDeleted(propertyAccess, closetId, ownerId);
-  }
-
-  putAllProperties(nodes: readonly GlobalProperty[]): Promise<void> {
-    return this.sync.putAll(nodes);
-  }
-
-  deletePropertyByIndexId(indexId: string): Promise<void> {
-    return this.sync.deleteByIndexId(indexId);
-  }
-
-  putProperty(node: GlobalProperty): Promise<void> {
-    return this.sync.put(node);
-  }
-
-  findPropertyByIndexId(indexId: string): Promise<GlobalProperty[]> {
-    return this.sync.findByIndexId(indexId);
-  }
-
-  /** Options have no example flag: the default options are pushed like the user's own. */
-  findPropertiesBySyncState(state: number): Promise<GlobalProperty[]> {
-    return this.sync.findBySyncState(state);
   }
 }

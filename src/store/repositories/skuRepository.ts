@@ -4,12 +4,10 @@ import { watchSkus } from '../queries/watchSkus';
 import { dayStamp } from './bookkeeping';
 import { skuAccess } from './collectionAccess';
 import { addToCurrentCloset, changeRecord, deleteRecord, markClosetRecordsDeleted } from './pageWrites';
-import { SyncOperations } from './syncOperations';
 
 /** Clothes items. Page-side writes keep the sync bookkeeping and fire their trigger afterwards. */
 export class SkuRepository {
   /** The engine's storage steps under the same names for every collection. */
-  readonly sync = new SyncOperations(skuAccess);
 
   /** Every clothes list: a category with the clothes filters, the set-aside list, the recycle bin. */
   readonly watchSkus = watchSkus;
@@ -64,26 +62,5 @@ export class SkuRepository {
     return markClosetRecordsDeleted(skuAccess, closetId, ownerId, (r) => {
       r.deleteTime = 0;
     });
-  }
-
-  putAllSkus(skus: readonly Sku[]): Promise<void> {
-    return this.sync.putAll(skus);
-  }
-
-  deleteSkuByIndexId(indexId: string): Promise<void> {
-    return this.sync.deleteByIndexId(indexId);
-  }
-
-  putSku(sku: Sku): Promise<void> {
-    return this.sync.put(sku);
-  }
-
-  findSkuByIndexId(indexId: string): Promise<Sku[]> {
-    return this.sync.findByIndexId(indexId);
-  }
-
-  /** Example items are left out. */
-  findSkusBySyncState(state: number): Promise<Sku[]> {
-    return this.sync.findBySyncState(state);
   }
 }

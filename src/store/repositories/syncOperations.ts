@@ -1,36 +1,24 @@
-import type { EntityRecord } from '../../model/entities';
+import type { EntityName, EntityRecord } from '../../model/entities';
 import { getDatabase } from '../db';
-import type { CollectionAccess } from './collectionAccess';
+import { closetAccess, collocationAccess, museAccess, propertyAccess, skuAccess, wearCalendarAccess, type CollectionAccess } from './collectionAccess';
+
+/** One collection's rows inside a write transaction; only these calls may be awaited there. */
+export interface SyncRows<T extends EntityRecord> {
+  /** Case-sensitive; the key is unique, so there is one row at most. */
+  findByIndexId(indexId: string): Promise<T[]>;
+  /** Stores the record; a new one gets its id set on it. */
+  put(record: T): Promise<void>;
+  putAll(records: readonly T[]): Promise<void>;
+  /** Removes the row of the key; a key nothing has removes nothing. */
+  deleteByIndexId(indexId: string): Promise<void>;
+}
 
 /**
- * The plain storage steps the sync engine uses on one collection. They keep no bookkeeping and
- * fire no trigger: the engine hands over finished records.
+ * The storage steps the sync engine uses on one collection, and the only ones it gets. They keep
+ * no bookkeeping and fire no trigger: the engine hands over finished records.
  */
 export class SyncOperations<T extends EntityRecord> {
   constructor(private readonly access: CollectionAccess<T>) {}
-
-  /** One write transaction for the whole list: stored whole or not at all. */
-  async putAll(records: readonly T[]): Promise<void> {
-    const db = await getDatabase();
-    await db.writeTxn((tx) => this.access.write(tx).putAll(records));
-  }
-
-  /** Removes every stored record of the key; a key nothing has removes nothing. */
-  async deleteByIndexId(indexId: string): Promise<void> {
-    const db = await getDatabase();
-    await db.writeTxn((tx) => this.access.write(tx).where(this.access.indexIdEqualTo(indexId)).deleteAll());
-  }
-
-  /** Stores the record; a new one gets its id set on it. */
-  async put(record: T): Promise<void> {
-    const db = await getDatabase();
-    await db.writeTxn((tx) => this.access.write(tx).put(record));
-  }
-
-  async findByIndexId(indexId: string): Promise<T[]> {
-    const db = await getDatabase();
-    return this.access.read(db).where(this.access.indexIdEqualTo(indexId)).findAll();
-  }
 
   /** Example records are left out, so that they never leave the phone whatever their state. */
   async findBySyncState(state: number): Promise<T[]> {
@@ -42,18 +30,41 @@ export class SyncOperations<T extends EntityRecord> {
   }
 
   /**
-   * Reads the stored records of the key and stores what `decide` makes of them, in one write
-   * transaction, so that no page write can land between the read and the write: an edit made
-   * while a request was in flight is seen here and can be kept. `decide` must not wait for
-   * anything; returning undefined stores nothing. Gives what was stored.
+   * Runs `work` in one write transaction of the collection: all of it is stored or none, and no
+   * page write lands between what it reads and what it writes, so an edit made while a request
+   * was in flight is seen and can be kept. `work` must await nothing but the rows' calls. With a
+   * `session`, the write lands only while that sign-in session is still the stored one.
    */
-  async rewrite(indexId: string, decide: (stored: T[]) => T | undefined): Promise<T | undefined> {
+  async transaction<R>(work: (rows: SyncRows<T>) => Promise<R>, session?: string): Promise<R> {
     const db = await getDatabase();
-    return db.writeTxn(async (tx) => {
-      const collection = this.access.write(tx);
-      const next = decide(await collection.where(this.access.indexIdEqualTo(indexId)).findAll());
-      if (next !== undefined) await collection.put(next);
-      return next;
-    });
+    const access = this.access;
+    return db.writeTxn((tx) => {
+      const rows = access.write(tx);
+      return work({
+        findByIndexId: async (indexId) => {
+          const row = await rows.getByIndexId(indexId);
+          return row === null ? [] : [row];
+        },
+        put: async (record) => {
+          await rows.put(record);
+        },
+        putAll: async (records) => {
+          await rows.putAll(records);
+        },
+        deleteByIndexId: async (indexId) => {
+          await rows.where(access.indexIdEqualTo(indexId)).deleteAll();
+        },
+      });
+    }, session === undefined ? {} : { session });
   }
 }
+
+/** The sync operations of each of the six collections. */
+export const syncOperations = {
+  Closet: new SyncOperations(closetAccess),
+  GlobalProperty: new SyncOperations(propertyAccess),
+  Sku: new SyncOperations(skuAccess),
+  Collocation: new SyncOperations(collocationAccess),
+  Muse: new SyncOperations(museAccess),
+  WearCalendar: new SyncOperations(wearCalendarAccess),
+} as const satisfies Record<EntityName, unknown>;

@@ -7,12 +7,9 @@ import {
 } from '../queries/wearCalendarQueries';
 import { wearCalendarAccess } from './collectionAccess';
 import { addToCurrentCloset, changeRecord, deleteRecord, markClosetRecordsDeleted } from './pageWrites';
-import { SyncOperations } from './syncOperations';
 
 /** Wear-calendar entries. A move to another day is an update; a copy is a new entry. */
 export class WearCalendarRepository {
-  readonly sync = new SyncOperations(wearCalendarAccess);
-
   readonly watchWearCalendarsOfDay = watchWearCalendarsOfDay;
   readonly watchWearCalendarsOfCloset = watchWearCalendarsOfCloset;
   /** How often an outfit was worn. */
@@ -33,26 +30,5 @@ export class WearCalendarRepository {
 
   markClosetWearCalendarsDeleted(closetId: string, ownerId: number): Promise<void> {
     return markClosetRecordsDeleted(wearCalendarAccess, closetId, ownerId);
-  }
-
-  putAllWearCalendars(entries: readonly WearCalendar[]): Promise<void> {
-    return this.sync.putAll(entries);
-  }
-
-  deleteWearCalendarByIndexId(indexId: string): Promise<void> {
-    return this.sync.deleteByIndexId(indexId);
-  }
-
-  putWearCalendar(entry: WearCalendar): Promise<void> {
-    return this.sync.put(entry);
-  }
-
-  findWearCalendarByIndexId(indexId: string): Promise<WearCalendar[]> {
-    return this.sync.findByIndexId(indexId);
-  }
-
-  /** Example entries are left out. */
-  findWearCalendarsBySyncState(state: number): Promise<WearCalendar[]> {
-    return this.sync.findBySyncState(state);
   }
 }

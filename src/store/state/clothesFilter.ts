@@ -24,7 +24,17 @@ export interface ClothesFilterValues {
 
 type FilterAtoms = { readonly [K in keyof ClothesFilterValues]: WritableAtom<ClothesFilterValues[K], [ClothesFilterValues[K]], void> };
 
-const chosenSeasons = atom<{ seasons: readonly number[]; madeUnder: object } | undefined>(undefined);
+/**
+ * A state that lives while something watches it: when the last watcher goes it is set back to
+ * `initial`, so the next page that shows a clothes list starts afresh.
+ */
+function watchScoped<T>(initial: T): PrimitiveAtom<T> {
+  const state = atom<T>(initial);
+  state.onMount = (set) => () => set(initial);
+  return state;
+}
+
+const chosenSeasons = watchScoped<{ seasons: readonly number[]; madeUnder: object } | undefined>(undefined);
 
 /** Starts as the current season list and takes it up again whenever the season changes. */
 const seasonsAtom = atom(
@@ -37,21 +47,21 @@ const seasonsAtom = atom(
   },
 );
 
-const idList = (): PrimitiveAtom<readonly string[]> => atom<readonly string[]>([]);
+const idList = (): PrimitiveAtom<readonly string[]> => watchScoped<readonly string[]>([]);
 
 /** Each value is its own atom, so a query rebuilds only when a value it reads changes. */
 export const clothesFilterState: FilterAtoms = {
-  sortMode: atom<ClothesSortMode>(0),
+  sortMode: watchScoped<ClothesSortMode>(0),
   seasons: seasonsAtom,
   locationIds: idList(),
   sizeIds: idList(),
   brandIds: idList(),
   tagIds: idList(),
-  buyDateFrom: atom<DateTime | undefined>(undefined),
-  buyDateTo: atom<DateTime | undefined>(undefined),
-  lowestPrice: atom<number | undefined>(undefined),
-  highestPrice: atom<number | undefined>(undefined),
-  keyword: atom(''),
+  buyDateFrom: watchScoped<DateTime | undefined>(undefined),
+  buyDateTo: watchScoped<DateTime | undefined>(undefined),
+  lowestPrice: watchScoped<number | undefined>(undefined),
+  highestPrice: watchScoped<number | undefined>(undefined),
+  keyword: watchScoped(''),
 };
 
 export function setClothesFilterValue<K extends keyof ClothesFilterValues>(name: K, value: ClothesFilterValues[K]): void {

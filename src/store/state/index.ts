@@ -26,3 +26,5 @@ export {
 export { setShowTempCollocation, showTempCollocationProvider, useSetShowTempCollocation, useShowTempCollocation } from './showTempCollocation';
 export { tabSession } from './session';
 export { currentUser, initUserState, onSessionChangedElsewhere, replaceUserState, setUser, useSetUser, useUser, userProvider } from './user';
+export { editorTargetColorsProvider, setEditorTargetColors, useEditorTargetColors, useSetEditorTargetColors } from './editorTargetColors';
+export { selectedWearDayProvider, setSelectedWearDay, useSelectedWearDay, useSetSelectedWearDay } from './selectedWearDay';

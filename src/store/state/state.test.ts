@@ -110,3 +110,21 @@ describe('the seasons of the clothes filter', () => {
     expect(appStore.get(clothesFilterState.seasons)).toEqual([]);
   });
 });
+
+describe('the clothes filter states', () => {
+  it('keep their values while watched and start afresh once nothing watches them', () => {
+    setCurrentSeason(3);
+    const watchers = [appStore.sub(clothesFilterState.seasons, () => undefined), appStore.sub(clothesFilterState.brandIds, () => undefined)];
+    const sortWatch = appStore.sub(clothesFilterState.sortMode, () => undefined);
+    setClothesFilterValue('seasons', []);
+    setClothesFilterValue('brandIds', ['b1']);
+    setClothesFilterValue('sortMode', 2);
+    watchers.forEach((stop) => stop());
+    expect(appStore.get(clothesFilterState.sortMode)).toBe(2);
+    expect(appStore.get(clothesFilterState.seasons)).toEqual([3]);
+    expect(appStore.get(clothesFilterState.brandIds)).toEqual([]);
+    sortWatch();
+    expect(appStore.get(clothesFilterState.sortMode)).toBe(0);
+    setCurrentSeason(0);
+  });
+});

@@ -1,10 +1,10 @@
 import { Sku } from '../../model/entities';
-import { ensureAppInfo, ensureDeviceInfo } from '../../app/info';
+import { ensureAppInfo, ensureDeviceInfo } from '../../platform/info';
 import { ensureDeviceId, getLastPullTime, openBoxes, putAgreePrivacy, putDataInit } from '../../store/boxes';
 import { getDatabase } from '../../store/db';
 import { initData } from '../../store/initData/initData';
 import { SkuRepository } from '../../store/repositories';
-import { logout } from '../../store/signOut';
+import { clearAccountData } from '../../store/clearAccountData';
 import { currentClosetId, currentUser, setUser } from '../../store/state';
 import { fireSyncTrigger } from '../../store/sync/syncTriggers';
 import { watchAllSynced } from '../allSynced';
@@ -40,7 +40,7 @@ const syncFixture = {
   initData: () => initData(currentClosetId(), false),
   syncAll: () => fireSyncTrigger('syncAll'),
   /** Signs out as the app does; the test page has no login page to show. */
-  logout: () => logout({ go: async () => undefined }),
+  logout: () => clearAccountData(),
   signIn: (userId: number, token: string) => setUser({ userId, token, username: '', avatar: '' }),
   signedInUserId: () => currentUser().userId,
   skuPullTime: () => getLastPullTime('sku', currentClosetId()),

@@ -1,12 +1,8 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import { backButton, type BackButtonApi } from '../../platform/backButton';
 import { handleBack, hasBackHandler, onBackStackChange } from './backStack';
 
 /** What the back button does when no dialog is open; the router may set its own. */
-let fallback: (canGoBack: boolean) => void = (canGoBack) => {
-  if (canGoBack) window.history.back();
-  else void App.exitApp();
-};
+let fallback: ((canGoBack: boolean) => void) | undefined;
 
 export function setBackFallback(action: (canGoBack: boolean) => void): void {
   fallback = action;
@@ -14,11 +10,13 @@ export function setBackFallback(action: (canGoBack: boolean) => void): void {
 
 // A listener on the native back button replaces the shell's own handling, so what it did
 // (go back in the web view, or leave the app on the first page) is kept as the fallback.
-function listenNative(): () => void {
-  const registration = App.addListener('backButton', ({ canGoBack }) => {
-    if (!handleBack()) fallback(canGoBack);
+function listenNative(platform: BackButtonApi): () => void {
+  return platform.onPress((canGoBack) => {
+    if (handleBack()) return;
+    if (fallback !== undefined) fallback(canGoBack);
+    else if (canGoBack) window.history.back();
+    else platform.exitApp();
   });
-  return () => void registration.then((handle) => handle.remove());
 }
 
 const GUARD_KEY = 'vsModalGuard';
@@ -101,8 +99,8 @@ function listenWeb(): () => void {
 let uninstall: (() => void) | undefined;
 
 /** Starts listening to the platform's back button; later calls do nothing until `uninstall`. */
-export function installBackButton(): () => void {
-  uninstall ??= Capacitor.isNativePlatform() ? listenNative() : listenWeb();
+export function installBackButton(platform: BackButtonApi = backButton): () => void {
+  uninstall ??= platform.hardware ? listenNative(platform) : listenWeb();
   return () => {
     uninstall?.();
     uninstall = undefined;

@@ -14,7 +14,7 @@ describe('openUrl', () => {
     setLanguage('en');
   });
 
-  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'java\nscript:alert(1)', 'data:text/html,<script>x</script>', 'file:///etc/hosts', 'not a url'])(
+  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'java\nscript:alert(1)', 'data:text/html,<script>x</script>', 'file:///etc/hosts', 'intent://scan/#Intent;scheme=zxing;end', 'not a url'])(
     'refuses %j with the cannot-open toast and opens nothing',
     async (url) => {
       const { openUrl, opened, toasts } = launcher();
@@ -32,13 +32,17 @@ describe('openUrl', () => {
     expect(toasts).toEqual(['Unable to open Weibo', '无法打开微博']);
   });
 
-  it('hands web addresses to the in-app browser and mail to its app, each text as given', async () => {
+  it('hands web addresses to the in-app browser and mail, phone and message addresses to their apps, each text as given', async () => {
     const { openUrl, launchUrlExternal, opened, toasts } = launcher();
     await expect(openUrl('  https://vestaro.invalid/')).resolves.toBe(true);
     await expect(launchUrlExternal('mailto:support@vestaro.invalid?subject=Hi')).resolves.toBe(true);
+    await expect(openUrl('tel:+86-10-5555-0100')).resolves.toBe(true);
+    await expect(openUrl('SMS:+8613800000000')).resolves.toBe(true);
     expect(opened).toEqual([
       { url: '  https://vestaro.invalid/', inAppBrowser: true },
       { url: 'mailto:support@vestaro.invalid?subject=Hi', inAppBrowser: false },
+      { url: 'tel:+86-10-5555-0100', inAppBrowser: false },
+      { url: 'SMS:+8613800000000', inAppBrowser: false },
     ]);
     expect(toasts).toEqual([]);
   });

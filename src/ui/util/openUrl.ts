@@ -9,7 +9,8 @@ export interface UrlLauncherDeps {
 }
 
 const WEB_SCHEMES = new Set(['http', 'https']);
-const ALWAYS_OPENABLE = new Set(['http', 'https', 'mailto']);
+// tel: and sms: only open the dialer or messages with the number filled in; nothing is sent.
+const ALWAYS_OPENABLE = new Set(['http', 'https', 'mailto', 'tel', 'sms']);
 // The app's store pages for rating (Google Play, App Store) exist only in the native shell.
 const NATIVE_ONLY = new Set(['market', 'itms-apps']);
 
@@ -18,8 +19,8 @@ function schemeOf(url: string): string | undefined {
 }
 
 /**
- * Addresses come from outside (links, deep links, web pages), so only web, mail and store
- * addresses are opened: a javascript: or data: address would run inside the app's page.
+ * Addresses come from outside (links, deep links, web pages), so only web, mail, phone, message
+ * and store addresses are opened: a javascript: or data: address would run inside the app's page.
  */
 function isAllowed(url: string, native: boolean): boolean {
   const scheme = schemeOf(url);

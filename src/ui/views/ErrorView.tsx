@@ -1,8 +1,9 @@
+import type { ReactNode } from 'react';
 import { ErrorPicture } from './pictures';
 import { StateFrame } from './StateFrame';
 
-/** Stands in for a page body or a list that failed to load, with the failure's text. */
-export function ErrorView(props: { message: string; limitHeight?: boolean }) {
+/** Stands in for a page body or a list that failed to load, with the failure's text and, below it, what the user can do. */
+export function ErrorView(props: { message: string; limitHeight?: boolean; action?: ReactNode }) {
   return (
     <StateFrame above={12} below={20} limitHeight={props.limitHeight ?? false}>
       <div className="vs-state-view__tint">
@@ -11,6 +12,7 @@ export function ErrorView(props: { message: string; limitHeight?: boolean }) {
       <div className="vs-state-view__title" role="alert">
         {props.message}
       </div>
+      {props.action !== undefined && <div className="vs-state-view__action">{props.action}</div>}
     </StateFrame>
   );
 }

@@ -1,6 +1,5 @@
 import { atomFamily } from 'jotai-family';
-import { editorTargetColorsProvider } from '../../../outfits/state';
-import { currentClosetIdProvider, currentSeasonListProvider } from '../../state';
+import { currentClosetIdProvider, currentSeasonListProvider, editorTargetColorsProvider } from '../../state';
 import { watchMatchCandidates, watchMatchCandidatesExact } from '../matchCandidates';
 import { liveAtom } from './liveAtom';
 

@@ -1,6 +1,5 @@
 import { atomFamily } from 'jotai-family';
-import { selectedWearDayProvider } from '../../../outfits/state';
-import { currentClosetIdProvider, currentSeasonListProvider, showTempCollocationProvider } from '../../state';
+import { currentClosetIdProvider, currentSeasonListProvider, selectedWearDayProvider, showTempCollocationProvider } from '../../state';
 import { watchCollocation, watchCollocationsOfScene } from '../collocationQueries';
 import { watchMusesOfCategory } from '../museQueries';
 import { watchSkuImageUrlsByIndexIds } from '../outfitQueries';

@@ -1,0 +1,6 @@
+import { installAntdRender } from '../../src/ui/antdRender';
+import { pickCropBench, setUp, uploadBench } from './picturesBench';
+
+// Reached by the runner through page.evaluate; this page is built for the benchmark only.
+installAntdRender();
+Object.assign(window, { picturesBench: { setUp, pickCropBench, uploadBench } });

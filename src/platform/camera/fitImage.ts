@@ -1,0 +1,34 @@
+import { PICK_SETTINGS } from './camera';
+
+/** The size that fits `width` x `height` into the pick box, keeping its shape; never larger. */
+export function fittedSize(width: number, height: number): { width: number; height: number } {
+  const scale = Math.min(1, PICK_SETTINGS.maxWidth / width, PICK_SETTINGS.maxHeight / height);
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
+function canvasBlob(canvas: HTMLCanvasElement, type: string, quality: number): Promise<Blob> {
+  return new Promise((resolve, reject) => {
+    canvas.toBlob((blob) => (blob === null ? reject(new Error('The picture could not be encoded')) : resolve(blob)), type, quality);
+  });
+}
+
+/**
+ * The picture scaled down to fit the pick box, as the native picker does, its orientation taken
+ * from its metadata. A picture that already fits is handed on untouched.
+ */
+export async function fitPickedImage(file: Blob): Promise<Blob> {
+  const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
+  try {
+    const size = fittedSize(bitmap.width, bitmap.height);
+    if (size.width === bitmap.width && size.height === bitmap.height) return file;
+    const canvas = document.createElement('canvas');
+    canvas.width = size.width;
+    canvas.height = size.height;
+    const context = canvas.getContext('2d');
+    if (context === null) throw new Error('No canvas to scale the picture on');
+    context.drawImage(bitmap, 0, 0, size.width, size.height);
+    return await canvasBlob(canvas, 'image/jpeg', PICK_SETTINGS.quality / 100);
+  } finally {
+    bitmap.close();
+  }
+}

@@ -1,0 +1,8 @@
+import { Capacitor } from '@capacitor/core';
+import type { GalleryApi } from './gallery';
+import { nativeGallery } from './gallery.native';
+import { webGallery } from './gallery.web';
+
+export type { GalleryApi, GallerySaveOptions, GallerySaveResult } from './gallery';
+
+export const gallery: GalleryApi = Capacitor.isNativePlatform() ? nativeGallery : webGallery;

@@ -1,0 +1,41 @@
+import { useEffect, useState, type ImgHTMLAttributes, type Ref } from 'react';
+import { imageCache } from './imageCache';
+
+export interface CachedImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'> {
+  src: string;
+  ref?: Ref<HTMLImageElement>;
+}
+
+/**
+ * A network picture shown from the image cache: downloaded on first view and kept, so later
+ * views (and saving it to the gallery) need no network.
+ */
+export function CachedImage({ src, alt = '', ...rest }: CachedImageProps) {
+  const [shown, setShown] = useState<{ src: string; url: string } | undefined>(undefined);
+  const [failed, setFailed] = useState('');
+
+  useEffect(() => {
+    if (src === '') return;
+    let live = true;
+    let objectUrl = '';
+    imageCache()
+      .load(src)
+      .then((blob) => {
+        if (!live) return;
+        objectUrl = URL.createObjectURL(blob);
+        setShown({ src, url: objectUrl });
+      })
+      .catch(() => {
+        if (live) setFailed(src);
+      });
+    return () => {
+      live = false;
+      if (objectUrl !== '') URL.revokeObjectURL(objectUrl);
+    };
+  }, [src]);
+
+  if (shown?.src !== src) {
+    return <span role="img" aria-label={alt} aria-busy={failed !== src} className={rest.className} style={rest.style} />;
+  }
+  return <img {...rest} alt={alt} src={shown.url} />;
+}

@@ -1,0 +1,60 @@
+import { messages } from '../../../l10n';
+import { gallery as appGallery, type GalleryApi } from '../../../platform/gallery';
+import { hideLoading, showAppToast, showErrorToast, showLoading, showSuccessToast } from '../../../ui';
+import { cachedImageFile as appCachedImageFile } from '../cache/imageCache';
+
+/** Saved copies are re-encoded at this JPEG quality where the platform re-encodes. */
+export const GALLERY_SAVE_QUALITY = 80;
+
+export interface GallerySaveDeps {
+  gallery: GalleryApi;
+  cachedImageFile: (url: string) => Promise<File | undefined>;
+}
+
+export const appGallerySaveDeps: GallerySaveDeps = { gallery: appGallery, cachedImageFile: appCachedImageFile };
+
+/** The plain text shown for a picture that is not in the image cache. */
+export const FILE_IS_NULL = 'file is null';
+
+/** The picture shown in the viewer, from the image cache to the gallery, with its toasts. */
+export async function saveImageToGallery(url: string, deps: GallerySaveDeps = appGallerySaveDeps): Promise<boolean> {
+  const m = messages();
+  showLoading({ status: m.downloading });
+  const file = await deps.cachedImageFile(url);
+  if (file === undefined) {
+    hideLoading();
+    showAppToast(FILE_IS_NULL);
+    return false;
+  }
+  const result = await deps.gallery.saveImage(file, { quality: GALLERY_SAVE_QUALITY });
+  hideLoading();
+  if (result.isSuccess) showSuccessToast(m.downloadFinished);
+  else showErrorToast(result.errorMessage);
+  return result.isSuccess;
+}
+
+/**
+ * Several pictures in order; one that fails does not stop the rest. Gives true when every one
+ * was saved, and otherwise shows one toast that names each failed picture.
+ */
+export async function saveImagesToGallery(urls: readonly string[], deps: GallerySaveDeps = appGallerySaveDeps): Promise<boolean> {
+  const m = messages();
+  showLoading({ status: m.downloading });
+  const failures: string[] = [];
+  for (const url of urls) {
+    const file = await deps.cachedImageFile(url);
+    if (file === undefined) {
+      failures.push(url);
+      continue;
+    }
+    const result = await deps.gallery.saveImage(file, { quality: GALLERY_SAVE_QUALITY });
+    if (!result.isSuccess) failures.push(`imgUrl:${url} ${result.errorMessage}. `);
+  }
+  hideLoading();
+  if (failures.length > 0) {
+    showErrorToast(failures.join('\n'));
+    return false;
+  }
+  showSuccessToast(m.downloadFinished);
+  return true;
+}

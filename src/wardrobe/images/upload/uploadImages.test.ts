@@ -1,0 +1,117 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { startTestServer, type TestServer } from '../../../../server/test/testServer';
+import { createTestUser, type TestUser } from '../../../../server/test/users';
+import { SERVER_NOW, SIGNED_OUT_IDENTITY, testApiClient } from '../../../net/testing/apiTestServer';
+import { uploadDescriptionImages, uploadSkuImage, type UploadDeps } from './uploadImages';
+import type { PictureRole } from './storageRoles';
+
+const shown: string[] = [];
+vi.mock('../../../ui', () => ({
+  showLoading: (options: { status?: string } = {}) => shown.push(`loading ${options.status ?? ''}`),
+  showLoadingStatus: (status?: string) => shown.push(`loading ${status ?? ''}`),
+  hideLoading: () => shown.push('hide'),
+  showErrorToast: (text: string) => shown.push(`error ${text}`),
+  showSuccessToast: (text: string) => shown.push(`success ${text}`),
+}));
+
+const BUCKETS: Record<PictureRole, string> = { avatar: 'test-avatar', sku: 'test-sku', description: 'test-description', muse: 'test-muse' };
+let server: TestServer;
+let scripted: TestServer;
+let scriptedAnswer = '';
+let mia: TestUser;
+const sent: { url: string; headers: Headers }[] = [];
+
+beforeAll(async () => {
+  server = await startTestServer({ now: () => SERVER_NOW });
+  mia = createTestUser(server.app.db);
+  const answers: FastifyPluginAsync = async (app) => {
+    app.post('/getCosInfo/v1', async (_request, reply) => reply.type('application/json').send(scriptedAnswer));
+  };
+  scripted = await startTestServer({ routes: [{ prefix: '/other', plugin: answers }], now: () => SERVER_NOW });
+});
+afterAll(async () => {
+  await server.close();
+  await scripted.close();
+});
+beforeEach(() => {
+  shown.splice(0);
+  sent.splice(0);
+});
+
+function depsOf(options: { server?: TestServer; user?: TestUser; refuse?: boolean } = {}): UploadDeps {
+  const base = options.server ?? server;
+  const user = options.user ?? mia;
+  const client = testApiClient(base.url, { identity: () => ({ ...SIGNED_OUT_IDENTITY, userId: user.id, token: user.token }) });
+  let clock = SERVER_NOW;
+  return {
+    client: () => client,
+    userId: () => user.id,
+    now: () => clock++,
+    fetch: async (input, init) => {
+      const url = String(input);
+      const headers = new Headers(init?.headers);
+      sent.push({ url, headers });
+      const body = init?.body instanceof Blob ? new Uint8Array(await init.body.arrayBuffer()) : undefined;
+      return fetch(options.refuse === true ? url.replace(/\/storage\/[^/]+\//, '/storage/test-avatar/') : url, { ...init, headers, body });
+    },
+    bucketOf: (role) => BUCKETS[role],
+    bucketBaseUrl: (bucket) => `${base.url}/storage/${bucket}`,
+  };
+}
+
+const CREDENTIALS = {
+  credentials: { sessionToken: 't', tmpSecretId: 'AKIDx', tmpSecretKey: 'k' },
+  expiredTime: 1,
+  expiration: '',
+  requestId: 'r',
+  startTime: 0,
+};
+
+const picked = (path: string, bytes: number[]) => ({ path, file: new Blob([new Uint8Array(bytes)], { type: 'image/png' }) });
+
+describe('uploading pictures', () => {
+  it('stores a main picture under the user’s key and gives an address that serves it', async () => {
+    const url = await uploadSkuImage('shirt.jpg', new Uint8Array([1, 2, 3]), depsOf());
+    expect(url).toMatch(new RegExp(`^${server.url}/storage/test-sku/${mia.id}/${SERVER_NOW}[A-Za-z0-9]{10}\\.png$`));
+    const response = await fetch(url);
+    expect(response.headers.get('content-type')).toBe('image/jpeg');
+    expect(new Uint8Array(await response.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+    expect(sent[0]?.headers.get('content-type')).toBe('image/jpeg');
+    expect(sent[0]?.headers.get('x-cos-security-token')).not.toBe('');
+    expect(shown).toEqual(['loading Ready to upload', 'loading Uploading\nshirt.jpg', 'hide', 'success Upload finished']);
+  });
+
+  it('shows the failure with the picture’s name and gives "" when the store refuses', async () => {
+    const url = await uploadSkuImage('shirt.jpg', new Uint8Array([1]), depsOf({ refuse: true }));
+    expect(url).toBe('');
+    expect(shown.slice(-2)).toEqual(['hide', 'error Upload failed\nshirt.jpg']);
+  });
+
+  it.each([
+    ['a notice code with credentials', JSON.stringify({ code: 90001, msg: 'Try later', data: CREDENTIALS }), 'error Try later'],
+    ['a refusal', JSON.stringify({ code: 500, msg: 'Broken', data: null }), 'error Broken'],
+    ['an answer without its request id', JSON.stringify({ code: 200, msg: 'success', data: { credentials: {} } }), 'error Invalid Response'],
+  ])('sends nothing and takes the overlay down after %s to the credentials request', async (_case, answer, toast) => {
+    scriptedAnswer = answer;
+    expect(await uploadSkuImage('a.jpg', new Uint8Array([1]), depsOf({ server: scripted }))).toBe('');
+    expect(sent).toEqual([]);
+    expect(shown).toEqual(['loading Ready to upload', 'hide', toast]);
+  });
+
+  it('uploads description pictures one after another, going on past a failure', async () => {
+    const deps = depsOf();
+    let calls = 0;
+    const inner = deps.fetch;
+    deps.fetch = (input, init) => (++calls === 2 ? Promise.reject(new TypeError('network down')) : inner(input, init));
+    const urls = await uploadDescriptionImages([picked('/tmp/one.png', [1]), picked('/tmp/two.png', [2]), picked('/tmp/three.png', [3])], deps);
+    expect(urls).toHaveLength(2);
+    expect(urls.every((url) => url.startsWith(`${server.url}/storage/test-description/${mia.id}/`))).toBe(true);
+    expect(new Set(urls).size).toBe(2);
+    expect(shown.filter((line) => line.startsWith('error') || line.startsWith('success'))).toEqual([
+      'success Upload finished',
+      'error Upload failed\ntwo.png',
+      'success Upload finished',
+    ]);
+  });
+});
