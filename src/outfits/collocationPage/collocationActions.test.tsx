@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PropertyKeys } from '../../model/entities';
 import { entry, freshStore, leaveStore, option, outfit, storeAsIs, storedCopy } from '../../store/repositories/repositoryTesting';
-import { closeAllModals, findOpenDialog } from '../../ui/dialogs/testModal';
+import { closeAllModals } from '../../ui/dialogs/testModal';
 import { deleteOutfits, moveOutfits } from './collocationActions';
 
 beforeEach(() => freshStore());
@@ -13,8 +13,12 @@ afterEach(async () => {
   await leaveStore();
 });
 
+// Taps reach a dialog while it still animates in, which can take long while the suite runs.
+const findDialog = (name: string) => screen.findByRole('dialog', { name }, { timeout: 5000 });
+const findScenePicker = () => screen.findByRole('region', { name: 'Scene' }, { timeout: 5000 });
+
 async function confirm(title: string): Promise<HTMLElement> {
-  const dialog = await findOpenDialog(title);
+  const dialog = await findDialog(title);
   fireEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
   return dialog;
 }
@@ -52,7 +56,7 @@ describe('deleting outfits', () => {
     const kept = outfit();
     await storeAsIs(kept);
     const done = deleteOutfits([kept]);
-    const dialog = await findOpenDialog('Delete');
+    const dialog = await findDialog('Delete');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     expect(await done).toBe(false);
     expect((await storedCopy(kept))?.syncState).toBe(100);
@@ -60,7 +64,7 @@ describe('deleting outfits', () => {
 });
 
 describe('moving outfits', () => {
-  it('writes each outfit into the scene picked once the move is confirmed, the scene shown included', async () => {
+  it('writes each outfit into the scene picked once the move is confirmed, the scene shown included', { timeout: 20_000 }, async () => {
     const work = option({ name: 'Work', key: PropertyKeys.matchCategory });
     const party = option({ name: 'Party', key: PropertyKeys.matchCategory });
     const first = outfit({ sceneId: work.indexId, version: 3 });
@@ -68,7 +72,7 @@ describe('moving outfits', () => {
     await storeAsIs(work, party, first, second);
 
     const moved = moveOutfits([first, second], work.indexId);
-    const sheet = await findOpenDialog();
+    const sheet = await findScenePicker();
     expect(await within(sheet).findByRole('button', { name: 'Work', pressed: true })).toBeInTheDocument();
     fireEvent.click(within(sheet).getByRole('button', { name: 'Party' }));
     const dialog = await confirm('Move');
@@ -77,8 +81,9 @@ describe('moving outfits', () => {
     expect(await storedCopy(first)).toMatchObject({ sceneId: party.indexId, version: 4, syncState: 1 });
     expect(await storedCopy(second)).toMatchObject({ sceneId: party.indexId, version: 6, syncState: 1 });
 
+    await waitFor(() => expect(screen.queryAllByRole('dialog', { hidden: true })).toHaveLength(0), { timeout: 5000 });
     const again = moveOutfits([first], work.indexId);
-    fireEvent.click(await within(await findOpenDialog()).findByRole('button', { name: 'Work' }));
+    fireEvent.click(await within(await findScenePicker()).findByRole('button', { name: 'Work' }));
     await confirm('Move');
     expect(await again).toBe(true);
     expect(await storedCopy(first)).toMatchObject({ sceneId: work.indexId, version: 5 });
