@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { registerByPhone, type Account } from './support/apiSignIn';
-import { readBoxValue, storeBoxValues } from './support/boxes';
+import { SIGNED_IN, readBoxValue, storeBoxValues } from './support/boxes';
 import { outfitSeeder } from './support/outfitSeed';
 import { outfitScreens } from './pages/outfits';
 
@@ -113,4 +113,29 @@ test('outfits move to another scene, and one that a wear entry uses is not delet
   await screens.back.click();
   await expect(screens.sceneCard('Work', 2)).toBeVisible();
   await expect(screens.sceneCard('Party', 1)).toBeVisible();
+});
+
+test('an example outfit says what it is before it opens for editing', async ({ page }) => {
+  await storeBoxValues(page, SIGNED_IN);
+  await page.goto('/mainPage');
+  await page.getByRole('dialog', { name: 'Guideline' }).getByRole('button', { name: "I'm a novice." }).click();
+  // The guide that the examples start runs to its end before the tab takes taps.
+  const captions = ['Next (1/3)', 'Next (2/3)', 'Next (3/3)', 'Go', 'Next (1/1)', 'Go', 'Next (1/1)', 'Go', 'Next (1/1)', 'Go', 'Next (1/1)', 'Go'];
+  for (const caption of captions) await page.getByRole('button', { name: caption }).click();
+  await expect(page.locator('.vs-intro')).toHaveCount(0);
+  const screens = outfitScreens(page);
+  await screens.openTab();
+  await screens.openScene('Casual');
+  await expect(screens.outfitCard('Sample Collocation')).toContainText('Wear Times：1');
+
+  const notice = page.getByRole('dialog', { name: 'Notice' });
+  await screens.outfitCard('Sample Collocation').click();
+  await expect(notice).toContainText('This content is an example, used for demonstration only');
+  await notice.getByRole('button', { name: 'Cancel' }).click();
+  await expect(notice).toBeHidden();
+  await expect(page).toHaveURL(/\/match\/collocationPage/);
+
+  await screens.outfitCard('Sample Collocation').click();
+  await notice.getByRole('button', { name: 'Ok' }).click();
+  await expect(page).toHaveURL(/\/match\/newCollocationPage\?type=edit/);
 });
