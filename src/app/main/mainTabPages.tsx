@@ -1,8 +1,6 @@
 import type { ComponentType } from 'react';
-import { showClosetManageSheet } from '../../account/closets/ClosetManageSheet';
-import { useMessages } from '../../l10n';
+import { MeTab } from '../../account/me/MeTab';
 import { MatchTab } from '../../outfits/matchTab/MatchTab';
-import { SettingsRow } from '../../ui';
 import type { PageInputs } from '../../nav/routeInputs';
 import type { CalendarTabInputs } from './calendarTab';
 import { ClothesTab } from './ClothesTab';
@@ -27,15 +25,6 @@ function CalendarTab({ initialDate }: CalendarTabInputs) {
 
 function MuseTab() {
   return <TabPlaceholder page="MuseTabPage" title="tabMuse" introOrder={8} introText="introTextMuse1" />;
-}
-
-function MeTab() {
-  const m = useMessages();
-  return (
-    <TabPlaceholder page="MeTabPage" title="tabMe" introOrder={10} introText="introTextM1">
-      <SettingsRow title={m.closetManage} onTap={() => void showClosetManageSheet()} />
-    </TabPlaceholder>
-  );
 }
 
 export const mainTabPages: MainTabPages = {

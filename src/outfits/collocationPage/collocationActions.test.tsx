@@ -1,24 +1,47 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { Toast } from 'antd-mobile';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PropertyKeys } from '../../model/entities';
 import { entry, freshStore, leaveStore, option, outfit, storeAsIs, storedCopy } from '../../store/repositories/repositoryTesting';
 import { closeAllModals } from '../../ui/dialogs/testModal';
 import { deleteOutfits, moveOutfits } from './collocationActions';
 
-beforeEach(() => freshStore());
+// The dialogs animate on the real clock; nothing here reads the time.
+beforeEach(async () => {
+  await freshStore();
+  vi.useRealTimers();
+});
 afterEach(async () => {
   await closeAllModals();
   act(() => Toast.clear());
   await leaveStore();
 });
 
-// Taps reach a dialog while it still animates in, which can take long while the suite runs.
-const findDialog = (name: string) => screen.findByRole('dialog', { name }, { timeout: 5000 });
-const findScenePicker = () => screen.findByRole('region', { name: 'Scene' }, { timeout: 5000 });
+// A dialog that was answered may still be fading out: the newest one that no tap has answered yet
+// is the open one, and it takes taps once its entrance is over (a tap during it leaves the exit
+// unfinished).
+const answered = new WeakSet<HTMLElement>();
+const ANIMATING = '[style*="pointer-events: none"]';
+
+async function newest(role: 'dialog' | 'region', name: string): Promise<HTMLElement> {
+  let found: HTMLElement | undefined;
+  await waitFor(
+    () => {
+      found = screen.queryAllByRole(role, { name }).filter((element) => !answered.has(element)).at(-1);
+      expect(found).toBeDefined();
+      expect(found!.closest(ANIMATING)).toBeNull();
+      expect(found!.querySelector(ANIMATING)).toBeNull();
+    },
+    { timeout: 5000 },
+  );
+  answered.add(found!);
+  return found!;
+}
+
+const findScenePicker = () => newest('region', 'Scene');
 
 async function confirm(title: string): Promise<HTMLElement> {
-  const dialog = await findDialog(title);
+  const dialog = await newest('dialog', title);
   fireEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
   return dialog;
 }
@@ -56,7 +79,7 @@ describe('deleting outfits', () => {
     const kept = outfit();
     await storeAsIs(kept);
     const done = deleteOutfits([kept]);
-    const dialog = await findDialog('Delete');
+    const dialog = await newest('dialog', 'Delete');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
     expect(await done).toBe(false);
     expect((await storedCopy(kept))?.syncState).toBe(100);
@@ -64,9 +87,10 @@ describe('deleting outfits', () => {
 });
 
 describe('moving outfits', () => {
-  it('writes each outfit into the scene picked once the move is confirmed, the scene shown included', { timeout: 20_000 }, async () => {
-    const work = option({ name: 'Work', key: PropertyKeys.matchCategory });
-    const party = option({ name: 'Party', key: PropertyKeys.matchCategory });
+  const work = option({ name: 'Work', key: PropertyKeys.matchCategory });
+  const party = option({ name: 'Party', key: PropertyKeys.matchCategory });
+
+  it('writes each outfit into the scene picked once the move is confirmed', async () => {
     const first = outfit({ sceneId: work.indexId, version: 3 });
     const second = outfit({ sceneId: work.indexId, version: 5 });
     await storeAsIs(work, party, first, second);
@@ -80,12 +104,15 @@ describe('moving outfits', () => {
     expect(await moved).toBe(true);
     expect(await storedCopy(first)).toMatchObject({ sceneId: party.indexId, version: 4, syncState: 1 });
     expect(await storedCopy(second)).toMatchObject({ sceneId: party.indexId, version: 6, syncState: 1 });
+  });
 
-    await waitFor(() => expect(screen.queryAllByRole('dialog', { hidden: true })).toHaveLength(0), { timeout: 5000 });
-    const again = moveOutfits([first], work.indexId);
+  it('writes the outfits again when the scene shown is picked', async () => {
+    const first = outfit({ sceneId: work.indexId, version: 3 });
+    await storeAsIs(work, party, first);
+    const moved = moveOutfits([first], work.indexId);
     fireEvent.click(await within(await findScenePicker()).findByRole('button', { name: 'Work' }));
     await confirm('Move');
-    expect(await again).toBe(true);
-    expect(await storedCopy(first)).toMatchObject({ sceneId: work.indexId, version: 5 });
+    expect(await moved).toBe(true);
+    expect(await storedCopy(first)).toMatchObject({ sceneId: work.indexId, version: 4, syncState: 1 });
   });
 });

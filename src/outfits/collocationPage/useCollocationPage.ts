@@ -1,8 +1,7 @@
 import { useMemo, useState } from 'react';
 import type { Collocation } from '../../model/entities';
 import { sceneCollocationsProvider, useLiveQuery, type LiveState } from '../../store/queries';
-import { useClothesFilterValue, useSetClothesFilterValue, type ClothesSortMode } from '../../store/state';
-import { PageMode } from '../../ui';
+import { setPageMode, useClothesFilterValue, usePageMode, useSetClothesFilterValue, type ClothesSortMode } from '../../store/state';
 import { addOutfitToScene, deleteOutfits, moveOutfits, openOutfit } from './collocationActions';
 
 /** Mode 0 puts the highest `trend` (the latest added) first, 1 keeps the stored order, 2 reverses it. */
@@ -15,14 +14,15 @@ export function sortOutfits(outfits: readonly Collocation[], mode: ClothesSortMo
 const isIn = (selection: readonly Collocation[], outfit: Collocation) => selection.some((held) => held.indexId === outfit.indexId);
 
 /**
- * The outfit list's state: the scene's outfits in the shared sort order, the page mode and the
- * selection. Both start afresh on every opening; the selection keeps the records as selected.
+ * The outfit list's state: the scene's outfits in the shared sort order, the list pages' shared
+ * mode and the selection. Both start afresh on every opening (the mode once no page watches it);
+ * the selection keeps the records as they were selected.
  */
 export function useCollocationPage(sceneIndexId: string) {
   const live = useLiveQuery(sceneCollocationsProvider(sceneIndexId));
   const sortMode = useClothesFilterValue('sortMode');
   const setSortMode = useSetClothesFilterValue('sortMode');
-  const [mode, setMode] = useState<PageMode>(PageMode.normal);
+  const mode = usePageMode();
   const [selection, setSelection] = useState<readonly Collocation[]>([]);
 
   const outfits: LiveState<readonly Collocation[]> = useMemo(
@@ -30,7 +30,7 @@ export function useCollocationPage(sceneIndexId: string) {
     [live, sortMode],
   );
   const shown = outfits.state === 'hasData' ? outfits.data : [];
-  const selectMode = mode === PageMode.select;
+  const selectMode = mode === 'select';
 
   return {
     outfits,
@@ -40,9 +40,9 @@ export function useCollocationPage(sceneIndexId: string) {
     selectMode,
     selection,
     isSelected: (outfit: Collocation) => isIn(selection, outfit),
-    enterSelect: () => setMode(PageMode.select),
+    enterSelect: () => setPageMode('select'),
     leaveSelect: () => {
-      setMode(PageMode.normal);
+      setPageMode('normal');
       setSelection([]);
     },
     toggleAll: () => setSelection(selection.length < shown.length ? [...shown] : []),
@@ -52,7 +52,7 @@ export function useCollocationPage(sceneIndexId: string) {
     },
     longPress: (outfit: Collocation) => {
       if (selectMode) return;
-      setMode(PageMode.select);
+      setPageMode('select');
       setSelection([outfit]);
     },
     add: () => addOutfitToScene(sceneIndexId),
