@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { registerByPhone, type Account } from './support/apiSignIn';
 import { SIGNED_IN, readBoxValue, storeBoxValues } from './support/boxes';
 import { outfitSeeder } from './support/outfitSeed';
+import { outfitEditor } from './pages/outfitEditor';
 import { outfitScreens } from './pages/outfits';
 
 /** Opens the app signed in as the account, its data set up, on the match tab once the pull has brought `scenes`. */
@@ -55,7 +56,7 @@ test('scene cards show the first outfit\'s pictures and the count; the show-temp
   await expect(screens.showTempRow).toHaveAttribute('aria-checked', 'false');
 });
 
-test('a scene added on the tab appears with no outfits; adding an outfit opens the editor', async ({ page, request }) => {
+test('a scene added on the tab appears with no outfits; its add button opens the outfit editor', async ({ page, request }) => {
   const account = await registerByPhone(request, '13900002302');
   const seed = outfitSeeder(request, account);
   await seed.scene('Work');
@@ -70,6 +71,7 @@ test('a scene added on the tab appears with no outfits; adding an outfit opens t
   await expect(page.getByText('No matchs in this category')).toBeVisible();
   await page.getByRole('button', { name: 'Add Collocation' }).click();
   await expect(page).toHaveURL(/\/match\/newCollocationPage/);
+  await expect(outfitEditor(page).targetTile).toBeVisible();
 });
 
 test('outfits move to another scene, and one that a wear entry uses is not deleted', async ({ page, request }) => {
@@ -138,4 +140,27 @@ test('an example outfit says what it is before it opens for editing', async ({ p
   await screens.outfitCard('Sample Collocation').click();
   await notice.getByRole('button', { name: 'Ok' }).click();
   await expect(page).toHaveURL(/\/match\/newCollocationPage\?type=edit/);
+});
+
+test('an outfit added from a scene\'s list opens the editor in that scene and joins the list once saved', async ({ page }) => {
+  await storeBoxValues(page, SIGNED_IN);
+  await page.goto('/mainPage');
+  await page.getByRole('dialog', { name: 'Guideline' }).getByRole('button', { name: "I'm a novice." }).click();
+  await expect(page.getByRole('button', { name: 'Next (1/3)' })).toBeVisible();
+  // A new run shows the examples without the guide.
+  await page.goto('/mainPage');
+  const screens = outfitScreens(page);
+  await screens.openTab();
+  await expect(screens.sceneCard('Casual', 1)).toBeVisible();
+  await screens.openScene('Casual');
+  await page.getByRole('button', { name: 'Add Collocation' }).click();
+
+  const editor = outfitEditor(page);
+  await expect(editor.row('Scene')).toContainText('Casual');
+  await editor.chooseExisting('Sample red HandBag');
+  await editor.save.click();
+  await expect(page).toHaveURL(/\/match\/collocationPage/);
+  await expect(screens.outfits.getByRole('button')).toHaveCount(2);
+  await screens.back.click();
+  await expect(screens.sceneCard('Casual', 2)).toBeVisible();
 });
