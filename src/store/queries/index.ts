@@ -20,6 +20,7 @@ export {
   wearCalendarUsesCollocation,
 } from './outfitQueries';
 export {
+  countWearCalendarsOfCollocation,
   localMidnightOf,
   watchWearCalendarsOfCloset,
   watchWearCalendarsOfCollocation,
@@ -49,7 +50,9 @@ export {
 export {
   categoryMusesProvider,
   closetWearCalendarsProvider,
+  collocationImagesProvider,
   collocationProvider,
+  collocationWearEntriesProvider,
   sceneCollocationsProvider,
   selectedDayWearCalendarsProvider,
 } from './providers/outfitProviders';
