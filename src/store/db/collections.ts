@@ -4,13 +4,14 @@ import type { Filter, Sort, Term } from '../../model/query';
 import type { CollectionStore } from './collectionStore';
 import { countMatching, firstMatching, matching } from './evaluate';
 import { ReadQuery, WriteQuery, type ReadRunner, type WriteRunner } from './queryBuilder';
+import { recordCopier } from './recordCopies';
 import { storedOrder, type Snapshot } from './snapshot';
 import { liveStream } from './stream';
 import type { TransactionState } from './writeTransaction';
 
 /** Runs finished queries over one snapshot, handing out new records. */
 function runner<T extends EntityRecord>(store: CollectionStore<T>, snapshot: () => Promise<Snapshot<T>>) {
-  const copy = (record: T) => store.codec.copy(record);
+  const copy = recordCopier(store.codec);
   return {
     async findAll(filter: Filter<T>, sort: Sort<T> | undefined) {
       return matching(storedOrder(await snapshot()), filter, sort).map(copy);
@@ -28,8 +29,10 @@ function runner<T extends EntityRecord>(store: CollectionStore<T>, snapshot: () 
 /** Reading one collection outside write transactions, from the committed state. */
 export class ReadCollection<T extends EntityRecord> {
   private readonly run: ReadRunner<T>;
+  private readonly copy: (record: T) => T;
 
   constructor(private readonly store: CollectionStore<T>) {
+    this.copy = recordCopier(store.codec);
     const base = runner(store, () => store.snapshot());
     this.run = {
       ...base,
@@ -47,14 +50,14 @@ export class ReadCollection<T extends EntityRecord> {
 
   async get(id: number): Promise<T | null> {
     const record = (await this.store.snapshot()).records.get(id);
-    return record === undefined ? null : this.store.codec.copy(record);
+    return record === undefined ? null : this.copy(record);
   }
 
   /** The record with exactly this key (case-sensitive), through the unique index. */
   async getByIndexId(indexId: string): Promise<T | null> {
     const snapshot = await this.store.snapshot();
     const id = snapshot.byIndexId.get(indexId);
-    return id === undefined ? null : this.store.codec.copy(snapshot.records.get(id)!);
+    return id === undefined ? null : this.copy(snapshot.records.get(id)!);
   }
 
   /** Every record, in stored order (ascending id), until conditions or a sort are added. */
@@ -74,11 +77,13 @@ export class ReadCollection<T extends EntityRecord> {
 /** One collection inside a write transaction: reads see the transaction's own writes. */
 export class WriteCollection<T extends EntityRecord> {
   private readonly run: WriteRunner<T>;
+  private readonly copy: (record: T) => T;
 
   constructor(
     private readonly store: CollectionStore<T>,
     private readonly tx: TransactionState,
   ) {
+    this.copy = recordCopier(store.codec);
     const base = runner(store, () => tx.view(store));
     this.run = {
       findAll: (filter, sort) => tx.run(() => base.findAll(filter, sort)),
@@ -125,7 +130,7 @@ export class WriteCollection<T extends EntityRecord> {
   get(id: number): Promise<T | null> {
     return this.tx.run(async () => {
       const record = (await this.tx.view(this.store)).records.get(id);
-      return record === undefined ? null : this.store.codec.copy(record);
+      return record === undefined ? null : this.copy(record);
     });
   }
 
@@ -133,7 +138,7 @@ export class WriteCollection<T extends EntityRecord> {
     return this.tx.run(async () => {
       const snapshot = await this.tx.view(this.store);
       const id = snapshot.byIndexId.get(indexId);
-      return id === undefined ? null : this.store.codec.copy(snapshot.records.get(id)!);
+      return id === undefined ? null : this.copy(snapshot.records.get(id)!);
     });
   }
 
