@@ -2,18 +2,18 @@ import { DatabaseError } from '../../model/codecError';
 import type { EntityName, EntityRecord } from '../../model/entities';
 import type { Filter, Sort, Term } from '../../model/query';
 import type { CollectionStore } from './collectionStore';
-import { countMatching, firstMatching, matching } from './evaluate';
+import { countMatching, firstMatching, matching, type Matcher } from './evaluate';
 import { ReadQuery, WriteQuery, type ReadRunner, type WriteRunner } from './queryBuilder';
 import { recordCopier } from './recordCopies';
 import { storedOrder, type Snapshot } from './snapshot';
-import { liveStream } from './stream';
+import { liveStream, type Stream } from './stream';
 import type { TransactionState } from './writeTransaction';
 
 /** Runs finished queries over one snapshot, handing out new records. */
 function runner<T extends EntityRecord>(store: CollectionStore<T>, snapshot: () => Promise<Snapshot<T>>) {
   const copy = recordCopier(store.codec);
   return {
-    async findAll(filter: Filter<T>, sort: Sort<T> | undefined) {
+    async findAll(filter: Matcher<T>, sort: Sort<T> | undefined) {
       return matching(storedOrder(await snapshot()), filter, sort).map(copy);
     },
     async findFirst(filter: Filter<T>, sort: Sort<T> | undefined) {
@@ -30,18 +30,25 @@ function runner<T extends EntityRecord>(store: CollectionStore<T>, snapshot: () 
 export class ReadCollection<T extends EntityRecord> {
   private readonly run: ReadRunner<T>;
   private readonly copy: (record: T) => T;
+  private readonly watchWith: (matcher: Matcher<T>, sort: Sort<T> | undefined) => Stream<T[]>;
 
   constructor(private readonly store: CollectionStore<T>) {
     this.copy = recordCopier(store.codec);
     const base = runner(store, () => store.snapshot());
-    this.run = {
-      ...base,
-      watch: (filter, sort) =>
-        liveStream(
-          () => base.findAll(filter, sort),
-          (onChange) => store.listen(onChange),
-        ),
-    };
+    this.watchWith = (matcher, sort) =>
+      liveStream(
+        () => base.findAll(matcher, sort),
+        (onChange) => store.listen(onChange),
+      );
+    this.run = { ...base, watch: this.watchWith };
+  }
+
+  /**
+   * As `where(...).sortBy(sort).watch()` with the conditions written as one function, for queries
+   * run on every keystroke: a filter of many conditions costs several times more per record.
+   */
+  watchMatching(test: (record: T) => boolean, sort?: Sort<T>): Stream<T[]> {
+    return this.watchWith({ test }, sort);
   }
 
   get name(): EntityName {

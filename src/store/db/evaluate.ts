@@ -1,21 +1,29 @@
-import type { Filter, Sort } from '../../model/query';
+import type { Sort } from '../../model/query';
+
+/** What decides which records a query finds: a filter, or one function written for a hot query. */
+export interface Matcher<T> {
+  test(record: T): boolean;
+}
 
 /**
  * A query run over decoded records in stored order: the matching ones, sorted highest first by
  * the sort key if there is one; equal keys keep stored order.
  */
-export function matching<T>(records: Iterable<T>, filter: Filter<T>, sort: Sort<T> | undefined): T[] {
+export function matching<T>(records: Iterable<T>, filter: Matcher<T>, sort: Sort<T> | undefined): T[] {
   const found: T[] = [];
   for (const record of records) if (filter.test(record)) found.push(record);
   if (sort === undefined) return found;
   const key = sort.key;
-  const keyed = found.map((record, index) => ({ record, index, key: key(record) }));
-  keyed.sort((a, b) => (a.key > b.key ? -1 : a.key < b.key ? 1 : a.index - b.index));
-  return keyed.map((k) => k.record);
+  // The sort is stable, so records with equal keys stay in stored order.
+  return found.sort((a, b) => {
+    const x = key(a);
+    const y = key(b);
+    return x > y ? -1 : x < y ? 1 : 0;
+  });
 }
 
 /** The first of `matching`, without sorting them all. */
-export function firstMatching<T>(records: Iterable<T>, filter: Filter<T>, sort: Sort<T> | undefined): T | undefined {
+export function firstMatching<T>(records: Iterable<T>, filter: Matcher<T>, sort: Sort<T> | undefined): T | undefined {
   let best: T | undefined;
   let bestKey = 0;
   for (const record of records) {
@@ -30,7 +38,7 @@ export function firstMatching<T>(records: Iterable<T>, filter: Filter<T>, sort: 
   return best;
 }
 
-export function countMatching<T>(records: Iterable<T>, filter: Filter<T>): number {
+export function countMatching<T>(records: Iterable<T>, filter: Matcher<T>): number {
   let count = 0;
   for (const record of records) if (filter.test(record)) count++;
   return count;

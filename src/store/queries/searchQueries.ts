@@ -1,23 +1,6 @@
 import type { Collocation, Muse, Sku } from '../../model/entities';
-import { Filter, group, type Sort, type Term } from '../../model/query';
-import {
-  collocationClosetIdEqualTo,
-  collocationDescriptionContains,
-  collocationNameContains,
-  collocationSortByTrendDesc,
-  collocationSyncStateGreaterThan,
-  museClosetIdEqualTo,
-  museDescriptionContains,
-  museSortByTrendDesc,
-  museSyncStateGreaterThan,
-  museTitleContains,
-  skuClosetIdEqualTo,
-  skuDeprecatedEqualTo,
-  skuDescriptionContains,
-  skuNameContains,
-  skuSortByTrendDesc,
-  skuSyncStateGreaterThan,
-} from '../../model/queryConditions';
+import { Filter, type Sort } from '../../model/query';
+import { collocationSortByTrendDesc, museSortByTrendDesc, skuSortByTrendDesc } from '../../model/queryConditions';
 import type { ReadCollection, Stream } from '../db';
 import { withClothesFilters, type ClothesFilters } from './clothesFilters';
 import { watchDatabase } from './databaseWatch';
@@ -25,40 +8,37 @@ import { inSortMode, type SortMode } from './sortMode';
 
 /**
  * Keyword searches of the search page over one closet's live records. The keyword is matched as
- * given, case-sensitive, in either of two texts; an empty keyword finds every record.
+ * given, case-sensitive, in either of two texts; an empty keyword finds every record. They run
+ * on every keystroke, so each writes its conditions as one function rather than a filter.
  */
 
-function watchSorted<T extends Sku | Collocation | Muse>(collection: ReadCollection<T>, filter: Filter<T>, sortMode: SortMode, byTrend: Sort<T>): Stream<T[]> {
-  const query = collection.where(filter);
-  return inSortMode((sortMode === 0 ? query.sortBy(byTrend) : query).watch(), sortMode);
+function watchSorted<T extends Sku | Collocation | Muse>(
+  collection: ReadCollection<T>,
+  test: (record: T) => boolean,
+  sortMode: SortMode,
+  byTrend: Sort<T>,
+): Stream<T[]> {
+  return inSortMode(collection.watchMatching(test, sortMode === 0 ? byTrend : undefined), sortMode);
 }
 
-/** In the closet, the keyword in either text, and live. */
-function keywordFilter<T>(inCloset: Term<T>, firstText: Term<T>, secondText: Term<T>, live: Term<T>): Filter<T> {
-  return Filter.empty<T>().and(inCloset).and(group(firstText).or(secondText)).and(live);
-}
-
-/** Items whose name or description holds the keyword, not set aside, with the clothes filters. */
+/** Items in the closet whose name or description holds the keyword, live and not set aside, with the clothes filters. */
 export function searchSkus(closetId: string, keyword: string, filters: ClothesFilters, sortMode: SortMode): Stream<Sku[]> {
-  const filter = keywordFilter(skuClosetIdEqualTo(closetId), skuNameContains(keyword), skuDescriptionContains(keyword), skuSyncStateGreaterThan(-1)).and(
-    skuDeprecatedEqualTo(false),
-  );
-  return watchDatabase((db) => watchSorted(db.sku, withClothesFilters(filter, filters), sortMode, skuSortByTrendDesc));
+  const more = withClothesFilters(Filter.empty<Sku>(), filters);
+  const found = (r: Sku) =>
+    r.closetId === closetId && (r.name.includes(keyword) || r.description.includes(keyword)) && r.syncState > -1 && !r.deprecated;
+  const test = more.isEmpty ? found : (r: Sku) => found(r) && more.test(r);
+  return watchDatabase((db) => watchSorted(db.sku, test, sortMode, skuSortByTrendDesc));
 }
 
-/** Outfits whose name or description holds the keyword, temporary and set-aside ones too. */
+/** Live outfits in the closet whose name or description holds the keyword, temporary and set-aside ones too. */
 export function searchCollocations(closetId: string, keyword: string, sortMode: SortMode): Stream<Collocation[]> {
-  const filter = keywordFilter(
-    collocationClosetIdEqualTo(closetId),
-    collocationNameContains(keyword),
-    collocationDescriptionContains(keyword),
-    collocationSyncStateGreaterThan(-1),
-  );
-  return watchDatabase((db) => watchSorted(db.collocation, filter, sortMode, collocationSortByTrendDesc));
+  const test = (r: Collocation) =>
+    r.closetId === closetId && (r.name.includes(keyword) || r.description.includes(keyword)) && r.syncState > -1;
+  return watchDatabase((db) => watchSorted(db.collocation, test, sortMode, collocationSortByTrendDesc));
 }
 
-/** Inspiration photos whose title or description holds the keyword. */
+/** Live inspiration photos in the closet whose title or description holds the keyword. */
 export function searchMuses(closetId: string, keyword: string, sortMode: SortMode): Stream<Muse[]> {
-  const filter = keywordFilter(museClosetIdEqualTo(closetId), museTitleContains(keyword), museDescriptionContains(keyword), museSyncStateGreaterThan(-1));
-  return watchDatabase((db) => watchSorted(db.muse, filter, sortMode, museSortByTrendDesc));
+  const test = (r: Muse) => r.closetId === closetId && (r.title.includes(keyword) || r.description.includes(keyword)) && r.syncState > -1;
+  return watchDatabase((db) => watchSorted(db.muse, test, sortMode, museSortByTrendDesc));
 }
