@@ -2,7 +2,7 @@ import { DatabaseError } from '../../model/codecError';
 import type { EntityName, EntityRecord } from '../../model/entities';
 import type { Filter, Sort, Term } from '../../model/query';
 import type { CollectionStore } from './collectionStore';
-import { countMatching, firstMatching, matching, type Matcher } from './evaluate';
+import { countMatching, firstMatching, matching, sortedInPlace, type Matcher } from './evaluate';
 import { ReadQuery, WriteQuery, type ReadRunner, type WriteRunner } from './queryBuilder';
 import { recordCopier } from './recordCopies';
 import { storedOrder, type Snapshot } from './snapshot';
@@ -26,11 +26,23 @@ function runner<T extends EntityRecord>(store: CollectionStore<T>, snapshot: () 
   };
 }
 
+/**
+ * Marks a query whose every match is also a match of an earlier query of the same scope whose
+ * key `within` accepts: typing one more letter of a keyword only narrows what was found.
+ */
+export interface Narrowing {
+  readonly scope: string;
+  readonly key: string;
+  within(earlierKey: string): boolean;
+}
+
 /** Reading one collection outside write transactions, from the committed state. */
 export class ReadCollection<T extends EntityRecord> {
   private readonly run: ReadRunner<T>;
   private readonly copy: (record: T) => T;
   private readonly watchWith: (matcher: Matcher<T>, sort: Sort<T> | undefined) => Stream<T[]>;
+  /** The stored records the last narrowing query found, in stored order, and at which state. */
+  private lastFound: { readonly snapshot: Snapshot<T>; readonly scope: string; readonly key: string; readonly found: readonly T[] } | undefined;
 
   constructor(private readonly store: CollectionStore<T>) {
     this.copy = recordCopier(store.codec);
@@ -47,8 +59,20 @@ export class ReadCollection<T extends EntityRecord> {
    * As `where(...).sortBy(sort).watch()` with the conditions written as one function, for queries
    * run on every keystroke: a filter of many conditions costs several times more per record.
    */
-  watchMatching(test: (record: T) => boolean, sort?: Sort<T>): Stream<T[]> {
-    return this.watchWith({ test }, sort);
+  watchMatching(test: (record: T) => boolean, sort?: Sort<T>, narrowing?: Narrowing): Stream<T[]> {
+    if (narrowing === undefined) return this.watchWith({ test }, sort);
+    return liveStream(
+      async () => {
+        const snapshot = await this.store.snapshot();
+        const last = this.lastFound;
+        // A snapshot never changes once published, so the earlier matches hold all of this query's.
+        const earlier = last !== undefined && last.snapshot === snapshot && last.scope === narrowing.scope && narrowing.within(last.key);
+        const found = matching(earlier ? last.found : storedOrder(snapshot), { test }, undefined);
+        this.lastFound = { snapshot, scope: narrowing.scope, key: narrowing.key, found };
+        return (sort === undefined ? found : sortedInPlace(found.slice(), sort)).map(this.copy);
+      },
+      (onChange) => this.store.listen(onChange),
+    );
   }
 
   get name(): EntityName {

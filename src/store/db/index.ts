@@ -28,7 +28,7 @@
  */
 export { getDatabase, openDatabase, databaseGetter, DATABASE_NAME } from './getDatabase';
 export type { Database, WriteTxn } from './database';
-export type { ReadCollection, WriteCollection } from './collections';
+export type { Narrowing, ReadCollection, WriteCollection } from './collections';
 export type { ReadQuery, WriteQuery, Sorted } from './queryBuilder';
 export type { Stream, Observer, Subscription } from './stream';
 export {

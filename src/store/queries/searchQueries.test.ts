@@ -41,3 +41,40 @@ describe('the keyword searches', () => {
     expect((await firstValue(searchMuses('', 'Shirt', 1))).map((m) => m.title)).toEqual(['Street']);
   });
 });
+
+describe('typing a keyword letter by letter', () => {
+  it('finds what a fresh search finds at each step, the shorter keyword after the longer too', async () => {
+    await store(
+      sku({ name: 'Linen shirt', trend: 1 }),
+      sku({ name: 'Line dress', trend: 3 }),
+      sku({ name: 'Wool', description: 'Linen lining', trend: 2 }),
+      sku({ name: 'Lamp' }),
+    );
+    const steps: [string, string[]][] = [
+      ['L', ['Line dress', 'Wool', 'Linen shirt', 'Lamp']],
+      ['Lin', ['Line dress', 'Wool', 'Linen shirt']],
+      ['Linen', ['Wool', 'Linen shirt']],
+      ['Linen s', ['Linen shirt']],
+      ['Line', ['Line dress', 'Wool', 'Linen shirt']],
+      ['La', ['Lamp']],
+    ];
+    for (const [keyword, expected] of steps) expect(names(await firstValue(searchSkus('', keyword, {}, 0)))).toEqual(expected);
+  });
+
+  it('sees a record written between two keystrokes, and keeps each closet to itself', async () => {
+    await store(outfit({ name: 'Linen look' }), outfit({ name: 'Linen elsewhere', closetId: '9_1_x' }));
+    expect(names(await firstValue(searchCollocations('', 'Li', 1)))).toEqual(['Linen look']);
+    await store(outfit({ name: 'Linen second' }));
+    expect(names(await firstValue(searchCollocations('', 'Lin', 1)))).toEqual(['Linen look', 'Linen second']);
+    expect(names(await firstValue(searchCollocations('9_1_x', 'Line', 1)))).toEqual(['Linen elsewhere']);
+  });
+
+  it('hands out records that change nothing stored when changed', async () => {
+    await store(muse({ title: 'Linen street', tagIds: ['t'] }));
+    const [first] = await firstValue(searchMuses('', 'Li', 1));
+    first!.title = 'changed';
+    (first!.tagIds as string[]).push('u');
+    const [again] = await firstValue(searchMuses('', 'Lin', 1));
+    expect(again).toMatchObject({ title: 'Linen street', tagIds: ['t'] });
+  });
+});
