@@ -2,7 +2,7 @@ import { DatabaseError } from '../../model/codecError';
 import type { EntityName, EntityRecord } from '../../model/entities';
 import type { Filter, Sort, Term } from '../../model/query';
 import type { CollectionStore } from './collectionStore';
-import { countMatching, firstMatching, matching, sortedInPlace, type Matcher } from './evaluate';
+import { countMatching, firstMatching, matching, type Matcher } from './evaluate';
 import { ReadQuery, WriteQuery, type ReadRunner, type WriteRunner } from './queryBuilder';
 import { recordCopier } from './recordCopies';
 import { storedOrder, type Snapshot } from './snapshot';
@@ -41,8 +41,10 @@ export class ReadCollection<T extends EntityRecord> {
   private readonly run: ReadRunner<T>;
   private readonly copy: (record: T) => T;
   private readonly watchWith: (matcher: Matcher<T>, sort: Sort<T> | undefined) => Stream<T[]>;
-  /** The stored records the last narrowing query found, in stored order, and at which state. */
-  private lastFound: { readonly snapshot: Snapshot<T>; readonly scope: string; readonly key: string; readonly found: readonly T[] } | undefined;
+  /** The stored records the last narrowing query found at which state, in the order of its sort. */
+  private lastFound:
+    | { readonly snapshot: Snapshot<T>; readonly scope: string; readonly key: string; readonly sort: Sort<T> | undefined; readonly found: readonly T[] }
+    | undefined;
 
   constructor(private readonly store: CollectionStore<T>) {
     this.copy = recordCopier(store.codec);
@@ -65,11 +67,13 @@ export class ReadCollection<T extends EntityRecord> {
       async () => {
         const snapshot = await this.store.snapshot();
         const last = this.lastFound;
-        // A snapshot never changes once published, so the earlier matches hold all of this query's.
-        const earlier = last !== undefined && last.snapshot === snapshot && last.scope === narrowing.scope && narrowing.within(last.key);
-        const found = matching(earlier ? last.found : storedOrder(snapshot), { test }, undefined);
-        this.lastFound = { snapshot, scope: narrowing.scope, key: narrowing.key, found };
-        return (sort === undefined ? found : sortedInPlace(found.slice(), sort)).map(this.copy);
+        // A snapshot never changes once published, so the earlier matches hold all of this query's;
+        // filtering them keeps their order, which a stable sort gave them by the same key.
+        const earlier =
+          last !== undefined && last.snapshot === snapshot && last.scope === narrowing.scope && last.sort === sort && narrowing.within(last.key);
+        const found = earlier ? matching(last.found, { test }, undefined) : matching(storedOrder(snapshot), { test }, sort);
+        this.lastFound = { snapshot, scope: narrowing.scope, key: narrowing.key, sort, found };
+        return found.map(this.copy);
       },
       (onChange) => this.store.listen(onChange),
     );

@@ -12,14 +12,10 @@ export interface Matcher<T> {
 export function matching<T>(records: Iterable<T>, filter: Matcher<T>, sort: Sort<T> | undefined): T[] {
   const found: T[] = [];
   for (const record of records) if (filter.test(record)) found.push(record);
-  return sort === undefined ? found : sortedInPlace(found, sort);
-}
-
-/** Sorts `records` (in stored order) highest first by the key; equal keys keep stored order. */
-export function sortedInPlace<T>(records: T[], sort: Sort<T>): T[] {
+  if (sort === undefined) return found;
   const key = sort.key;
   // The sort is stable, so records with equal keys stay in stored order.
-  return records.sort((a, b) => {
+  return found.sort((a, b) => {
     const x = key(a);
     const y = key(b);
     return x > y ? -1 : x < y ? 1 : 0;

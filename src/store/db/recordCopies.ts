@@ -7,6 +7,11 @@ import { Collocation, Muse, Sku, type EntityName, type EntityRecord } from '../.
  * more per record. Each gives what the codec's copy gives: every stored field, lists copied.
  */
 
+/** A list of its own; most lists are empty, and a new empty one costs less than a slice. */
+function list<E>(values: readonly E[]): E[] {
+  return values.length === 0 ? [] : values.slice();
+}
+
 function copySku(r: Sku): Sku {
   const c = new Sku();
   c.id = r.id;
@@ -22,19 +27,19 @@ function copySku(r: Sku): Sku {
   c.brandId = r.brandId;
   c.buyDate = r.buyDate;
   c.categoryId = r.categoryId;
-  c.colors = r.colors.slice();
+  c.colors = list(r.colors);
   c.deleteTime = r.deleteTime;
   c.deprecated = r.deprecated;
   c.deprecatedTime = r.deprecatedTime;
   c.description = r.description;
-  c.descriptionImgUrls = r.descriptionImgUrls.slice();
+  c.descriptionImgUrls = list(r.descriptionImgUrls);
   c.imgUrl = r.imgUrl;
   c.locationId = r.locationId;
   c.name = r.name;
   c.price = r.price;
-  c.seasons = r.seasons.slice();
+  c.seasons = list(r.seasons);
   c.sizeId = r.sizeId;
-  c.tagIds = r.tagIds.slice();
+  c.tagIds = list(r.tagIds);
   return c;
 }
 
@@ -57,10 +62,10 @@ function copyCollocation(r: Collocation): Collocation {
   c.isTemp = r.isTemp;
   c.name = r.name;
   c.sceneId = r.sceneId;
-  c.seasons = r.seasons.slice();
-  c.skuIndexIds = r.skuIndexIds.slice();
-  c.tagIds = r.tagIds.slice();
-  c.targetColors = r.targetColors.slice();
+  c.seasons = list(r.seasons);
+  c.skuIndexIds = list(r.skuIndexIds);
+  c.tagIds = list(r.tagIds);
+  c.targetColors = list(r.targetColors);
   c.targetImage = r.targetImage;
   return c;
 }
@@ -77,12 +82,12 @@ function copyMuse(r: Muse): Muse {
   c.trend = r.trend;
   c.closetId = r.closetId;
   c.isSample = r.isSample;
-  c.associatedCollocations = r.associatedCollocations.slice();
-  c.associatedSkus = r.associatedSkus.slice();
+  c.associatedCollocations = list(r.associatedCollocations);
+  c.associatedSkus = list(r.associatedSkus);
   c.categoryId = r.categoryId;
   c.description = r.description;
-  c.imgUrls = r.imgUrls.slice();
-  c.tagIds = r.tagIds.slice();
+  c.imgUrls = list(r.imgUrls);
+  c.tagIds = list(r.tagIds);
   c.title = r.title;
   return c;
 }
