@@ -24,7 +24,7 @@ function watchSorted<T extends Sku | Collocation | Muse>(
 
 /** In one closet, a keyword that holds an earlier one finds only records that the earlier one found. */
 function keywordNarrowing(closetId: string, keyword: string): Narrowing {
-  return { scope: closetId, key: keyword, within: (earlier) => keyword.includes(earlier) };
+  return { scope: `keyword search in ${closetId}`, key: keyword, within: (earlier) => keyword.includes(earlier) };
 }
 
 /** Items in the closet whose name or description holds the keyword, live and not set aside, with the clothes filters. */
