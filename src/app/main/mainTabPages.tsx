@@ -1,10 +1,12 @@
 import type { ComponentType } from 'react';
 import { showClosetManageSheet } from '../../account/closets/ClosetManageSheet';
 import { useMessages } from '../../l10n';
+import { WearCalendarPage } from '../../outfits/calendar';
 import { SettingsRow } from '../../ui';
 import type { PageInputs } from '../../nav/routeInputs';
 import type { CalendarTabInputs } from './calendarTab';
 import { ClothesTab } from './ClothesTab';
+import { IntroStep } from '../intro/IntroStep';
 import { TabPlaceholder } from './TabPlaceholder';
 
 /** The page of each tab; a built tab page takes its placeholder's place here and nowhere else. */
@@ -20,11 +22,16 @@ function MatchTab() {
   return <TabPlaceholder page="CollocationTabPage" title="tabMatch" introOrder={4} introText="introTextMatch1" />;
 }
 
-function CalendarTab({ initialDate }: CalendarTabInputs) {
+function CalendarTab(_inputs: CalendarTabInputs) {
+  const m = useMessages();
   return (
-    <TabPlaceholder page="WearCalendarPage" title="tabCalendar" introOrder={6} introText="introTextCalendar1">
-      <p className="vs-tab-placeholder__detail">{initialDate.toIsoString()}</p>
-    </TabPlaceholder>
+    <WearCalendarPage
+      addButtonFrame={(button) => (
+        <IntroStep order={6} text={m.introTextCalendar1} radius={16}>
+          {button}
+        </IntroStep>
+      )}
+    />
   );
 }
 

@@ -20,6 +20,7 @@ export {
   wearCalendarUsesCollocation,
 } from './outfitQueries';
 export {
+  localDayRangeOf,
   localMidnightOf,
   watchWearCalendarsOfCloset,
   watchWearCalendarsOfCollocation,
@@ -61,4 +62,5 @@ export {
   sceneCardCountProvider,
   sceneCardImagesProvider,
 } from './providers/cardProviders';
+export { collocationSkusProvider, collocationWearEntriesProvider, scenePropertyProvider } from './providers/wearDayProviders';
 export { useLiveQuery, type LiveState } from './providers/useLiveQuery';
