@@ -71,9 +71,9 @@ export function WearCalendarPage(props: WearCalendarPageProps) {
   );
 
   return (
-    <main className="vs-wear-calendar">
+    <main className="vs-wear-calendar" aria-label={m.tabCalendar}>
       <NavBar back={null} right={actions}>
-        {calendarMonthTitle(page.displayedMonth, language)}
+        <h1 className="vs-wear-calendar__title">{calendarMonthTitle(page.displayedMonth, language)}</h1>
       </NavBar>
       <div className="vs-wear-calendar__box" style={{ height: calendarHeight(language === 'zh', page.monthMode ? 6 : 1) }}>
         {page.entries.state === 'hasError' && <p className="vs-day-list__text">{errorMessage(page.entries.error)}</p>}
