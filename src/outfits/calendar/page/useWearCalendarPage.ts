@@ -4,6 +4,7 @@ import { getCalendarMode, putCalendarMode } from '../../../store/boxes';
 import { closetWearCalendarsProvider, useLiveQuery } from '../../../store/queries';
 import { setSelectedWearDay, useSelectedWearDay } from '../../../store/state';
 import { dayKeyOf, displayedMonthOf, isMonthMode, midnightOf, sameMonth, shiftAnchor, visibleDays, type CalendarMode } from './calendarGrid';
+import { clampToCalendarRange } from '../calendarRange';
 import { setDisplayedWearDay, useDisplayedWearDay } from './displayedMonth';
 import { useToday } from './useToday';
 
@@ -54,7 +55,8 @@ export function useWearCalendarPage() {
     },
     tapDay: selectDay,
     page(pages: number) {
-      setAnchor(shiftAnchor(anchor, mode, pages));
+      // The lunar tables, and with them the subtitles, end outside these years.
+      setAnchor(clampToCalendarRange(shiftAnchor(anchor, mode, pages)));
     },
   };
 }
