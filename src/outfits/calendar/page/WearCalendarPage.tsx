@@ -10,6 +10,7 @@ import { ChooseCollocationSheetContent } from '../dayList/ChooseCollocationSheet
 import { DayEntryList } from '../dayList/DayEntryList';
 import { openNewTempCollocation } from '../dayList/wearActions';
 import { calendarMonthTitle, wearDayText } from './calendarTexts';
+import { PeriodPickerSheet } from './PeriodPickerSheet';
 import { useWearCalendarPage } from './useWearCalendarPage';
 import { WearCalendarGrid } from './WearCalendarGrid';
 import './wearCalendar.css';
@@ -73,7 +74,16 @@ export function WearCalendarPage(props: WearCalendarPageProps) {
   return (
     <main className="vs-wear-calendar" aria-label={m.tabCalendar}>
       <NavBar back={null} right={actions}>
-        <h1 className="vs-wear-calendar__title">{calendarMonthTitle(page.displayedMonth, language)}</h1>
+        <h1 className="vs-wear-calendar__title">
+          <button
+            type="button"
+            className="vs-wear-calendar__title-button"
+            aria-haspopup="dialog"
+            onClick={() => void showContentSheet(<PeriodPickerSheet shown={page.displayedMonth} onPicked={page.jumpTo} />)}
+          >
+            {calendarMonthTitle(page.displayedMonth, language)}
+          </button>
+        </h1>
       </NavBar>
       <div className="vs-wear-calendar__box" style={{ height: calendarHeight(language === 'zh', page.monthMode ? 6 : 1) }}>
         {page.entries.state === 'hasError' && <p className="vs-day-list__text">{errorMessage(page.entries.error)}</p>}

@@ -5,6 +5,7 @@ import { totalPriceText } from '../dayList/totalPrice';
 import { displayedMonthOf, shiftAnchor, visibleDays } from './calendarGrid';
 import { calendarMonthTitle, wearDayText } from './calendarTexts';
 import { useToday } from './useToday';
+import { pageInRange, periodCells, shiftPage } from './periodViews';
 
 const ymd = (d: Date) => wearDayText(d.getFullYear(), d.getMonth() + 1, d.getDate());
 
@@ -78,5 +79,25 @@ describe('today', () => {
     vi.setSystemTime(new Date(2024, 4, 3, 9));
     act(() => void document.dispatchEvent(new Event('visibilitychange')));
     expect(ymd(result.current)).toBe('2024-05-03');
+  });
+});
+
+describe('the period views', () => {
+  it('show twelve months, or ten years or decades with a neighbour on each side', () => {
+    expect(periodCells('year', 2024).map((c) => c.month)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    const decade = periodCells('decade', 2024);
+    expect(decade.map((c) => c.year)).toEqual([2019, 2020, 2021, 2022, 2023, 2024, 2025, 2026, 2027, 2028, 2029, 2030]);
+    expect(decade.filter((c) => c.outside).map((c) => c.year)).toEqual([2019, 2030]);
+    expect(periodCells('century', 2024).map((c) => c.year)).toEqual([1990, 2000, 2010, 2020, 2030, 2040, 2050, 2060, 2070, 2080, 2090, 2100]);
+  });
+
+  it('offer only the years the calendar has, and stop paging at its ends', () => {
+    expect(periodCells('decade', 1905).filter((c) => !c.inRange).map((c) => c.year)).toEqual([1899]);
+    expect(periodCells('century', 2100).filter((c) => c.inRange).map((c) => c.year)).toEqual([2090, 2100]);
+    expect(periodCells('century', 1950).find((c) => c.year === 1890)?.inRange).toBe(false);
+    expect(pageInRange('year', shiftPage('year', 2100, 1))).toBe(false);
+    expect(pageInRange('decade', shiftPage('decade', 1905, -1))).toBe(false);
+    expect(pageInRange('century', shiftPage('century', 2024, 1))).toBe(true);
+    expect(pageInRange('century', shiftPage('century', 2100, 1))).toBe(false);
   });
 });

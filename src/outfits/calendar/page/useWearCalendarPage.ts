@@ -54,6 +54,10 @@ export function useWearCalendarPage() {
       setAnchor(today);
     },
     tapDay: selectDay,
+    /** Shows the month of `month`; in week mode its first week whose fourth day, which names it, is in the month: the week of the 4th. */
+    jumpTo(month: Date) {
+      setAnchor(clampToCalendarRange(new Date(month.getFullYear(), month.getMonth(), 4)));
+    },
     page(pages: number) {
       // The lunar tables, and with them the subtitles, end outside these years.
       setAnchor(clampToCalendarRange(shiftAnchor(anchor, mode, pages)));
