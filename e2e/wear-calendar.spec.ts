@@ -105,6 +105,20 @@ test('in Chinese the week strip and the month view carry the lunar subtitles', a
   await expect(calendar.title).toHaveText(zhMonth(next, next.getFullYear() !== TODAY.getFullYear()));
   await calendar.today.click();
   await expect(calendar.title).toHaveText(zhMonth(TODAY, false));
+
+  // The title climbs from the months of the year to the years of a decade and the decades of a century.
+  await calendar.title.click();
+  await calendar.periodSheet.getByRole('button', { name: `${TODAY.getFullYear()}年` }).click();
+  const decade = Math.floor(TODAY.getFullYear() / 10) * 10;
+  await calendar.periodSheet.getByRole('button', { name: `${decade} – ${decade + 9}` }).click();
+  await expect(calendar.periodSheet.getByRole('button', { name: '2100 – 2109' })).toBeEnabled();
+  await page.screenshot({ path: test.info().outputPath('period-century-zh.png') });
+  await calendar.periodSheet.getByRole('button', { name: '2020 – 2029' }).click();
+  await calendar.periodSheet.getByRole('button', { name: '2024', exact: true }).click();
+  await calendar.periodSheet.getByRole('button', { name: '5月', exact: true }).click();
+  await expect(calendar.periodSheet).toHaveCount(0);
+  await expect(calendar.title).toHaveText('2024年5月');
+  await expect(calendar.day(new Date(2024, 4, 1), 'zh')).toContainText('劳动节');
   await page.context().close();
 });
 

@@ -38,6 +38,8 @@ export function wearCalendarPage(page: Page) {
     },
     /** The action sheet row, then (for an existing outfit) the tile in the sheet. */
     actionRow: (text: string) => dialog.getByRole('button', { name: text, exact: true }),
+    /** The sheet of the title: months, years or decades to jump to. */
+    periodSheet: dialog.getByRole('region'),
     chooseSheet: page.getByRole('region', { name: 'Choose from exist collocation' }),
     async cardMenu(position: number, choice: 'Copy' | 'Move' | 'Delete') {
       await page.getByRole('article', { name: `No.${position}` }).getByRole('button', { name: /Copy \/ Move \/ Delete/ }).click();
