@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
 import { failSyncRequests, registerByPhone, type Account } from './support/apiSignIn';
+import { apiProxy } from './support/apiProxy';
 
 // The app has no screens for editing clothes yet, so each device is a test page that runs the
 // app's real store and sync engine; its requests reach the local server through the page's own
@@ -29,7 +30,7 @@ test.beforeAll(async () => {
       port: 0,
       strictPort: false,
       hmr: false,
-      proxy: { '/sync': apiServer, '/account': apiServer },
+      proxy: apiProxy(apiServer),
     },
     optimizeDeps: { entries: ['src/sync/testing/syncFixturePage.ts'] },
     logLevel: 'warn',

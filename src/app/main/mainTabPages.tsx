@@ -1,12 +1,9 @@
 import type { ComponentType } from 'react';
-import { showClosetManageSheet } from '../../account/closets/ClosetManageSheet';
-import { useMessages } from '../../l10n';
+import { MeTab } from '../../account/me/MeTab';
 import { WearCalendarPage } from '../../outfits/calendar';
-import { SettingsRow } from '../../ui';
 import type { PageInputs } from '../../nav/routeInputs';
 import type { CalendarTabInputs } from './calendarTab';
 import { ClothesTab } from './ClothesTab';
-import { IntroStep } from '../intro/IntroStep';
 import { TabPlaceholder } from './TabPlaceholder';
 
 /** The page of each tab; a built tab page takes its placeholder's place here and nowhere else. */
@@ -22,36 +19,14 @@ function MatchTab() {
   return <TabPlaceholder page="CollocationTabPage" title="tabMatch" introOrder={4} introText="introTextMatch1" />;
 }
 
-function CalendarTab(_inputs: CalendarTabInputs) {
-  const m = useMessages();
-  return (
-    <WearCalendarPage
-      addButtonFrame={(button) => (
-        <IntroStep order={6} text={m.introTextCalendar1} radius={16}>
-          {button}
-        </IntroStep>
-      )}
-    />
-  );
-}
-
 function MuseTab() {
   return <TabPlaceholder page="MuseTabPage" title="tabMuse" introOrder={8} introText="introTextMuse1" />;
-}
-
-function MeTab() {
-  const m = useMessages();
-  return (
-    <TabPlaceholder page="MeTabPage" title="tabMe" introOrder={10} introText="introTextM1">
-      <SettingsRow title={m.closetManage} onTap={() => void showClosetManageSheet()} />
-    </TabPlaceholder>
-  );
 }
 
 export const mainTabPages: MainTabPages = {
   clothes: ClothesTab,
   match: MatchTab,
-  calendar: CalendarTab,
+  calendar: WearCalendarPage,
   muse: MuseTab,
   me: MeTab,
 };

@@ -14,6 +14,7 @@ export {
   type ClothesSortMode,
 } from './clothesFilter';
 export { currentClosetId, currentClosetIdProvider, setCurrentCloset, useCurrentClosetId, useSetCurrentCloset } from './currentCloset';
+export { pageModeProvider, setPageMode, usePageMode, type ListPageMode } from './pageMode';
 export { pageIndexProvider, setPageIndex, usePageIndex, useSetPageIndex } from './pageIndex';
 export {
   currentSeasonIdProvider,

@@ -1,10 +1,10 @@
 import { NavBar } from 'antd-mobile';
-import type { ReactElement, ReactNode } from 'react';
 import { useLanguage, useMessages } from '../../../l10n';
 import { errorMessage } from '../../../lib/describeError';
 import { push } from '../../../nav/nav';
 import { SyncStatusDot } from '../../../sync/SyncStatusDot';
 import { showActionSheet, showContentSheet } from '../../../ui';
+import { IntroStep } from '../../../ui/intro';
 import { AddIcon, ArrowDownIcon, TodayIcon } from '../dayList/cardIcons';
 import { ChooseCollocationSheetContent } from '../dayList/ChooseCollocationSheet';
 import { DayEntryList } from '../dayList/DayEntryList';
@@ -14,11 +14,6 @@ import { PeriodPickerSheet } from './PeriodPickerSheet';
 import { useWearCalendarPage } from './useWearCalendarPage';
 import { WearCalendarGrid } from './WearCalendarGrid';
 import './wearCalendar.css';
-
-export interface WearCalendarPageProps {
-  /** Wraps the add button, for whoever points at it (the intro guide); the button alone without. */
-  readonly addButtonFrame?: (button: ReactElement) => ReactNode;
-}
 
 function SearchIcon() {
   return (
@@ -44,8 +39,7 @@ function showAddWearEntryActions(texts: { chooseFromExistCollocation: string; cr
  * The calendar tab: a week or six weeks with a dot per outfit worn, the chosen day in a strip that
  * unfolds and folds the calendar, that day's outfits, and a button to add one.
  */
-export function WearCalendarPage(props: WearCalendarPageProps) {
-  const { addButtonFrame = (button) => button } = props;
+export function WearCalendarPage() {
   const m = useMessages();
   const language = useLanguage();
   const page = useWearCalendarPage();
@@ -105,7 +99,9 @@ export function WearCalendarPage(props: WearCalendarPageProps) {
       <div className="vs-wear-calendar__list">
         <DayEntryList />
       </div>
-      <div className="vs-wear-calendar__add">{addButtonFrame(addButton)}</div>
+      <IntroStep order={6} text={m.introTextCalendar1} radius={16} className="vs-wear-calendar__add">
+        {addButton}
+      </IntroStep>
     </main>
   );
 }

@@ -1,0 +1,19 @@
+import { useAtomValue } from 'jotai';
+import { appStore } from './appStore';
+import { watchScoped } from './watchScoped';
+
+export type ListPageMode = 'normal' | 'select';
+
+/**
+ * Whether the open list page (clothes, outfits, inspiration, recycle bin) is selecting items. One
+ * state for all of them, and back to normal once no page watches it.
+ */
+export const pageModeProvider = watchScoped<ListPageMode>('normal');
+
+export function usePageMode(): ListPageMode {
+  return useAtomValue(pageModeProvider, { store: appStore });
+}
+
+export function setPageMode(mode: ListPageMode): void {
+  appStore.set(pageModeProvider, mode);
+}
