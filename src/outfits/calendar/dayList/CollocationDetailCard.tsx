@@ -28,6 +28,7 @@ function InfoLine(props: { label: string; children: ReactNode }) {
 /** One thumbnail per clothes item of the outfit; a tap opens the item. */
 function ClothesStrip(props: { items: LiveState<Sku[]> }) {
   const { items } = props;
+  const m = useMessages();
   if (items.state === 'loading') return <div className="vs-detail-card__strip" />;
   if (items.state === 'hasError') return <div className="vs-detail-card__strip">{errorMessage(items.error)}</div>;
   return (
@@ -37,7 +38,7 @@ function ClothesStrip(props: { items: LiveState<Sku[]> }) {
           <button
             type="button"
             className="vs-detail-card__thumb"
-            aria-label={item.name}
+            aria-label={item.name !== '' ? item.name : m.tabClothes}
             onClick={(event) => {
               event.stopPropagation();
               openClothesEditor(item);
