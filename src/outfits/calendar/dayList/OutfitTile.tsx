@@ -11,7 +11,7 @@ export function OutfitTile(props: { collocation: Collocation; onTap: () => void 
     <button type="button" className="vs-outfit-tile-small" onClick={onTap}>
       <span className="vs-outfit-tile-small__pictures">
         {items.state === 'hasError' && errorMessage(items.error)}
-        {items.state === 'hasData' && <ImageCollage images={items.data.filter((item) => item.syncState > -1).map((item) => item.imgUrl)} />}
+        {items.state === 'hasData' && <ImageCollage images={items.data.filter((item) => item.syncState > -1 && item.imgUrl !== '').map((item) => item.imgUrl)} />}
       </span>
       <span className="vs-outfit-tile-small__name">{collocation.name}</span>
     </button>
