@@ -1,6 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { postSyncAs, registerByPhone, type Account } from './support/apiSignIn';
 import { storeBoxValues } from './support/boxes';
+import { outfitEditor } from './pages/outfitEditor';
 import { dayText, wearCalendarPage } from './pages/wearCalendar';
 
 const atMidnight = (day: Date) => new Date(day.getFullYear(), day.getMonth(), day.getDate());
@@ -8,7 +9,7 @@ const TODAY = atMidnight(new Date());
 /** Another day of this month, so the date sheet, which opens on this month, shows it. */
 const OTHER = new Date(TODAY.getFullYear(), TODAY.getMonth(), TODAY.getDate() === 15 ? 16 : 15);
 
-/** A scene, two priced clothes items and an outfit of them worn today, sent as the account's other phone would. */
+/** A scene, a category, two priced clothes items and an outfit of them worn today, sent as the account's other phone would. */
 async function seedOutfitWornToday(request: Parameters<typeof postSyncAs>[0], account: Account): Promise<void> {
   const own = { ownerId: String(account.userId), version: '0', closetId: '' };
   const key = (name: string) => `${account.userId}_1_${name}`;
@@ -22,6 +23,16 @@ async function seedOutfitWornToday(request: Parameters<typeof postSyncAs>[0], ac
     name: 'Office',
     shared: 'false',
   });
+  await postSyncAs(request, account, 'addProperty', {
+    ...own,
+    indexId: key('tops'),
+    trend: '899',
+    childrenIndexIds: '[]',
+    parentId: '',
+    key: 'property_key_clothes_category',
+    name: 'Tops',
+    shared: 'false',
+  });
   for (const [name, price, trend] of [['blazer', '100', '901'], ['trousers', '250', '902']] as const) {
     await postSyncAs(request, account, 'addSku', {
       ...own,
@@ -29,7 +40,7 @@ async function seedOutfitWornToday(request: Parameters<typeof postSyncAs>[0], ac
       trend,
       buyDate: '2024-03-01 08:30:00.000',
       brandId: '',
-      categoryId: '',
+      categoryId: key('tops'),
       colors: '[]',
       deleteTime: '0',
       deprecated: 'false',
@@ -181,5 +192,15 @@ test('a day lists its outfits; outfits are added to a day, and copied, moved and
   await calendar.actionRow('Create new temp collocation').click();
   await expect(page).toHaveURL(/newCollocationPage\?.*needCreateWearCalendar=true/);
   expect(decodeURIComponent(new URL(page.url()).searchParams.get('createWearDate') ?? '')).toBe(`${dayText(OTHER)} 00:00:00.000`);
+  const editor = outfitEditor(page);
+  await editor.chooseExisting('blazer');
+  await editor.row('Scene').click();
+  await page.getByRole('region', { name: 'Scene' }).getByRole('button', { name: 'Office', exact: true }).click();
+  await page.goBack();
+  await editor.save.click();
+  await expect(page).not.toHaveURL(/newCollocationPage/);
+  await expect(calendar.cards).toHaveCount(2);
+  await expect(calendar.card(2)).toContainText('From：Temp collocation');
+  await expect(calendar.card(2)).toContainText('Total price：¥100');
   await page.context().close();
 });
