@@ -101,7 +101,7 @@ test('a stored tab index of 3 opens the Muse tab, and a tap on another tab is re
   await expect(main.firstRun).toHaveCount(0);
 
   await main.tab('Match').click();
-  await expect(page.getByRole('heading', { name: 'CollocationTabPage' })).toBeVisible();
+  await expect(page.getByText('No matchs in this category')).toBeVisible();
   await expect.poll(() => readBoxValue(page, 'data', 'page_index')).toBe(1);
 });
 

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { MeTab } from '../../account/me/MeTab';
+import { MatchTab } from '../../outfits/matchTab/MatchTab';
 import { WearCalendarPage } from '../../outfits/calendar';
 import type { PageInputs } from '../../nav/routeInputs';
 import type { CalendarTabInputs } from './calendarTab';
@@ -13,10 +14,6 @@ export interface MainTabPages {
   readonly calendar: ComponentType<CalendarTabInputs>;
   readonly muse: ComponentType;
   readonly me: ComponentType;
-}
-
-function MatchTab() {
-  return <TabPlaceholder page="CollocationTabPage" title="tabMatch" introOrder={4} introText="introTextMatch1" />;
 }
 
 function MuseTab() {

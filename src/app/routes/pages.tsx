@@ -20,7 +20,7 @@ export const pages: { readonly [N in RouteName]: ComponentType<PageInputs[N]> } 
   NewClothesPage: placeholderPage('NewClothesPage'),
   MusePage: placeholderPage('MusePage'),
   NewMusePage: placeholderPage('NewMusePage'),
-  CollocationPage: placeholderPage('CollocationPage'),
+  CollocationPage: lazyPage(() => import('../../outfits/collocationPage/CollocationPage'), 'CollocationPage'),
   NewCollocationPage: lazyPage(() => import('../../outfits/editor'), 'NewCollocationPage'),
   OptionManagePage: lazyPage(() => import('../../wardrobe/options/OptionManagePage'), 'OptionManagePage'),
   ClosetPage: lazyPage(() => import('../../account/closets/ClosetPage'), 'ClosetPage'),

@@ -20,6 +20,7 @@ export {
   wearCalendarUsesCollocation,
 } from './outfitQueries';
 export {
+  countWearCalendarsOfCollocation,
   localDayRangeOf,
   localMidnightOf,
   watchWearCalendarsOfCloset,
@@ -50,7 +51,9 @@ export {
 export {
   categoryMusesProvider,
   closetWearCalendarsProvider,
+  collocationImagesProvider,
   collocationProvider,
+  collocationWearEntriesProvider,
   sceneCollocationsProvider,
   selectedDayWearCalendarsProvider,
 } from './providers/outfitProviders';
@@ -62,5 +65,5 @@ export {
   sceneCardCountProvider,
   sceneCardImagesProvider,
 } from './providers/cardProviders';
-export { collocationSkusProvider, collocationWearEntriesProvider, scenePropertyProvider } from './providers/wearDayProviders';
+export { collocationSkusProvider, scenePropertyProvider } from './providers/wearDayProviders';
 export { useLiveQuery, type LiveState } from './providers/useLiveQuery';

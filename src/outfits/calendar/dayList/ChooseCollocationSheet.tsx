@@ -5,7 +5,7 @@ import { PropertyKeys, type Collocation, type GlobalProperty } from '../../../mo
 import { PropertyParam } from '../../../model/records/propertyParam';
 import { propertyListProvider, sceneCollocationsProvider, useLiveQuery } from '../../../store/queries';
 import { useCloseModal } from '../../../ui';
-import { OutfitTile } from './OutfitTile';
+import { CollocationTile } from '../../outfitCard';
 import { addChosenCollocationToDay } from './wearActions';
 
 /** One scene's outfits in a row of tiles. */
@@ -17,7 +17,7 @@ export function SceneCollocationSection(props: { scene: GlobalProperty; onChoose
       <h3 className="vs-choose-sheet__scene-name">{scene.name}</h3>
       <div className="vs-choose-sheet__strip">
         {outfits.state === 'hasError' && errorMessage(outfits.error)}
-        {outfits.state === 'hasData' && outfits.data.map((outfit) => <OutfitTile key={outfit.indexId} collocation={outfit} onTap={() => onChoose(outfit)} />)}
+        {outfits.state === 'hasData' && outfits.data.map((outfit) => <CollocationTile key={outfit.indexId} collocation={outfit} onTap={() => onChoose(outfit)} />)}
       </div>
     </section>
   );

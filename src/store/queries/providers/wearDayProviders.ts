@@ -1,7 +1,6 @@
 import { atomFamily } from 'jotai-family';
 import { watchSkusByIndexIds } from '../outfitQueries';
 import { watchProperty } from '../propertyQueries';
-import { watchWearCalendarsOfCollocation } from '../wearCalendarQueries';
 import { liveAtom } from './liveAtom';
 
 const sameKeys = (a: readonly string[], b: readonly string[]) => a.length === b.length && a.every((key, i) => key === b[i]);
@@ -11,8 +10,3 @@ export const collocationSkusProvider = atomFamily((skuIndexIds: readonly string[
 
 /** The scene of an outfit, absent once no option has its key. */
 export const scenePropertyProvider = atomFamily((sceneId: string) => liveAtom(() => watchProperty(sceneId)));
-
-/** How often an outfit was worn: its wear entries that are not deleted, in any closet. */
-export const collocationWearEntriesProvider = atomFamily((collocationIndexId: string) =>
-  liveAtom(() => watchWearCalendarsOfCollocation(collocationIndexId)),
-);
