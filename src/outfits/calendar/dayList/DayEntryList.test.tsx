@@ -61,11 +61,13 @@ describe('the day list', () => {
 
     moveWearEntryTo(worn, new Date(2024, 2, 6));
     await expect.poll(() => screen.queryAllByRole('article').length).toBe(1);
+    // The list's own entry is not written into.
+    expect(worn.wearDate.equals(DAY)).toBe(true);
     const moved = await storedCopy(worn);
     expect([moved?.wearDate.equals(DateTime.local(2024, 3, 6)), moved?.version, moved?.syncState]).toEqual([true, 4, 1]);
 
     // The copy stays on this day; deleting the moved entry leaves the outfit worn once.
-    deleteWearEntryConfirmed(worn);
+    deleteWearEntryConfirmed(moved ?? worn);
     await expect.poll(async () => (await storedCopy(worn))?.syncState).toBe(-1);
     expect(await screen.findByText('Wearing count：1')).toBeTruthy();
   });

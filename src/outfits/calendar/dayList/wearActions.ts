@@ -30,13 +30,20 @@ export function copyWearEntryTo(entry: WearCalendar, day: Date): void {
   unawaited(wearCalendars().addWearCalendar(newEntry(entry.matchId, day)), 'Copying a wear entry');
 }
 
+/**
+ * The repository writes its bookkeeping into the record it gets, so it gets a copy, not the
+ * list's own entry. The key fields sit behind accessors, which a plain copy of fields leaves out.
+ */
+function copyOf(entry: WearCalendar, wearDate: DateTime = entry.wearDate): WearCalendar {
+  return Object.assign(new WearCalendar(), entry, { indexId: entry.indexId, ownerId: entry.ownerId, closetId: entry.closetId, wearDate });
+}
+
 export function moveWearEntryTo(entry: WearCalendar, day: Date): void {
-  entry.wearDate = midnight(day);
-  unawaited(wearCalendars().updateWearCalendar(entry), 'Moving a wear entry');
+  unawaited(wearCalendars().updateWearCalendar(copyOf(entry, midnight(day))), 'Moving a wear entry');
 }
 
 export function deleteWearEntryConfirmed(entry: WearCalendar): void {
-  unawaited(wearCalendars().deleteWearCalendar(entry), 'Deleting a wear entry');
+  unawaited(wearCalendars().deleteWearCalendar(copyOf(entry)), 'Deleting a wear entry');
 }
 
 /** The card's menu: 0 copy, 1 move, 2 delete. */
