@@ -4,8 +4,8 @@ import { MatchTab } from '../../outfits/matchTab/MatchTab';
 import { WearCalendarPage } from '../../outfits/calendar';
 import type { PageInputs } from '../../nav/routeInputs';
 import type { CalendarTabInputs } from './calendarTab';
+import { MuseTabPage } from '../../outfits/muse/MuseTabPage';
 import { ClothesTab } from './ClothesTab';
-import { TabPlaceholder } from './TabPlaceholder';
 
 /** The page of each tab; a built tab page takes its placeholder's place here and nowhere else. */
 export interface MainTabPages {
@@ -16,14 +16,10 @@ export interface MainTabPages {
   readonly me: ComponentType;
 }
 
-function MuseTab() {
-  return <TabPlaceholder page="MuseTabPage" title="tabMuse" introOrder={8} introText="introTextMuse1" />;
-}
-
 export const mainTabPages: MainTabPages = {
   clothes: ClothesTab,
   match: MatchTab,
   calendar: WearCalendarPage,
-  muse: MuseTab,
+  muse: MuseTabPage,
   me: MeTab,
 };

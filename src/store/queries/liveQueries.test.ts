@@ -12,6 +12,7 @@ import { countWearCalendarsOfCollocation, watchWearCalendarsOfCloset, watchWearC
 beforeEach(() => emptyDatabase());
 
 const placeholders = Array(4).fill(settings.scenePlaceholderImageUrl);
+const musePlaceholders = Array(2).fill(settings.musePlaceholderImageUrl);
 const tag = (name: string) => option({ name, key: PropertyKeys.tags });
 
 describe('option queries', () => {
@@ -122,9 +123,9 @@ describe('scene and inspiration pictures', () => {
 
   it("of an inspiration category: the first photo's pictures as they are, placeholders without a photo", async () => {
     const category = option({ name: 'muse', key: PropertyKeys.museCategory });
-    expect([await firstValue(watchMuseCategoryCount(category.indexId)), await firstValue(watchMuseCategoryImages(category.indexId))]).toEqual([0, placeholders]);
+    expect([await firstValue(watchMuseCategoryCount(category.indexId)), await firstValue(watchMuseCategoryImages(category.indexId))]).toEqual([0, musePlaceholders]);
     await store(category);
-    expect(await firstValue(watchMuseCategoryImages(category.indexId))).toEqual(placeholders);
+    expect(await firstValue(watchMuseCategoryImages(category.indexId))).toEqual(musePlaceholders);
     await store(muse({ categoryId: category.indexId }), muse({ categoryId: category.indexId, imgUrls: ['a.png'], closetId: '9_1_x' }));
     expect([await firstValue(watchMuseCategoryCount(category.indexId)), await firstValue(watchMuseCategoryImages(category.indexId))]).toEqual([2, []]);
   });
