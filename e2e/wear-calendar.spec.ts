@@ -182,8 +182,9 @@ test('a day lists its outfits; outfits are added to a day, and copied, moved and
 
   // Deleted after confirming: the card goes and the count follows.
   await calendar.cardMenu(2, 'Delete');
-  await expect(calendar.dialog).toContainText('Are you sure to delete the selected content?');
-  await calendar.confirm('Delete').click();
+  const ask = calendar.confirmDialog('Delete');
+  await expect(ask).toContainText('Are you sure to delete the selected content?');
+  await ask.getByRole('button', { name: 'Delete', exact: true }).click();
   await expect(calendar.cards).toHaveCount(1);
   await expect(calendar.card(1)).toContainText('Wearing count：2');
 

@@ -12,7 +12,8 @@ export const dayText = (day: Date): string =>
 /** The calendar tab, its sheets, and the cards of the chosen day. */
 export function wearCalendarPage(page: Page) {
   const grid = page.getByRole('grid');
-  const dialog = page.getByRole('dialog');
+  // The newest sheet or dialog: the one before it may still be sliding away.
+  const dialog = page.getByRole('dialog').last();
   return {
     open: () => page.getByRole('tab', { name: /^(Calendar|日历)$/ }).click(),
     grid,
@@ -47,7 +48,8 @@ export function wearCalendarPage(page: Page) {
     },
     /** Picks a day of the month the date sheet shows. */
     pickInSheet: (dayOfMonth: number) => dialog.getByText(String(dayOfMonth), { exact: true }).first().click(),
-    confirm: (button: string) => dialog.getByRole('button', { name: button, exact: true }),
+    /** The confirm dialog titled `title`. */
+    confirmDialog: (title: string) => page.getByRole('dialog', { name: title }),
     dialog,
   };
 }
