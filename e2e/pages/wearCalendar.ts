@@ -46,8 +46,14 @@ export function wearCalendarPage(page: Page) {
       await page.getByRole('article', { name: `No.${position}` }).getByRole('button', { name: /Copy \/ Move \/ Delete/ }).click();
       await page.locator('.adm-popover').getByText(choice, { exact: true }).click();
     },
-    /** Picks a day of the month the date sheet shows. */
-    pickInSheet: (dayOfMonth: number) => dialog.getByText(String(dayOfMonth), { exact: true }).first().click(),
+    /**
+     * Picks a day of the month the date sheet shows. The sheet also numbers the neighbouring
+     * months' days around it: the leading ones are 23 or more, the trailing ones 14 or less.
+     */
+    pickInSheet(dayOfMonth: number) {
+      const days = dialog.getByText(String(dayOfMonth), { exact: true });
+      return (dayOfMonth < 15 ? days.first() : days.last()).click();
+    },
     /** The confirm dialog titled `title`. */
     confirmDialog: (title: string) => page.getByRole('dialog', { name: title }),
     dialog,
