@@ -28,3 +28,4 @@ export { tabSession } from './session';
 export { currentUser, initUserState, onSessionChangedElsewhere, replaceUserState, setUser, useSetUser, useUser, userProvider } from './user';
 export { editorTargetColorsProvider, setEditorTargetColors, useEditorTargetColors, useSetEditorTargetColors } from './editorTargetColors';
 export { selectedWearDayProvider, setSelectedWearDay, useSelectedWearDay, useSetSelectedWearDay } from './selectedWearDay';
+export { pageModeProvider, selectedSkusProvider, setPageMode, setSelectedSkus, usePageMode, useSelectedSkus, type ListPageMode } from './pageMode';
