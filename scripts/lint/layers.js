@@ -20,7 +20,8 @@ export const LAYERS = {
   wardrobe: [...BASE, 'model', 'store', 'net', 'sync', 'nav', 'ui', 'l10n', 'platform'],
   // Outfits show the wardrobe's clothes and pictures.
   outfits: [...BASE, 'model', 'store', 'net', 'sync', 'nav', 'ui', 'l10n', 'platform', 'wardrobe'],
-  account: [...BASE, 'model', 'store', 'net', 'sync', 'nav', 'ui', 'l10n', 'platform'],
+  // The avatar is picked and uploaded like the wardrobe's pictures; the me tab opens the season sheet.
+  account: [...BASE, 'model', 'store', 'net', 'sync', 'nav', 'ui', 'l10n', 'platform', 'wardrobe'],
   app: [...BASE, 'model', 'store', 'net', 'sync', 'nav', 'ui', 'l10n', 'platform', 'wardrobe', 'outfits', 'account'],
   test: ['*'],
 };

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useMessages } from '../../l10n';
-import { IntroStep } from '../intro/IntroStep';
-import { IntroStepCard } from '../intro/IntroStepCard';
-import type { IntroStepControls } from '../intro/introGuide';
+import { IntroStep } from '../../ui/intro/IntroStep';
+import { IntroStepCard } from '../../ui/intro/IntroStepCard';
+import type { IntroStepControls } from '../../ui/intro/introGuide';
 import { MAIN_TABS } from './mainTabs';
 import { useIntroTabGo } from './useIntroTabGo';
 

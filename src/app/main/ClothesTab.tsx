@@ -3,7 +3,7 @@ import { useMessages } from '../../l10n';
 import { Sku } from '../../model/entities';
 import { SyncStatusDot } from '../../sync/SyncStatusDot';
 import { EmptyView, ErrorView, LoadingView } from '../../ui';
-import { IntroStep } from '../intro/IntroStep';
+import { IntroStep } from '../../ui/intro/IntroStep';
 import { push } from '../../nav/nav';
 import type { PageInputs } from '../../nav/routeInputs';
 import { useTopClothesCategories } from './useTopClothesCategories';

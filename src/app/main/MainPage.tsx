@@ -1,7 +1,7 @@
 import { useContext, useState } from 'react';
 import { setPageIndex, usePageIndex } from '../../store/state';
 import { FadeIndexedStack } from '../../ui';
-import { useIntroGuide } from '../intro/IntroGuideHost';
+import { useIntroGuide } from '../../ui/intro/IntroGuideHost';
 import { BottomBar } from './BottomBar';
 import { createCalendarTabInputs } from './calendarTab';
 import { MAIN_TABS } from './mainTabs';

@@ -1,7 +1,7 @@
 import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { useMessages, type Messages } from '../../l10n';
-import { IntroStep } from '../intro/IntroStep';
+import { IntroStep } from '../../ui/intro/IntroStep';
 
 type TextKey = {
   [K in keyof Messages]: Messages[K] extends string ? K : never;

@@ -6,9 +6,9 @@ import { closeBoxes, configBox, dataBox, getDataInit, getPageIndex, openBoxes } 
 import { appStore, pageIndexProvider, setPageIndex } from '../../store/state';
 import { messages } from '../../l10n';
 import { AccountChangedEvent, appEventBus } from '../../ui/util';
-import { createIntroGuide } from '../intro/introGuide';
-import { IntroGuideHost, startIntroGuide } from '../intro/IntroGuideHost';
-import { IntroStep } from '../intro/IntroStep';
+import { createIntroGuide } from '../../ui/intro/introGuide';
+import { IntroGuideHost, startIntroGuide } from '../../ui/intro/IntroGuideHost';
+import { IntroStep } from '../../ui/intro/IntroStep';
 import type { CalendarController, CalendarTabInputs } from './calendarTab';
 import { ClothesTab } from './ClothesTab';
 import { MainPageView } from './MainPage';

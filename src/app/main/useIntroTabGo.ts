@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-import type { IntroStepControls } from '../intro/introGuide';
+import type { IntroStepControls } from '../../ui/intro/introGuide';
 import { FIRST_TAB, INTRO_TAB_SWITCH_DELAY_MS } from './mainTabs';
 
 /**

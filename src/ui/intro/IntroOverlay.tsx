@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { createPortal } from 'react-dom';
-import { registerBackHandler } from '../../ui';
+import { registerBackHandler } from '../back/backStack';
 import { introStepCaption } from './introCaptions';
 import type { IntroGuide, ShownIntroStep } from './introGuide';
 import { IntroStepCard } from './IntroStepCard';

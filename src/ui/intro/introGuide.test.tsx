@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { handleBack } from '../../ui';
+import { handleBack } from '../back/backStack';
 import { createIntroGuide, type IntroStepEntry } from './introGuide';
 import { IntroGuideHost, startIntroGuide } from './IntroGuideHost';
 import { IntroStep } from './IntroStep';
