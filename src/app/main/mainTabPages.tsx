@@ -4,7 +4,7 @@ import { useMessages } from '../../l10n';
 import { SettingsRow } from '../../ui';
 import type { PageInputs } from '../../nav/routeInputs';
 import type { CalendarTabInputs } from './calendarTab';
-import { ClothesTab } from './ClothesTab';
+import { ClothesTab } from '../../wardrobe/clothes';
 import { TabPlaceholder } from './TabPlaceholder';
 
 /** The page of each tab; a built tab page takes its placeholder's place here and nowhere else. */

@@ -30,7 +30,7 @@ const noColors = atomFamily((_imgUrl: string) => atom(() => Promise.resolve<Edit
 /** Until background removal and colour extraction are available on this build. */
 export const unavailablePictureActions: EditorPictureActions = {
   removeBackground: () => {
-    showErrorToast(messages().removeBackgroundFailed);
+    showErrorToast(messages().removeBackground);
     return Promise.resolve();
   },
   restore: (form) => {

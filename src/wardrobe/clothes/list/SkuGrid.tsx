@@ -14,7 +14,7 @@ function useWidth(element: React.RefObject<HTMLElement | null>): number {
   useLayoutEffect(() => {
     const node = element.current;
     if (node === null) return;
-    setWidth(node.clientWidth);
+    // The observer reports the first size as soon as it starts observing.
     const observer = new ResizeObserver(() => setWidth(node.clientWidth));
     observer.observe(node);
     return () => observer.disconnect();

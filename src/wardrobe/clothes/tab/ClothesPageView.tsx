@@ -6,24 +6,36 @@ import { pop, push } from '../../../nav/nav';
 import type { PageInputs } from '../../../nav/routeInputs';
 import { SyncStatusDot } from '../../../sync/SyncStatusDot';
 import { EmptyView, ErrorView, LoadingView } from '../../../ui';
+import { IntroStep } from '../../../ui/intro';
 import { staggerDelay } from '../stagger';
 import { PlusIcon, SearchIcon } from '../icons';
 import { CategoryCard } from './CategoryCard';
 import { useClothesPage } from './useClothesPage';
 import '../clothes.css';
 
-/** Wraps one of the three guided controls (0 add, 1 search, 2 sync dot) on the clothes tab. */
-export type GuideWrap = (order: 0 | 1 | 2, control: ReactNode) => ReactNode;
+type GuideWrap = (order: 0 | 1 | 2, control: ReactNode) => ReactNode;
 
 const asIs: GuideWrap = (_order, control) => control;
+
+/** On the tab the add button, the search button and the sync dot are the guide's first three steps. */
+function useTabGuide(): GuideWrap {
+  const m = useMessages();
+  const texts = [m.introTextClothes1, m.introTextClothes2, m.introTextClothes3] as const;
+  return (order, control) => (
+    <IntroStep order={order} text={texts[order]} radius={order === 0 ? 16 : 12} className="vs-clothes-guided">
+      {control}
+    </IntroStep>
+  );
+}
 
 /**
  * The clothes categories as a grid of cards: the top level on the tab, or a category's
  * sub-categories and a last "Unclassified" card on a sub-category page.
  */
-export function ClothesPageView(props: { inputs: PageInputs['ClothesPage']; guide?: GuideWrap }) {
+export function ClothesPageView(props: { inputs: PageInputs['ClothesPage'] }) {
   const { inputs } = props;
-  const guide = inputs.isSubCategory ? asIs : (props.guide ?? asIs);
+  const tabGuide = useTabGuide();
+  const guide = inputs.isSubCategory ? asIs : tabGuide;
   const m = useMessages();
   const page = useClothesPage(inputs);
   const { categories, unclassified } = page;
