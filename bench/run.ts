@@ -2,6 +2,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { runCases, type Case } from './benchCases';
 import { calendarCases, calendarSuite } from './calendar/calendarBench';
+import { imageCaseCount, imageSuite } from './images/imageSuite';
 import { servePage } from './servePage';
 import { pictureCases, picturesSuite } from './pictures/picturesSuite';
 import { serverCaseCount, serverSuite } from './server/serverSuite';
@@ -82,13 +83,14 @@ async function main(): Promise<number> {
     missed += await startupSuite(browser);
     missed += await storageSuite(browser);
     missed += await syncSuite(browser);
+    missed += await imageSuite(browser);
     missed += await picturesSuite(browser);
   } finally {
     await browser.close();
   }
   missed += await serverSuite();
   // Two start-up targets: first-load JS and the main page's paint.
-  const total = 2 + cases.length + syncCases.length + calendarCases.length + pictureCases.length + serverCaseCount;
+  const total = 2 + cases.length + syncCases.length + calendarCases.length + pictureCases.length + serverCaseCount + imageCaseCount;
   if (missed > 0) console.log(`${missed} of ${total} targets missed`);
   return missed > 0 ? 1 : 0;
 }

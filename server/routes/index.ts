@@ -4,6 +4,7 @@ import { cosInfoRoutes } from './cosInfo';
 import { objectStorageRoutes } from './objectStorage';
 import { closetSharingRoutes } from './closetSharing';
 import { phoneSignInRoutes, smsTestRoutes } from './phoneSignIn';
+import { segmentationRoutes } from './segmentation';
 import { syncRecordRoutes } from './syncRecords';
 
 /**
@@ -26,6 +27,7 @@ export const routeModules: readonly RouteModule[] = [
   smsTestRoutes,
   syncRecordRoutes,
   closetSharingRoutes,
+  segmentationRoutes,
   cosInfoRoutes,
   objectStorageRoutes,
 ];

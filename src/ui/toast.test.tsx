@@ -66,6 +66,14 @@ describe('loading overlay', () => {
     await waitFor(() => expect(screen.queryByText('Downloading')).toBeNull());
   });
 
+  it('offers a cancel button that closes the overlay and calls back once', async () => {
+    const onCancel = vi.fn();
+    act(() => showLoading({ status: 'Processing', cancel: { label: 'Cancel', onCancel } }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Cancel' }));
+    expect(onCancel).toHaveBeenCalledOnce();
+    await waitFor(() => expect(screen.queryByText('Processing')).toBeNull());
+  });
+
   it('gives way to a result toast, which hideLoading then leaves on screen', async () => {
     act(() => showLoading({ status: 'Uploading' }));
     await screen.findByText('Uploading');

@@ -57,11 +57,16 @@ function ToastText(props: { urgent: boolean; children: ReactNode }) {
   );
 }
 
-function show(kind: 'toast' | 'loading', content: ReactNode, icon: ReactNode): void {
+function show(kind: 'toast' | 'loading', content: ReactNode, icon: ReactNode, action?: ReactNode): void {
   const id = ++lastId;
   const urgent = kind === 'toast' && (style === 'error' || style === 'warning');
   Toast.show({
-    content: <ToastText urgent={urgent}>{content}</ToastText>,
+    content: (
+      <>
+        <ToastText urgent={urgent}>{content}</ToastText>
+        {action}
+      </>
+    ),
     icon,
     position: 'center',
     duration: kind === 'toast' ? DISPLAY_MS : 0,
@@ -99,15 +104,37 @@ export function showErrorToast(message: string): void {
   showAppToast(message, { type: ToastType.error });
 }
 
+export interface LoadingOptions {
+  status?: string;
+  /**
+   * Offers a button that stops waiting: for work that may take long, such as a request to an
+   * outside service. The overlay closes before `onCancel` runs.
+   */
+  cancel?: { label: string; onCancel: () => void };
+}
+
 /** Covers slow work with a spinner and an optional status line until `hideLoading`. */
-export function showLoading(options: { status?: string } = {}): void {
+export function showLoading(options: LoadingOptions = {}): void {
   style = 'plain';
-  showLoadingStatus(options.status);
+  showLoadingStatus(options.status, options.cancel);
 }
 
 /** The spinner with `status` in the colours of whatever was shown last. */
-export function showLoadingStatus(status?: string): void {
-  show('loading', status, <SpinLoading color="currentColor" style={{ '--size': `${INDICATOR_SIZE}px` }} />);
+export function showLoadingStatus(status?: string, cancel?: LoadingOptions['cancel']): void {
+  const action =
+    cancel === undefined ? undefined : (
+      <button
+        type="button"
+        className="vs-toast__cancel"
+        onClick={() => {
+          hideLoading();
+          cancel.onCancel();
+        }}
+      >
+        {cancel.label}
+      </button>
+    );
+  show('loading', status, <SpinLoading color="currentColor" style={{ '--size': `${INDICATOR_SIZE}px` }} />, action);
 }
 
 /**

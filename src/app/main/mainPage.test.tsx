@@ -137,7 +137,7 @@ describe('the main page tabs', () => {
     fireEvent.click(screen.getByRole('tab', { name: 'Muse' }));
     expect(screen.getByRole('tab', { name: 'Muse' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('heading', { name: 'MuseTabPage' })).toBeVisible();
-    expect(screen.getByRole('heading', { name: 'MeTabPage', hidden: true })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Recycle Bin', hidden: true })).toBeInTheDocument();
     expect(getPageIndex()).toBe(3);
   });
 

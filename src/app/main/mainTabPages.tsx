@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
-import { showClosetManageSheet } from '../../account/closets/ClosetManageSheet';
-import { useMessages } from '../../l10n';
-import { SettingsRow } from '../../ui';
+import { MeTab } from '../../account/me/MeTab';
 import type { PageInputs } from '../../nav/routeInputs';
 import type { CalendarTabInputs } from './calendarTab';
 import { ClothesTab } from '../../wardrobe/clothes';
@@ -30,15 +28,6 @@ function CalendarTab({ initialDate }: CalendarTabInputs) {
 
 function MuseTab() {
   return <TabPlaceholder page="MuseTabPage" title="tabMuse" introOrder={8} introText="introTextMuse1" />;
-}
-
-function MeTab() {
-  const m = useMessages();
-  return (
-    <TabPlaceholder page="MeTabPage" title="tabMe" introOrder={10} introText="introTextM1">
-      <SettingsRow title={m.closetManage} onTap={() => void showClosetManageSheet()} />
-    </TabPlaceholder>
-  );
 }
 
 export const mainTabPages: MainTabPages = {

@@ -25,9 +25,9 @@ export const pages: { readonly [N in RouteName]: ComponentType<PageInputs[N]> } 
   OptionManagePage: lazyPage(() => import('../../wardrobe/options/OptionManagePage'), 'OptionManagePage'),
   ClosetPage: lazyPage(() => import('../../account/closets/ClosetPage'), 'ClosetPage'),
   UserInfoPage: placeholderPage('UserInfoPage'),
-  AboutPage: placeholderPage('AboutPage'),
+  AboutPage: lazyPage(() => import('../../account/me/AboutPage'), 'AboutPage'),
   WebViewPage: lazyPage(() => import('../../account/web/WebViewPage'), 'WebViewPage'),
-  HelpPage: placeholderPage('HelpPage'),
+  HelpPage: lazyPage(() => import('../../account/help/HelpPage'), 'HelpPage'),
   RecycleBinPage: placeholderPage('RecycleBinPage'),
   SearchPage: lazyPage(() => import('../../wardrobe/search/SearchPage'), 'SearchPage'),
 };

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import type { DateTime } from '../../model/dateTime';
 import { appStore } from './appStore';
 import { currentSeasonListProvider, seasonChoiceAtom } from './season';
+import { watchScoped } from './watchScoped';
 
 /** 0 default (by `trend`), 1 time sequence, 2 time reverse. */
 export type ClothesSortMode = 0 | 1 | 2;
@@ -23,16 +24,6 @@ export interface ClothesFilterValues {
 }
 
 type FilterAtoms = { readonly [K in keyof ClothesFilterValues]: WritableAtom<ClothesFilterValues[K], [ClothesFilterValues[K]], void> };
-
-/**
- * A state that lives while something watches it: when the last watcher goes it is set back to
- * `initial`, so the next page that shows a clothes list starts afresh.
- */
-function watchScoped<T>(initial: T): PrimitiveAtom<T> {
-  const state = atom<T>(initial);
-  state.onMount = (set) => () => set(initial);
-  return state;
-}
 
 const chosenSeasons = watchScoped<{ seasons: readonly number[]; madeUnder: object } | undefined>(undefined);
 

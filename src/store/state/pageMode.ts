@@ -1,22 +1,15 @@
-import { atom, useAtomValue, type PrimitiveAtom } from 'jotai';
+import { useAtomValue } from 'jotai';
 import type { Sku } from '../../model/entities';
 import { appStore } from './appStore';
+import { watchScoped } from './watchScoped';
 
-/** A list page's mode: `normal`, or `select` while the user picks items for a batch action. */
 export type ListPageMode = 'normal' | 'select';
 
-/** Back to `initial` when the last watcher goes, so the next list page starts afresh. */
-function pageScoped<T>(initial: T): PrimitiveAtom<T> {
-  const state = atom<T>(initial);
-  state.onMount = (set) => () => set(initial);
-  return state;
-}
-
-/** The open list page's mode, shared with the cards of its grid. */
-export const pageModeProvider = pageScoped<ListPageMode>('normal');
-
-/** The items picked in select mode, in the order they were picked. */
-export const selectedSkusProvider = pageScoped<readonly Sku[]>([]);
+/**
+ * Whether the open list page (clothes, outfits, inspiration, recycle bin) is selecting items. One
+ * state for all of them, and back to normal once no page watches it.
+ */
+export const pageModeProvider = watchScoped<ListPageMode>('normal');
 
 export function usePageMode(): ListPageMode {
   return useAtomValue(pageModeProvider, { store: appStore });
@@ -25,6 +18,9 @@ export function usePageMode(): ListPageMode {
 export function setPageMode(mode: ListPageMode): void {
   appStore.set(pageModeProvider, mode);
 }
+
+/** The clothes items picked in select mode, in the order they were picked; empty once no page watches it. */
+export const selectedSkusProvider = watchScoped<readonly Sku[]>([]);
 
 export function useSelectedSkus(): readonly Sku[] {
   return useAtomValue(selectedSkusProvider, { store: appStore });

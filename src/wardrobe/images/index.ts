@@ -24,3 +24,5 @@ export { CachedImage, type CachedImageProps } from './cache/CachedImage';
 export { ImageViewerPage, type ImageListState, type ImageViewerPageProps } from './viewer/ImageViewerPage';
 export { openImageViewer } from './viewer/openImageViewer';
 export { GALLERY_SAVE_QUALITY, saveImagesToGallery, saveImageToGallery } from './save/saveToGallery';
+export * from './removeBackground';
+export * from './dominantColors';

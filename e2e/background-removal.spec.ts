@@ -1,0 +1,111 @@
+import { expect, test } from '@playwright/test';
+import { mkdtempSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { createServer, type ViteDevServer } from 'vite';
+import { CutOutPage } from './pages/cutOut/cutOutPage';
+import { registerByPhone, type Account } from './support/apiSignIn';
+
+// The clothes editor is not built yet, so a test page holds its picture fields and runs the real
+// removal with the app's image cache and upload; its requests reach the local server through the
+// page's own origin, as the app's do.
+const ROOT = resolve(import.meta.dirname, '..');
+const PAGE = '/e2e/pages/cutOut/index.html';
+
+// One account and one page server for both tests.
+test.describe.configure({ mode: 'serial' });
+
+let vite: ViteDevServer;
+let pageUrl: string;
+let account: Account;
+
+test.beforeAll(async ({ request }) => {
+  const apiServer = `http://127.0.0.1:${process.env.E2E_PORT}`;
+  vite = await createServer({
+    root: ROOT,
+    configFile: join(ROOT, 'vite.config.ts'),
+    cacheDir: mkdtempSync(join(tmpdir(), 'vestaro-cut-out-vite-')),
+    server: {
+      host: '127.0.0.1',
+      port: 0,
+      strictPort: false,
+      hmr: false,
+      // The same key as the build settings' own proxy, so this one replaces it. The store checks
+      // the signed host, so the proxy passes the page's own host on.
+      proxy: { '^/(account|sync|other|storage|api|test)(/|$)': { target: apiServer, changeOrigin: false } },
+    },
+    optimizeDeps: { entries: ['e2e/pages/cutOut/fixturePage.tsx'] },
+    logLevel: 'warn',
+  });
+  await vite.listen();
+  const { port } = vite.httpServer!.address() as AddressInfo;
+  pageUrl = `http://127.0.0.1:${port}${PAGE}`;
+  account = await registerByPhone(request, '13800138019');
+});
+
+test.afterAll(async () => {
+  await vite?.close();
+});
+
+/** Red, green and blue of a colour text "#aarrggbb_population". */
+const channels = (text: string) => [3, 5, 7].map((at) => parseInt(text.slice(at, at + 2), 16)) as [number, number, number];
+const isRed = (text: string) => {
+  const [r, g, b] = channels(text);
+  return r > 150 && g < 80 && b < 80;
+};
+const isLight = (text: string) => channels(text).every((c) => c > 200);
+const population = (texts: string[], kind: (text: string) => boolean) =>
+  texts.filter(kind).reduce((sum, text) => sum + Number(text.split('_')[1]), 0);
+
+test('a red shirt on off-white comes back cut out, with a transparent corner and its colours extracted again', async ({ page }) => {
+  const cutOut = new CutOutPage(page);
+  await cutOut.open(pageUrl, account);
+  expect(await cutOut.readCornerAlpha()).toBe('255');
+  const before = await cutOut.colorTexts();
+  // The backdrop is the largest of the picture's colours before the removal.
+  expect(isLight(before[0]!)).toBe(true);
+  expect(before.some(isRed)).toBe(true);
+  const picked = await cutOut.address.textContent();
+
+  await cutOut.removeBackground();
+  await expect(page.getByText('Remove Background Finished')).toBeVisible({ timeout: 20_000 });
+  await expect(cutOut.address).not.toHaveText(picked!);
+  await expect(cutOut.chosenColors).toHaveText('none');
+  expect(await cutOut.readCornerAlpha()).toBe('0');
+  // Only the shirt's soft edge keeps a few light pixels.
+  await expect.poll(async () => isRed((await cutOut.colorTexts())[0]!)).toBe(true);
+  const after = await cutOut.colorTexts();
+  expect(population(after, isLight)).toBeLessThan(0.01 * population(before, isLight));
+  expect(population(after, isRed)).toBeGreaterThan(0.9 * population(before, isRed));
+
+  await page.screenshot({ path: join(ROOT, 'test-results', 'background-removal', 'cut-out.png') });
+  await cutOut.restore();
+  await expect(page.getByText('Restore Image Finished')).toBeVisible();
+  await expect(cutOut.address).toHaveText(picked!);
+  expect(await cutOut.readCornerAlpha()).toBe('255');
+});
+
+test('the wait for a service that does not answer can be cancelled, leaving the picture as it was', async ({ page }) => {
+  const cutOut = new CutOutPage(page);
+  let held = false;
+  // The request is held, never answered, as by a service that hangs.
+  await page.route('**/api/tasks/visual/segmentation', () => {
+    held = true;
+  });
+  await cutOut.open(pageUrl, account);
+  const picked = await cutOut.address.textContent();
+  await cutOut.removeBackground();
+  const cancel = cutOut.cancelWait();
+  await expect(page.getByText('Processing')).toBeVisible();
+  await expect.poll(() => held).toBe(true);
+  const box = await cancel.boundingBox();
+  expect(box!.width).toBeGreaterThanOrEqual(24);
+  expect(box!.height).toBeGreaterThanOrEqual(24);
+  await page.screenshot({ path: join(ROOT, 'test-results', 'background-removal', 'waiting.png') });
+  await cancel.click();
+  await expect(page.getByText('Processing')).toBeHidden();
+  await expect(page.getByRole('alert')).toHaveCount(0);
+  await expect(cutOut.address).toHaveText(picked!);
+  await expect(cutOut.chosenColors).not.toHaveText('none');
+});

@@ -1,0 +1,70 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { PNG } from 'pngjs';
+import { SEGMENTATION_PATH } from '../apiPaths';
+import { drawGarment } from '../test/garmentFixtures';
+import { startTestServer, type TestServer } from '../test/testServer';
+
+const KEY = 'abcdefghij0123456';
+let server: TestServer;
+beforeAll(async () => {
+  server = await startTestServer({ settings: { segmentationApiKey: KEY } });
+});
+afterAll(() => server.close());
+
+function form(image: Uint8Array | undefined, fields: Record<string, string> = {}): FormData {
+  const body = new FormData();
+  const all = { sync: '1', type: 'object', return_type: '2', format: 'jpeg', ...fields };
+  for (const [key, value] of Object.entries(all)) body.append(key, value);
+  if (image !== undefined) body.append('image_file', new Blob([image], { type: 'image/jpeg' }), 'picture.jpeg');
+  return body;
+}
+
+async function segment(body: FormData, key: string | null = KEY) {
+  const response = await fetch(`${server.url}${SEGMENTATION_PATH}`, {
+    method: 'POST',
+    headers: key === null ? {} : { 'X-API-Key': key },
+    body,
+  });
+  return { http: response.status, answer: (await response.json()) as { status: number; message: string; data?: { state: number; image: string } } };
+}
+
+describe('POST /api/tasks/visual/segmentation', () => {
+  it('answers a garment photo with a PNG whose backdrop is transparent and whose garment stays', async () => {
+    const shirt = drawGarment('shirt', false, 96);
+    const { http, answer } = await segment(form(shirt.jpeg));
+    expect(http).toBe(200);
+    expect(answer).toMatchObject({ status: 200, data: { state: 2 } });
+    const png = PNG.sync.read(Buffer.from(answer.data!.image, 'base64'));
+    expect([png.width, png.height]).toEqual([96, 96]);
+    expect(png.data[3]).toBe(0);
+    const centre = (48 * 96 + 48) * 4;
+    expect(png.data[centre + 3]).toBe(255);
+    expect(png.data[centre]).toBeGreaterThan(150);
+  });
+
+  it('takes a PNG sent under a wrong name and format', async () => {
+    const png = new PNG({ width: 4, height: 4 });
+    png.data.fill(200);
+    const { answer } = await segment(form(PNG.sync.write(png), { format: '0123456789abcdef0123456789abcdef' }));
+    expect(answer).toMatchObject({ status: 200, data: { state: 2 } });
+  });
+
+  it.each([
+    ['no key', null],
+    ['an empty key', ''],
+    ['a wrong key', 'abcdefghij0123450'],
+    ['the key with a letter more', `${KEY}x`],
+  ])('refuses %s with HTTP 401', async (_case, key) => {
+    const { http, answer } = await segment(form(drawGarment('shoe', false, 16).jpeg), key);
+    expect(http).toBe(401);
+    expect(answer).toEqual({ status: 401, message: 'Invalid API key' });
+  });
+
+  it.each([
+    ['no picture', form(undefined), 'image_file is missing'],
+    ['bytes that are no picture', form(new TextEncoder().encode('not a picture')), 'image_file is neither a PNG nor a JPEG picture'],
+    ['another return type', form(drawGarment('shoe', false, 16).jpeg, { return_type: '1' }), 'Only return_type 2 (Base64) is supported'],
+  ])('refuses the task for %s, in its answer', async (_case, body, message) => {
+    expect(await segment(body)).toEqual({ http: 200, answer: { status: 400, message } });
+  });
+});
