@@ -5,18 +5,13 @@ import { errorMessage } from '../../../lib/describeError';
 import { useMessages } from '../../../l10n';
 import { appStore } from '../../../store/state';
 import { ColorChip } from '../../../ui';
-import { colorToHex } from '../../../ui/util/colorToHex';
-import type { EditorPictureActions, EditorSwatch } from './pictureActions';
+import { swatchColorText } from '../../images';
+import type { EditorPictureActions } from './pictureActions';
 import { useFormValue } from './useSkuEditor';
 import { writeForm, type SkuEditorForm } from './skuEditorForm';
 
 /** Chips for at most this many of the largest colours. */
 export const MAX_COLOR_CHIPS = 8;
-
-/** The stored text of a chosen colour: its "#aarrggbb" and, after "_", its pixel count. */
-export function colorSelectionText(swatch: EditorSwatch): string {
-  return `${colorToHex(swatch.color)}_${swatch.population}`;
-}
 
 /** The tapped chip's text added at the end, or its first equal text removed. */
 export function toggleColor(colors: readonly string[], text: string, selected: boolean): string[] {
@@ -41,7 +36,7 @@ export function ColorsSection(props: { form: SkuEditorForm; pictures: EditorPict
           {swatches.state === 'hasError' && <span className="vs-editor-error">{errorMessage(swatches.error)}</span>}
           {swatches.state === 'hasData' &&
             swatches.data.slice(0, MAX_COLOR_CHIPS).map((swatch, index) => {
-              const text = colorSelectionText(swatch);
+              const text = swatchColorText(swatch);
               return (
                 <ColorChip
                   key={`${index}${text}`}

@@ -1,41 +1,15 @@
 import type { Atom } from 'jotai';
-import { atom } from 'jotai';
-import { atomFamily } from 'jotai-family';
-import { messages } from '../../../l10n';
-import { showErrorToast } from '../../../ui';
+import { dominantColorsProvider, onRemoveBackgroundTap, onRestoreImageTap, removeBackgroundDeps, type SkuImageForm, type Swatch } from '../../images';
 
-/** One dominant colour of a picture (32-bit ARGB) and how many of its pixels it stands for. */
-export interface EditorSwatch {
-  readonly color: number;
-  readonly population: number;
-}
-
-/** The picture fields the background actions read and change. */
-export interface EditorImageForm {
-  imgUrl(): string;
-  pickedImgUrl(): string;
-  /** Sets `imgUrl` and empties the chosen colours, which belonged to the picture before. */
-  replaceImage(imgUrl: string): void;
-}
-
-/** Background removal, restore and the colours of a picture, handed to the editor. */
+/** Background removal, restore and the colours of a picture, as the editor uses them; a test hands in its own. */
 export interface EditorPictureActions {
-  removeBackground(form: EditorImageForm): Promise<void>;
-  restore(form: EditorImageForm): Promise<void>;
-  dominantColors(imgUrl: string): Atom<Promise<EditorSwatch[]>>;
+  removeBackground(form: SkuImageForm): Promise<void>;
+  restore(form: SkuImageForm): Promise<void>;
+  dominantColors(imgUrl: string): Atom<Promise<Swatch[]>>;
 }
 
-const noColors = atomFamily((_imgUrl: string) => atom(() => Promise.resolve<EditorSwatch[]>([])));
-
-/** Until background removal and colour extraction are available on this build. */
-export const unavailablePictureActions: EditorPictureActions = {
-  removeBackground: () => {
-    showErrorToast(messages().removeBackground);
-    return Promise.resolve();
-  },
-  restore: (form) => {
-    form.replaceImage(form.pickedImgUrl());
-    return Promise.resolve();
-  },
-  dominantColors: (imgUrl) => noColors(imgUrl),
+export const appEditorPictureActions: EditorPictureActions = {
+  removeBackground: (form) => onRemoveBackgroundTap(form, removeBackgroundDeps()),
+  restore: (form) => onRestoreImageTap(form, removeBackgroundDeps()),
+  dominantColors: (imgUrl) => dominantColorsProvider(imgUrl),
 };

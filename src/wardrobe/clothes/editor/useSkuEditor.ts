@@ -5,8 +5,8 @@ import type { Sku } from '../../../model/entities';
 import { pop } from '../../../nav/nav';
 import type { PageInputs } from '../../../nav/routeInputs';
 import { appStore } from '../../../store/state';
-import { chooseImageSource, onMainPicturePicked } from '../../images';
-import type { EditorImageForm, EditorPictureActions } from './pictureActions';
+import { chooseImageSource, onMainPicturePicked, type SkuImageForm } from '../../images';
+import type { EditorPictureActions } from './pictureActions';
 import { appSaveSkuDeps, saveSku, type SaveSkuDeps } from './saveSku';
 import { createSkuEditorForm, readForm, writeForm, type SkuEditorFields, type SkuEditorForm } from './skuEditorForm';
 
@@ -22,7 +22,7 @@ export function useFormValue<K extends keyof SkuEditorFields>(form: SkuEditorFor
 }
 
 /** The main picture changed: what was picked, cut out or restored; the colours chosen before go. */
-export function imageFormOf(form: SkuEditorForm, isShown: () => boolean): EditorImageForm {
+export function imageFormOf(form: SkuEditorForm, isShown: () => boolean): SkuImageForm {
   return {
     imgUrl: () => readForm(form, 'imgUrl'),
     pickedImgUrl: () => readForm(form, 'pickedImgUrl'),

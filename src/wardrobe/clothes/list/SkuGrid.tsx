@@ -41,6 +41,8 @@ export function SkuGrid(props: {
   const rowHeight = (cellWidth * 21) / 10 + GAP;
   const rows = Math.ceil(skus.length / COLUMNS);
   const shown = useRef(new Set<string>());
+  // The grid reads the virtualizer afresh on every render, so nothing of it is memoised.
+  // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: rows,
     getScrollElement: () => scroller.current,
