@@ -53,7 +53,7 @@ export function SkuPage({ categoryIndexId, categoryName }: PageInputs['SkuPage']
     <main className={`vs-sku-page${selecting ? ' vs-sku-page--select' : ''}`}>
       <NavBar
         back={selecting ? null : ''}
-        onBack={() => pop()}
+        onBack={selecting ? undefined : () => pop()}
         left={
           selecting ? (
             <button type="button" className="vs-clothes-icon" aria-label={m.close} onClick={page.leaveSelect}>

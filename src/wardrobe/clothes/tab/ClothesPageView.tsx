@@ -75,7 +75,7 @@ export function ClothesPageView(props: { inputs: PageInputs['ClothesPage'] }) {
   }
 
   return (
-    <main className="vs-clothes-page">
+    <main className={inputs.isSubCategory ? 'vs-clothes-page vs-clothes-page--pushed' : 'vs-clothes-page'}>
       <NavBar back={inputs.isSubCategory ? '' : null} onBack={() => pop()} right={bar}>
         {inputs.isSubCategory ? inputs.parentName : m.tabClothes}
       </NavBar>
