@@ -5,6 +5,7 @@ import { usePageMode } from '../../../store/state';
 import { CachedImage } from '../../images';
 import { CheckIcon } from '../icons';
 import { useLongPress } from '../../options/useLongPress';
+import '../clothes.css';
 
 /** The first ten characters of a date-time's text: year-month-day. */
 export function dayText(sku: Sku): string {

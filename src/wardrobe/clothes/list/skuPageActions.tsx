@@ -37,11 +37,11 @@ export async function scrapSkus(selected: readonly Sku[], deps: SkuBatchDeps = a
  * Moves to the recycle bin every item that no live outfit holds; each one an outfit holds stays
  * and is named by an error toast. The selection is emptied whatever was refused.
  */
-export async function deleteSkus(selected: readonly Sku[], deps: SkuBatchDeps = appSkuBatchDeps): Promise<void> {
+export async function deleteSkus(selected: readonly Sku[], deps: SkuBatchDeps = appSkuBatchDeps, refuse: (text: string) => void = showErrorToast): Promise<void> {
   const m = messages();
   for (const sku of selected) {
     if ((await deps.countCollocationsUsingSku(sku.indexId)) === 0) await deps.deleteSku(sku);
-    else showErrorToast(m.cannotDeleteContent(m.sku, m.collocation));
+    else refuse(m.cannotDeleteContent(m.sku, m.collocation));
   }
   deps.clearSelection();
 }
