@@ -81,7 +81,7 @@ test('deleting three items where the second is in an outfit deletes the others w
   const coat = categoryGrid(page, 'Coat');
   await page.screenshot({ path: test.info().outputPath('examples.png') });
   // The example shirt is held by the example outfit; it and the example jacket move to the top level of Coat.
-  for (const [category, item] of [['Shirt', 'Sample Shirt'], ['Jacket', 'Sample Jacket']]) {
+  for (const [category, item] of [['Shirt', 'Sample Shirt'], ['Jacket', 'Sample Jacket']] as const) {
     await coat.open(category);
     const list = skuList(page, category);
     await list.select([item]);
