@@ -8,6 +8,8 @@ const photo: PictureFile = { name: 'coat.jpg', mimeType: 'image/jpeg', buffer: g
 const small = (i: number): PictureFile => ({ name: `detail-${i}.jpg`, mimeType: 'image/jpeg', buffer: gradientJpeg(120 + i, 120) });
 
 test('a new user adds an item with picture, category and colours, finds it in its category, edits it and sets it aside', async ({ page, request }) => {
+  // Each refused save shows a toast that holds the screen for its two seconds.
+  test.setTimeout(60_000);
   await openAccount(page, await registerByPhone(request, '13800138101'), false);
   const tab = categoryGrid(page, 'Clothes');
   await expect(tab.names()).toHaveText(['Coat', 'Pants', 'Shoes', 'Bag', 'Accessory']);
