@@ -128,3 +128,48 @@ test('the description takes at most nine pictures and says so', async ({ page, r
   await expect(toast(page, 'Upload a maximum of 9 images')).toBeVisible();
   await expect(editor.descriptionPictures()).toHaveCount(9);
 });
+
+test('a removed background can be restored, and both empty the chosen colours', async ({ page, request }) => {
+  await openAccount(page, await registerByPhone(request, '13800138104'), false);
+  await categoryGrid(page, 'Clothes').add();
+  await page.getByText('Add Sku', { exact: true }).click();
+  const editor = new SkuEditor(page);
+  await editor.choosePicture(photo);
+  await editor.colorChips().first().click();
+  await expect(editor.colorChips().first()).toBeChecked();
+  await expect(editor.imageButton('Restore Image')).toHaveCount(0);
+
+  await editor.imageButton('Remove Background').click();
+  await page.getByRole('dialog', { name: 'Remove Background' }).getByRole('button', { name: 'Remove' }).click();
+  await expect(toast(page, 'Remove Background Finished')).toBeVisible();
+  await expect(editor.imageButton('Restore Image')).toBeVisible();
+  await expect(editor.colorChips().first()).toBeVisible();
+  await expect(editor.colorChips().and(page.locator('[aria-checked="true"]'))).toHaveCount(0);
+
+  await editor.colorChips().first().click();
+  await editor.imageButton('Restore Image').click();
+  await page.getByRole('dialog', { name: 'Restore Image' }).getByRole('button', { name: 'Restore' }).click();
+  await expect(toast(page, 'Restore Image Finished')).toBeVisible();
+  await expect(editor.imageButton('Restore Image')).toHaveCount(0);
+  await expect(editor.colorChips().and(page.locator('[aria-checked="true"]'))).toHaveCount(0);
+});
+
+test('"Add Category" adds a top-level category on the tab, and "Add Sku" on a sub-category page starts in its category', async ({ page, request }) => {
+  await openAccount(page, await registerByPhone(request, '13800138105'), false);
+  const tab = categoryGrid(page, 'Clothes');
+  await tab.add();
+  await page.getByText('Add Category', { exact: true }).click();
+  const ask = page.getByRole('dialog', { name: 'Add Category' });
+  await ask.getByRole('textbox').fill('Hats');
+  await ask.getByRole('button', { name: 'Ok' }).click();
+  await expect(tab.names()).toHaveText(['Coat', 'Pants', 'Shoes', 'Bag', 'Accessory', 'Hats']);
+
+  // A category without sub-categories opens on the empty view.
+  await tab.open('Hats');
+  await expect(page.getByText('No clothes in this category')).toBeVisible();
+  await page.goBack();
+  await tab.open('Pants');
+  await categoryGrid(page, 'Pants').add();
+  await page.getByText('Add Sku', { exact: true }).click();
+  await expect(new SkuEditor(page).value('Category')).toHaveText('Pants');
+});

@@ -93,6 +93,11 @@ export class SkuEditor {
     await expect(this.page.getByRole('img', { name: 'Image' })).toBeVisible();
   }
 
+  /** A button of the picture area: Choose Picture, Remove Background or Restore Image. */
+  imageButton(name: string): Locator {
+    return this.page.getByRole('region', { name: 'Image' }).getByRole('button', { name, exact: true });
+  }
+
   colorChips(): Locator {
     return this.page.getByRole('group', { name: 'Colors' }).getByRole('checkbox');
   }
