@@ -61,12 +61,18 @@ export function SkuPage({ categoryIndexId, categoryName }: PageInputs['SkuPage']
             </button>
           ) : undefined
         }
-        right={<div className="vs-clothes-bar">{end}</div>}
+        right={
+          <div key={mode} className="vs-clothes-bar vs-mode-fade">
+            {end}
+          </div>
+        }
       >
-        {title}
+        <span key={mode} className="vs-mode-fade">
+          {title}
+        </span>
       </NavBar>
       {!selecting && (
-        <div className="vs-sku-page__controls">
+        <div className="vs-sku-page__controls vs-mode-fade">
           <span className="vs-sku-page__control">
             {m.sort}：<SortButton mode={sortMode} onChange={setSortMode} />
           </span>
