@@ -43,8 +43,8 @@ test('a new account is asked once, a tap outside does nothing, and "I don\'t nee
   await expect(main.firstRun).toContainText('Congratulations on your successful registration of a new account.');
   await page.screenshot({ path: test.info().outputPath('first-run.png') });
 
+  // A tap outside does not answer it: the answer below is the first one it gets.
   await page.touchscreen.tap(20, 20);
-  await page.waitForTimeout(400);
   await expect(main.firstRun).toBeVisible();
 
   await main.firstRun.getByRole('button', { name: "I don't need" }).click();
@@ -58,8 +58,8 @@ test('a new account is asked once, a tap outside does nothing, and "I don\'t nee
   await page.screenshot({ path: test.info().outputPath('main-page.png') });
 
   await page.reload();
+  // The categories show once the page has read the stored first-run flag, which it asks about at once.
   await expect(main.categories).toHaveCount(5);
-  await page.waitForTimeout(500);
   await expect(main.firstRun).toHaveCount(0);
   expect(await countRows(page, 'GlobalProperty')).toBe(82);
 });
@@ -98,11 +98,11 @@ test('a stored tab index of 3 opens the Muse tab, and a tap on another tab is re
   await openAsNewAccount(page, { data_init: true, page_index: 3 });
   const main = mainPage(page);
   await expect(main.tab('Muse')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'MuseTabPage' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add Muse' })).toBeVisible();
   await expect(main.firstRun).toHaveCount(0);
 
   await main.tab('Match').click();
-  await expect(page.getByRole('heading', { name: 'CollocationTabPage' })).toBeVisible();
+  await expect(page.getByText('No matchs in this category')).toBeVisible();
   await expect.poll(() => readBoxValue(page, 'data', 'page_index')).toBe(1);
 });
 

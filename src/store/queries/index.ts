@@ -21,6 +21,8 @@ export {
   wearCalendarUsesCollocation,
 } from './outfitQueries';
 export {
+  countWearCalendarsOfCollocation,
+  localDayRangeOf,
   localMidnightOf,
   watchWearCalendarsOfCloset,
   watchWearCalendarsOfCollocation,
@@ -50,7 +52,9 @@ export {
 export {
   categoryMusesProvider,
   closetWearCalendarsProvider,
+  collocationImagesProvider,
   collocationProvider,
+  collocationWearEntriesProvider,
   sceneCollocationsProvider,
   selectedDayWearCalendarsProvider,
 } from './providers/outfitProviders';
@@ -62,4 +66,5 @@ export {
   sceneCardCountProvider,
   sceneCardImagesProvider,
 } from './providers/cardProviders';
+export { collocationSkusProvider, scenePropertyProvider } from './providers/wearDayProviders';
 export { useLiveQuery, type LiveState } from './providers/useLiveQuery';

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Observer, Stream } from '../db';
-import { combineLatest, deferStream, mapStream, mapStreamInOrder, switchOnceReady } from './liveStream';
+import { combineLatest, deferStream, mapStream, mapStreamInOrder, switchLatest, switchOnceReady } from './liveStream';
 
 /** A source the test drives by hand, counting its listeners. */
 class Source<T> implements Stream<T> {
@@ -27,7 +27,14 @@ function record<T>(stream: Stream<T>) {
   return { values, errors, subscription };
 }
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+// A fake clock: running every timer and the promises they settle leaves nothing still to happen.
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+const tick = () => vi.runAllTimersAsync();
 
 describe('deferred streams', () => {
   it('start only when listened to and never subscribe after an early unsubscribe', async () => {
@@ -81,7 +88,9 @@ describe('mapped streams', () => {
     source.emit(30);
     source.emit(1);
     source.emit(10);
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await vi.advanceTimersByTimeAsync(30);
+    expect(mapped.values).toEqual([30]);
+    await vi.runAllTimersAsync();
     expect(mapped.values).toEqual([30, 1, 10]);
   });
 });
@@ -130,5 +139,32 @@ describe('combined streams', () => {
     b.fail(new Error('watch failed'));
     a.emit(3);
     expect([both.values, both.errors, a.observers.size, b.observers.size]).toEqual([[[1, 2]], [new Error('watch failed')], 0, 0]);
+  });
+});
+
+describe('switching streams', () => {
+  it('follow only the inner stream of the latest outer value, and let go of both when cancelled', () => {
+    const outer = new Source<string>();
+    const inners = { a: new Source<string>('a0'), b: new Source<string>('b0') };
+    const switched = record(switchLatest(outer, (key: string) => inners[key as 'a' | 'b']));
+    outer.emit('a');
+    inners.a.emit('a1');
+    outer.emit('b');
+    inners.a.emit('a2');
+    inners.b.emit('b1');
+    expect(switched.values).toEqual(['a0', 'a1', 'b0', 'b1']);
+    expect([inners.a.observers.size, inners.b.observers.size]).toEqual([0, 1]);
+
+    inners.b.fail(new Error('broken'));
+    expect(switched.errors).toHaveLength(1);
+    expect([outer.observers.size, inners.b.observers.size]).toEqual([0, 0]);
+  });
+
+  it('stop the inner stream on unsubscribe', () => {
+    const outer = new Source<number>(1);
+    const inner = new Source<number>(10);
+    const switched = record(switchLatest(outer, () => inner));
+    switched.subscription.unsubscribe();
+    expect([switched.values, outer.observers.size, inner.observers.size]).toEqual([[10], 0, 0]);
   });
 });
