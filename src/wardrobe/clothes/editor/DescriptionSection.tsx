@@ -35,7 +35,7 @@ export function DescriptionSection(props: { form: SkuEditorForm; isShown: () => 
         {urls.map((url, index) => (
           <li key={`${index}${url}`}>
             <button type="button" className="vs-editor-description__cell" aria-label={`${m.image} ${index + 1}`} onClick={() => void openImageViewer(index, form.descriptionImgUrls)}>
-              <CachedImage src={url} alt="" />
+              <CachedImage src={url} alt="" retries={3} />
             </button>
           </li>
         ))}
