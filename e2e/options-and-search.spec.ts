@@ -47,6 +47,9 @@ test.describe('the search page', () => {
     await search.field.fill('Sample');
 
     await search.filterButton.click();
+    // antd-mobile's buttons speak in the app's font, not the browser's control font.
+    const appFont = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
+    await expect(search.panelButton('Complete')).toHaveCSS('font-family', appFont);
     await search.panelButton('Winter').click();
     await search.panelButton('Complete').click();
     await expect(search.filterButton).toHaveText('Filters');
