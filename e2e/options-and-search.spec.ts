@@ -30,6 +30,19 @@ test.describe('the options page', () => {
   });
 });
 
+test.describe('an option sheet', () => {
+  test('keeps a one-character option a tap target of at least 24 x 44 px', async ({ page }) => {
+    await openNewAccount(page, false);
+    const options = optionManagePage(page);
+    await options.open();
+    await options.openRow('Storage Location');
+    await options.add('Storage Location', 'Q');
+    const box = (await options.option('Storage Location', 'Q').boundingBox())!;
+    expect(box.width).toBeGreaterThanOrEqual(24);
+    expect(box.height).toBeGreaterThanOrEqual(44);
+  });
+});
+
 test.describe('the search page', () => {
   test('asks for a keyword, finds examples case-sensitively on each tab, and filters only clothes', async ({ page }) => {
     await openNewAccount(page, true);
