@@ -12,6 +12,7 @@ import { countWearCalendarsOfCollocation, watchWearCalendarsOfCloset, watchWearC
 beforeEach(() => emptyDatabase());
 
 const placeholders = Array(4).fill(settings.scenePlaceholderImageUrl);
+const musePlaceholders = Array(2).fill(settings.musePlaceholderImageUrl);
 const tag = (name: string) => option({ name, key: PropertyKeys.tags });
 
 describe('option queries', () => {
@@ -122,9 +123,9 @@ describe('scene and inspiration pictures', () => {
 
   it("of an inspiration category: the first photo's pictures as they are, placeholders without a photo", async () => {
     const category = option({ name: 'muse', key: PropertyKeys.museCategory });
-    expect([await firstValue(watchMuseCategoryCount(category.indexId)), await firstValue(watchMuseCategoryImages(category.indexId))]).toEqual([0, placeholders]);
+    expect([await firstValue(watchMuseCategoryCount(category.indexId)), await firstValue(watchMuseCategoryImages(category.indexId))]).toEqual([0, musePlaceholders]);
     await store(category);
-    expect(await firstValue(watchMuseCategoryImages(category.indexId))).toEqual(placeholders);
+    expect(await firstValue(watchMuseCategoryImages(category.indexId))).toEqual(musePlaceholders);
     await store(muse({ categoryId: category.indexId }), muse({ categoryId: category.indexId, imgUrls: ['a.png'], closetId: '9_1_x' }));
     expect([await firstValue(watchMuseCategoryCount(category.indexId)), await firstValue(watchMuseCategoryImages(category.indexId))]).toEqual([2, []]);
   });
@@ -139,7 +140,7 @@ describe('wear entries', () => {
     process.env.TZ = zone;
   });
 
-  it('of a day are those stored at its local midnight, whatever the time of day asked', async () => {
+  it('of a day are those anywhere in its local day, whatever the time of day asked', async () => {
     await store(
       wearEntry({ trend: 1, wearDate: DateTime.local(2024, 3, 5) }),
       wearEntry({ trend: 2, wearDate: DateTime.local(2024, 3, 5, 8) }),
@@ -148,11 +149,13 @@ describe('wear entries', () => {
       wearEntry({ trend: 5, wearDate: DateTime.utc(2024, 3, 5) }),
       wearEntry({ trend: 6, wearDate: DateTime.local(2024, 3, 5), syncState: -1 }),
       wearEntry({ trend: 7, wearDate: DateTime.local(2024, 3, 5), closetId: '9_1_x' }),
+      wearEntry({ trend: 8, wearDate: DateTime.local(2024, 3, 5, 23, 59, 59, 999) }),
     );
     const trends = async (day: DateTime) => (await firstValue(watchWearCalendarsOfDay(day, ''))).map((e) => e.trend);
-    expect(await trends(DateTime.local(2024, 3, 5, 15, 40))).toEqual([1]);
+    // 2, and 5 (UTC midnight, 08:00 here), were written at midnight in other time zones.
+    expect(await trends(DateTime.local(2024, 3, 5, 15, 40))).toEqual([1, 2, 5, 8]);
     expect(await trends(DateTime.local(2024, 3, 6, 0, 0, 0, 1))).toEqual([4]);
-    expect((await firstValue(watchWearCalendarsOfCloset(''))).map((e) => e.trend)).toEqual([1, 2, 3, 4, 5]);
+    expect((await firstValue(watchWearCalendarsOfCloset(''))).map((e) => e.trend)).toEqual([1, 2, 3, 4, 5, 8]);
   });
 
   it('of a clothes item follow the outfits that held it when they were first found, and leave deleted entries out', async () => {
