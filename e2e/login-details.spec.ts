@@ -28,6 +28,17 @@ test('the consent box takes a tap beside its drawn box, and the sentence’s lin
   await expect(page).toHaveURL(/\/webview\?/);
 });
 
+test('the terms links in the login sentence and in the consent dialog are at least 24 px tall', async ({ page }) => {
+  const ui = loginPages(page);
+  await page.goto('/');
+  for (const link of [ui.agreementLink, ui.privacyLink]) expect((await link.boundingBox())!.height).toBeGreaterThanOrEqual(24);
+  await ui.phoneButton.tap();
+  await expect(ui.consent).toBeVisible();
+  for (const link of [ui.consent.getByRole('button', { name: '《Agreement》' }), ui.consent.getByRole('button', { name: '《Privacy》' })]) {
+    expect((await link.boundingBox())!.height).toBeGreaterThanOrEqual(24);
+  }
+});
+
 test('an unknown address offers the way to the login page when signed out, and to the main page when signed in', async ({ page }) => {
   await page.goto('/loginPage/noSuchPage');
   await expect(page.getByRole('alert')).toHaveText('404 Not Found: No route matches URL "/loginPage/noSuchPage"');

@@ -30,6 +30,19 @@ test.describe('the options page', () => {
   });
 });
 
+test.describe('an option sheet', () => {
+  test('keeps a one-character option a tap target of at least 24 x 44 px', async ({ page }) => {
+    await openNewAccount(page, false);
+    const options = optionManagePage(page);
+    await options.open();
+    await options.openRow('Storage Location');
+    await options.add('Storage Location', 'Q');
+    const box = (await options.option('Storage Location', 'Q').boundingBox())!;
+    expect(box.width).toBeGreaterThanOrEqual(24);
+    expect(box.height).toBeGreaterThanOrEqual(44);
+  });
+});
+
 test.describe('the search page', () => {
   test('asks for a keyword, finds examples case-sensitively on each tab, and filters only clothes', async ({ page }) => {
     await openNewAccount(page, true);
@@ -47,6 +60,9 @@ test.describe('the search page', () => {
     await search.field.fill('Sample');
 
     await search.filterButton.click();
+    // antd-mobile's buttons speak in the app's font, not the browser's control font.
+    const appFont = await page.evaluate(() => getComputedStyle(document.body).fontFamily);
+    await expect(search.panelButton('Complete')).toHaveCSS('font-family', appFont);
     await search.panelButton('Winter').click();
     await search.panelButton('Complete').click();
     await expect(search.filterButton).toHaveText('Filters');

@@ -117,6 +117,25 @@ test('outfits move to another scene, and one that a wear entry uses is not delet
   await expect(screens.sceneCard('Party', 1)).toBeVisible();
 });
 
+for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 640 }]) {
+  test(`in select mode the outfit list's toolbar sits at the foot of a ${viewport.width}x${viewport.height} screen`, async ({ page, request }) => {
+    await page.setViewportSize(viewport);
+    const account = await registerByPhone(request, `1390000240${viewport.width === 320 ? 1 : 2}`);
+    const seed = outfitSeeder(request, account);
+    const work = await seed.scene('Work');
+    await seed.outfit('Monday', work, [await seed.sku('shirt', '#3366cc')]);
+
+    const screens = await openMatchTab(page, account, ['Work']);
+    await screens.openScene('Work');
+    await screens.selectOutfits();
+    await expect(screens.title).toHaveText('Selected(0/1)');
+    await expect.poll(async () => {
+      const box = await screens.selectToolbar.boundingBox();
+      return box === null ? 0 : Math.round(box.y + box.height);
+    }).toBe(viewport.height);
+  });
+}
+
 test('an example outfit says what it is before it opens for editing', async ({ page }) => {
   await storeBoxValues(page, SIGNED_IN);
   await page.goto('/mainPage');

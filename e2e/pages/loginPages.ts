@@ -11,6 +11,7 @@ export function loginPages(page: Page, texts: Texts = en) {
     wechatButton: page.getByRole('button', { name: texts.wechat }),
     consentBox: page.getByRole('checkbox', { name: `${texts.IHaveReadAndAgree}《${texts.agreement}》${texts.and}《${texts.privacy}》` }),
     privacyLink: page.getByRole('button', { name: `《${texts.privacy}》` }),
+    agreementLink: page.getByRole('button', { name: `《${texts.agreement}》` }),
     consent: page.getByRole('dialog', { name: texts.privacy }),
     agree: page.getByRole('dialog', { name: texts.privacy }).getByRole('button', { name: texts.agree, exact: true }),
     number: page.getByRole('textbox', { name: texts.mobileNumber }),

@@ -46,6 +46,7 @@ export function outfitScreens(page: Page) {
       await dialog.getByRole('button', { name: 'Ok' }).click();
     },
     back: page.getByRole('button', { name: 'Back', exact: true }),
+    selectToolbar: page.getByRole('toolbar', { name: 'Selected' }),
     leaveSelect: page.getByRole('main').getByRole('button', { name: 'Cancel', exact: true }),
     toast: (text: string) => page.getByRole('status').or(page.getByRole('alert')).filter({ hasText: text }),
   };
