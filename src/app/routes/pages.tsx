@@ -28,6 +28,6 @@ export const pages: { readonly [N in RouteName]: ComponentType<PageInputs[N]> } 
   AboutPage: lazyPage(() => import('../../account/me/AboutPage'), 'AboutPage'),
   WebViewPage: lazyPage(() => import('../../account/web/WebViewPage'), 'WebViewPage'),
   HelpPage: lazyPage(() => import('../../account/help/HelpPage'), 'HelpPage'),
-  RecycleBinPage: placeholderPage('RecycleBinPage'),
+  RecycleBinPage: lazyPage(() => import('../../account/recycleBin/RecycleBinPage'), 'RecycleBinPage'),
   SearchPage: lazyPage(() => import('../../wardrobe/search/SearchPage'), 'SearchPage'),
 };
