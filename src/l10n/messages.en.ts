@@ -33,6 +33,7 @@ export const en = {
   autumn: 'Autumn',
   avatar: 'Avatar',
   avatarCannotBeEmpty: 'Avatar cannot be empty',
+  back: 'Back',
   backToMainPage: 'Back to the main page',
   backpack: 'Backpack',
   bag: 'Bag',

@@ -33,6 +33,7 @@ export const zh: MessageTable = {
   autumn: '秋',
   avatar: '头像',
   avatarCannotBeEmpty: '头像链接不能为空',
+  back: '返回',
   backToMainPage: '返回首页',
   backpack: '双肩包',
   bag: '包',

@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { useContext } from 'react';
 import { useMessages } from '../../l10n';
 import { errorMessage } from '../../lib/describeError';
@@ -7,7 +6,7 @@ import { setPageMode } from '../../store/state';
 import { FadeIndexedStack } from '../../ui';
 import { BinBottomBar } from './BinBottomBar';
 import { BinTabView } from './BinTabView';
-import { CloseGlyph, SelectGlyph } from './binIcons';
+import { BackGlyph, CloseGlyph, SelectGlyph } from './binIcons';
 import { RecycleBinPageDepsContext } from './recycleBinPageDeps';
 import { DUSTBIN_TAB, SCRAPT_TAB, setRecycleBinTab, useRecycleBinTab, type RecycleBinTab } from './recycleBinState';
 import { useRecycleBinPage, type BinTabState } from './useRecycleBinPage';
@@ -68,25 +67,26 @@ export function RecycleBinPage() {
     <button type="button" className="vs-bin-icon-button" aria-label={m.close} onClick={() => setPageMode('normal')}>
       <CloseGlyph />
     </button>
-  ) : undefined;
+  ) : (
+    <button type="button" className="vs-bin-icon-button" aria-label={m.back} onClick={() => void pop()}>
+      <BackGlyph />
+    </button>
+  );
 
   return (
     <main className={`vs-bin-page${selecting ? ' vs-bin-page--select' : ''}`}>
-      <NavBar
-        className="vs-bin-page__bar"
-        back={selecting ? null : ''}
-        onBack={() => void pop()}
-        left={leading === undefined ? undefined : <span className="vs-bin-fade" key="close">{leading}</span>}
-        right={
-          <span className="vs-bin-fade" key={page.mode}>
-            {action}
-          </span>
-        }
-      >
-        <span className="vs-bin-fade vs-bin-page__title" key={page.mode}>
-          {title}
+      {/* Each part fades in anew when the page mode changes. */}
+      <header className="vs-bin-top">
+        <span className="vs-bin-top__side vs-bin-fade" key={`leading-${page.mode}`}>
+          {leading}
         </span>
-      </NavBar>
+        <div className="vs-bin-top__title vs-bin-fade" key={`title-${page.mode}`}>
+          {title}
+        </div>
+        <span className="vs-bin-top__side vs-bin-top__side--end vs-bin-fade" key={`action-${page.mode}`}>
+          {action}
+        </span>
+      </header>
       <div className="vs-bin-page__body">
         <FadeIndexedStack index={tab} duration={300}>
           <BinTabView state={page.scrapt} notice={m.doNotWearNotice} card="scrapt" />
