@@ -64,6 +64,12 @@ export default defineConfig({
       SMS_PER_ADDRESS_PER_HOUR: '100000',
       CODE_CHECKS_PER_ADDRESS_PER_HOUR: '100000',
       SMS_PER_MINUTE: '100000',
+      // WeChat's open API and Apple's key set are the server's own test-mode stand-ins.
+      WECHAT_APP_ID: 'wx-e2e-app',
+      WECHAT_APP_SECRET: 'e2e-wechat-secret',
+      WECHAT_API_BASE_URL: `${baseURL}/test/wechat`,
+      APPLE_CLIENT_ID: 'com.vestaro.e2e',
+      APPLE_KEYS_URL: `${baseURL}/test/apple/keys`,
     },
   },
 });

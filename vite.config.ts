@@ -26,6 +26,17 @@ const reactRouterProduction = {
   }),
 };
 
+// `npm run dev` serves the app; its API calls go on to the local server (`npm run server`). A
+// caller that starts Vite with a proxy of its own (the browser tests) keeps that one alone.
+const devApiProxy = {
+  name: 'dev-api-proxy',
+  apply: 'serve' as const,
+  config: (config: { server?: { proxy?: unknown } }) =>
+    config.server?.proxy !== undefined
+      ? undefined
+      : { server: { proxy: { '^/(account|sync|other|storage|api|test)(/|$)': `http://${process.env.HOST}:${process.env.PORT}` } } },
+};
+
 /**
  * The native shell's build ("shell" mode) carries every file itself and talks to the server named
  * by VITE_SERVER_BASE_URL, so it needs that address and no service worker.
@@ -40,7 +51,7 @@ function shellChecks(mode: string): boolean {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [reactRouterProduction, react(), ...(shellChecks(mode) ? [] : [offlineWorker()])],
+  plugins: [reactRouterProduction, devApiProxy, react(), ...(shellChecks(mode) ? [] : [offlineWorker()])],
   build: {
     outDir: 'dist',
     // The first chunk is near this today; `npm run bench` holds the real target (first-load JS in gzip).
@@ -48,8 +59,6 @@ export default defineConfig(({ mode }) => ({
   },
   server: {
     host: '127.0.0.1',
-    // `npm run dev` serves the app; its API calls go on to the local server (`npm run server`).
-    proxy: { '^/(account|sync|other|storage|api|test)(/|$)': `http://${process.env.HOST}:${process.env.PORT}` },
   },
 }));
 

@@ -6,6 +6,7 @@ import { join, resolve } from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
 import { CutOutPage } from './pages/cutOut/cutOutPage';
 import { registerByPhone, type Account } from './support/apiSignIn';
+import { apiProxy } from './support/apiProxy';
 
 // The clothes editor is not built yet, so a test page holds its picture fields and runs the real
 // removal with the app's image cache and upload; its requests reach the local server through the
@@ -31,9 +32,7 @@ test.beforeAll(async ({ request }) => {
       port: 0,
       strictPort: false,
       hmr: false,
-      // The same key as the build settings' own proxy, so this one replaces it. The store checks
-      // the signed host, so the proxy passes the page's own host on.
-      proxy: { '^/(account|sync|other|storage|api|test)(/|$)': { target: apiServer, changeOrigin: false } },
+      proxy: apiProxy(apiServer),
     },
     optimizeDeps: { entries: ['e2e/pages/cutOut/fixturePage.tsx'] },
     logLevel: 'warn',

@@ -43,8 +43,8 @@ test('a new account is asked once, a tap outside does nothing, and "I don\'t nee
   await expect(main.firstRun).toContainText('Congratulations on your successful registration of a new account.');
   await page.screenshot({ path: test.info().outputPath('first-run.png') });
 
+  // A tap outside does not answer it: the answer below is the first one it gets.
   await page.touchscreen.tap(20, 20);
-  await page.waitForTimeout(400);
   await expect(main.firstRun).toBeVisible();
 
   await main.firstRun.getByRole('button', { name: "I don't need" }).click();
@@ -57,8 +57,8 @@ test('a new account is asked once, a tap outside does nothing, and "I don\'t nee
   await page.screenshot({ path: test.info().outputPath('main-page.png') });
 
   await page.reload();
+  // The categories show once the page has read the stored first-run flag, which it asks about at once.
   await expect(main.categories).toHaveCount(5);
-  await page.waitForTimeout(500);
   await expect(main.firstRun).toHaveCount(0);
   expect(await countRows(page, 'GlobalProperty')).toBe(82);
 });

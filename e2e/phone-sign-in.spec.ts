@@ -1,20 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { appChrome } from './pages/appChrome';
+import { loginPages } from './pages/loginPages';
 import { readBoxValue } from './support/boxes';
 
-/** The login pages as a signed-out user sees them. */
+/** The login pages and the toasts over them. */
 function signIn(page: Page) {
-  return {
-    phoneButton: page.getByRole('button', { name: 'Phone number' }),
-    wechatButton: page.getByRole('button', { name: 'Wechat' }),
-    consent: page.getByRole('dialog', { name: 'Privacy' }),
-    number: page.getByRole('textbox', { name: 'Mobile number' }),
-    send: page.getByRole('button', { name: 'Send verify code' }),
-    code: page.getByRole('textbox', { name: 'Please input verify code' }),
-    registerQuestion: page.getByRole('dialog', { name: 'Notice' }),
-    firstRunQuestion: page.getByRole('dialog', { name: 'Guideline' }),
-    mainTabs: page.getByRole('tab', { name: 'Clothes' }),
-    toast: (text: string) => page.locator('.adm-toast-main').filter({ hasText: text }),
-  };
+  return { ...loginPages(page), toast: appChrome(page).toast };
 }
 
 /** The code the server's test sender delivered to the number last. */
@@ -126,7 +117,7 @@ test('a wrong code shows the server’s error and empties the cells for another 
   await expect(page).toHaveURL(/\/inputCodePage\?/);
 
   // The number page under it still holds the number as typed.
-  await page.locator('.adm-nav-bar-back').click();
+  await appChrome(page).backArrow.click();
   await expect(page).toHaveURL(/\/loginPage\/inputMobilePage$/);
   await expect(ui.number).toHaveValue(phone);
 });

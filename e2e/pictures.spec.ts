@@ -7,6 +7,7 @@ import { createServer, type ViteDevServer } from 'vite';
 import { PicturesPage, type PictureFile } from './pages/pictures/picturesPage';
 import { registerByPhone, type Account } from './support/apiSignIn';
 import { gradientJpeg, jpegSize } from './support/pictures';
+import { apiProxy } from './support/apiProxy';
 
 // No screen picks or shows pictures yet, so a test page puts the real flows behind buttons. It
 // is served by a development server whose API and picture-store paths reach the local server.
@@ -32,8 +33,7 @@ test.beforeAll(async ({ request }) => {
       port: 0,
       strictPort: false,
       hmr: false,
-      // The store checks the signed host, so the proxy passes the page's own host on.
-      proxy: { '/account': apiServer, '/other': apiServer, '/storage': { target: apiServer, changeOrigin: false } },
+      proxy: apiProxy(apiServer),
     },
     optimizeDeps: { entries: ['e2e/pages/pictures/fixturePage.tsx'] },
     logLevel: 'warn',

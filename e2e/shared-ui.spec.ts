@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
+import { appChrome } from './pages/appChrome';
 
 // The shared dialogs and views have no screen of their own yet, so a gallery page that shows
 // each of them is served by a development server of the app's own build settings.
@@ -19,7 +20,8 @@ test.beforeAll(async () => {
     root: ROOT,
     configFile: join(ROOT, 'vite.config.ts'),
     cacheDir: mkdtempSync(join(tmpdir(), 'vestaro-ui-vite-')),
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false },
+    // The gallery talks to no server, so nothing is proxied.
+    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false, proxy: {} },
     optimizeDeps: { entries: ['src/ui/gallery/main.tsx'] },
     logLevel: 'warn',
   });
@@ -105,12 +107,12 @@ test('each dialog and sheet opens on a phone, closes as it should and leaves the
     await open('Error toast');
     await expect(page.getByText('Upload failed').first()).toBeVisible();
     // Screen readers hear it too.
-    await expect(page.locator('.adm-toast-main').getByRole('alert')).toHaveText('Upload failed');
-    await expect(page.locator('.adm-toast-mask')).toHaveCSS('opacity', '1');
+    await expect(appChrome(page).toast('Upload failed')).toHaveRole('alert');
+    await expect(appChrome(page).toastOverlay).toHaveCSS('opacity', '1');
     await page.screenshot({ path: join(SHOTS, 'error-toast.png') });
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page.getByLabel('Taps')).toHaveText('0');
-    await expect(page.locator('.adm-toast-mask')).toHaveCount(0, { timeout: 4000 });
+    await expect(appChrome(page).toastOverlay).toHaveCount(0, { timeout: 4000 });
     await target.click();
     await expect(page.getByLabel('Taps')).toHaveText('1');
   });

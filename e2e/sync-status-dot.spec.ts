@@ -1,6 +1,7 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { registerByPhone } from './support/apiSignIn';
 import { storeBoxValues } from './support/boxes';
+import { appChrome } from './pages/appChrome';
 
 /** The dot's fill and the theme's status colour of that name, both as the browser computes them. */
 function fillAndThemeColour(dot: Locator, status: 'success' | 'error'): Promise<[string, string]> {
@@ -21,7 +22,7 @@ test('the dot is red in the error colour while the first run\'s options wait, gr
   await page.goto('/mainPage');
   const red = page.getByRole('button', { name: 'Red: out of sync' });
   const green = page.getByRole('button', { name: 'Green: synchronized' });
-  const toast = (text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
+  const toast = appChrome(page).toast;
 
   // Nothing of the new account waits yet.
   await expect(green).toBeVisible();

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { createServer, type ViteDevServer } from 'vite';
 import { failSyncRequests, registerByPhone, type Account } from './support/apiSignIn';
+import { apiProxy } from './support/apiProxy';
 
 // The app has no screens for editing clothes yet, so each device is a test page that runs the
 // app's real store and sync engine; its requests reach the local server through the page's own
@@ -29,7 +30,7 @@ test.beforeAll(async () => {
       port: 0,
       strictPort: false,
       hmr: false,
-      proxy: { '/sync': apiServer, '/account': apiServer },
+      proxy: apiProxy(apiServer),
     },
     optimizeDeps: { entries: ['src/sync/testing/syncFixturePage.ts'] },
     logLevel: 'warn',
@@ -169,12 +170,12 @@ test('while a third of sync requests fail, no edit of either phone is lost once 
     for (const name of ['new on B 1', 'new on B 2']) await b.addSku(name);
     await a.syncAll();
     await b.syncAll();
-    // Long enough for the jobs to meet failures, retries and the pulls' follow-up pushes.
-    await a.page.waitForTimeout(8_000);
+    // Until both phones' jobs have met failures (the server fails every third request).
+    await expect.poll(() => [a.failedSyncRequests, b.failedSyncRequests].every((failed) => failed > 0), { timeout: 60_000 }).toBe(true);
   } finally {
     await failSyncRequests(request, 0, account);
   }
-  expect(a.failedSyncRequests + b.failedSyncRequests).toBeGreaterThan(2);
+  expect(a.failedSyncRequests + b.failedSyncRequests).toBeGreaterThan(1);
 
   await a.syncAll();
   await a.settled(60_000);

@@ -1,4 +1,5 @@
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { appChrome } from './pages/appChrome';
 
 // The maker's site, on the build's allow-list; the browser serves its pages from here.
 const SITE = 'https://vestaro.invalid';
@@ -49,9 +50,9 @@ async function pushWebPage(page: Page, title: string, url: string): Promise<void
   }, webPageLocation(title, url));
 }
 
-const toast = (page: Page, text: string) => page.locator('.adm-toast-main').filter({ hasText: text });
-const spinner = (page: Page) => page.locator('.adm-spin-loading');
-const backArrow = (page: Page) => page.locator('.adm-nav-bar-back');
+const toast = (page: Page, text: string) => appChrome(page).toast(text);
+const spinner = (page: Page) => appChrome(page).spinner;
+const backArrow = (page: Page) => appChrome(page).backArrow;
 
 test('refuses addresses that are not web pages, and runs nothing of them', async ({ page }) => {
   page.on('dialog', (dialog) => {

@@ -27,6 +27,8 @@ describe('server settings', () => {
       testMode: false,
       signInLimits: { smsPerAddressPerHour: 20, checksPerAddressPerHour: 60, smsPerMinute: 60 },
       pagePolicy: { frameOrigins: [], imageSources: [], connectSources: [] },
+      wechat: { appId: '', appSecret: '', apiBaseUrl: 'https://api.weixin.qq.com' },
+      apple: { clientId: '', issuer: 'https://appleid.apple.com', keysUrl: 'https://appleid.apple.com/auth/keys' },
     });
   });
 
@@ -62,6 +64,9 @@ describe('server settings', () => {
     ['CORS_ALLOWED_ORIGINS', '*'],
     ['CORS_ALLOWED_ORIGINS', 'https://localhost/app'],
     ['CORS_ALLOWED_ORIGINS', 'localhost'],
+    // The WeChat exchange and Apple's keys are fetched from these, so only web addresses will do.
+    ['WECHAT_API_BASE_URL', 'file:///etc'],
+    ['APPLE_KEYS_URL', 'not an address'],
   ])('stop at %s=%s with a message naming it', (name, value) => {
     expect(() => readSettings({ ...required, [name]: value })).toThrow(`Setting ${name} must be`);
   });

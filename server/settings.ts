@@ -37,6 +37,27 @@ export interface ServerSettings {
   signInLimits: SignInLimits;
   /** Where the served app's pages may reach, from the app's own build settings. */
   pagePolicy: PagePolicy;
+  /** WeChat sign-in: the server exchanges the app's authorisation code itself. */
+  wechat: WechatSettings;
+  /** Sign in with Apple: identity tokens are checked against Apple's key set. */
+  apple: AppleSettings;
+}
+
+export interface WechatSettings {
+  appId: string;
+  /** The open platform's application secret; empty turns WeChat sign-in off. Never logged. */
+  appSecret: string;
+  /** Scheme and host of the WeChat open API. */
+  apiBaseUrl: string;
+}
+
+export interface AppleSettings {
+  /** The app's bundle id or service id: the audience its identity tokens must name; empty turns Apple sign-in off. */
+  clientId: string;
+  /** The issuer its identity tokens must name. */
+  issuer: string;
+  /** Where Apple publishes the keys that sign identity tokens. */
+  keysUrl: string;
 }
 
 /** How often the sign-in paths may be called; the per-number limits are fixed in the code store. */
@@ -125,6 +146,20 @@ function smsResendAfterMs(env: Env, testMode: boolean): number | undefined {
   if (raw === undefined || raw === '') return undefined;
   if (!testMode) throw new SettingError('SMS_RESEND_AFTER_MS', 'left unset outside test mode (TEST_MODE=1)');
   return integer(env, 'SMS_RESEND_AFTER_MS', 0, 0, 3_600_000);
+}
+
+function httpAddress(env: Env, name: string, fallback: string): string {
+  const value = env[name] ?? fallback;
+  let parsed: URL | undefined;
+  try {
+    parsed = new URL(value);
+  } catch {
+    parsed = undefined;
+  }
+  if (parsed === undefined || (parsed.protocol !== 'https:' && parsed.protocol !== 'http:')) {
+    throw new SettingError(name, 'an http or https address');
+  }
+  return value.replace(/\/+$/, '');
 }
 
 const LOOPBACK_HOST = /^(127(\.\d{1,3}){3}|::1|\[::1\]|::ffff:127(\.\d{1,3}){3}|localhost)$/i;
@@ -217,5 +252,15 @@ export function readSettings(env: Env, exampleValues: Env = {}): ServerSettings 
       smsPerMinute: integer(env, 'SMS_PER_MINUTE', 60, 1, 1_000_000),
     },
     pagePolicy: pagePolicy(env),
+    wechat: {
+      appId: env.WECHAT_APP_ID ?? '',
+      appSecret: env.WECHAT_APP_SECRET ?? '',
+      apiBaseUrl: httpAddress(env, 'WECHAT_API_BASE_URL', 'https://api.weixin.qq.com'),
+    },
+    apple: {
+      clientId: env.APPLE_CLIENT_ID ?? '',
+      issuer: env.APPLE_ISSUER ?? 'https://appleid.apple.com',
+      keysUrl: httpAddress(env, 'APPLE_KEYS_URL', 'https://appleid.apple.com/auth/keys'),
+    },
   };
 }

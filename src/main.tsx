@@ -6,7 +6,6 @@ import { ErrorScreen } from './app/routes/RouteErrorPage';
 import { randomUuidV4 } from './app/randomUuid';
 import { startApp } from './app/startup';
 import { followDeviceLanguage } from './l10n';
-import { lunarPickerSubtitle } from './outfits/calendar/pickerSubtitle';
 import { systemBars } from './platform/systemBars';
 import { ensureDeviceId, getAgreePrivacy, openBoxes } from './store/boxes';
 import { startSyncEngine } from './sync';
@@ -18,7 +17,11 @@ import { errorMessage } from './lib/describeError';
 
 installAntdRender();
 // The shared date sheet writes the lunar day under each number when the app speaks Chinese.
-setDatePickerDaySubtitle(lunarPickerSubtitle);
+// The lunar tables are large and only a date picker shows them, so they load after the first screen.
+void import('./outfits/calendar/pickerSubtitle').then(
+  ({ lunarPickerSubtitle }) => setDatePickerDaySubtitle(lunarPickerSubtitle),
+  (error: unknown) => appLogger.warning(`Lunar dates could not be loaded: ${errorMessage(error)}`),
+);
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('missing #root');

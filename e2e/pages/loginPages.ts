@@ -8,6 +8,7 @@ export type Texts = typeof en | typeof zh;
 export function loginPages(page: Page, texts: Texts = en) {
   return {
     phoneButton: page.getByRole('button', { name: texts.phoneNumber }),
+    wechatButton: page.getByRole('button', { name: texts.wechat }),
     consentBox: page.getByRole('checkbox', { name: `${texts.IHaveReadAndAgree}《${texts.agreement}》${texts.and}《${texts.privacy}》` }),
     privacyLink: page.getByRole('button', { name: `《${texts.privacy}》` }),
     consent: page.getByRole('dialog', { name: texts.privacy }),
@@ -16,5 +17,8 @@ export function loginPages(page: Page, texts: Texts = en) {
     send: page.getByRole('button', { name: texts.sendVerifyCode }),
     code: page.getByRole('textbox', { name: texts.inputVerifyCode }),
     registerQuestion: page.getByRole('dialog', { name: texts.sampleNotice }),
+    // Where a sign-in leads: the main page's first-run question and its tabs.
+    firstRunQuestion: page.getByRole('dialog', { name: texts.guideline }),
+    mainTabs: page.getByRole('tab', { name: texts.tabClothes }),
   };
 }

@@ -4,6 +4,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { expect, type Page } from '@playwright/test';
 import { createServer, type ViteDevServer } from 'vite';
+import { apiProxy } from './apiProxy';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const FIXTURE_PAGE = '/e2e/fixtures/sync.html';
@@ -18,7 +19,7 @@ export async function startSyncFixtureServer(): Promise<{ url: string; close: ()
     root: ROOT,
     configFile: join(ROOT, 'vite.config.ts'),
     cacheDir: mkdtempSync(join(tmpdir(), 'vestaro-sync-vite-')),
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false, proxy: { '/sync': apiServer, '/account': apiServer } },
+    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false, proxy: apiProxy(apiServer) },
     optimizeDeps: { entries: ['src/sync/testing/syncFixturePage.ts'] },
     logLevel: 'warn',
   });

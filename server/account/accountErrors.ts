@@ -24,6 +24,22 @@ export const AccountErrorCode = {
   sendingBusy: 20118,
   /** The number has no account yet; the app asks whether to register and tries again. */
   notRegistered: 20117,
+  /** WeChat refused the authorisation code (`msg` carries its answer). */
+  wechatRefused: 20120,
+  /** The WeChat open API or Apple's key set could not be reached or answered unreadably. */
+  providerUnreachable: 20121,
+  /** WeChat or Apple sign-in is not set up on this server. */
+  providerOff: 20122,
+  /** The Apple identity token failed a check: signature, audience, issuer, expiry or nonce. */
+  badIdentityToken: 20123,
+  /** This WeChat or Apple ID already signs in to another account. */
+  socialTaken: 20124,
+  /** The app-store review account may not bind another login or change its number. */
+  reviewAccountRefused: 20125,
+  /** The new number already signs in to another account. */
+  phoneTaken: 20126,
+  /** Unbinding would leave the account with no way to sign in. */
+  lastLogin: 20127,
 } as const;
 
 export function accountFailure(code: (typeof AccountErrorCode)[keyof typeof AccountErrorCode], msg: ServerText): ApiFailure {

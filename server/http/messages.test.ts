@@ -160,7 +160,11 @@ describe('refusals in the language of the request', () => {
 });
 
 describe('the table', () => {
-  const samples: Record<string, unknown[]> = { badRequest: ['Bad Request', 400], syncBadField: ['x', 'wholeNumber'] };
+  const samples: Record<string, unknown[]> = {
+    badRequest: ['Bad Request', 400],
+    syncBadField: ['x', 'wholeNumber'],
+    appleNotVerified: ['expired'],
+  };
   it.each(Object.entries(serverTexts))('gives %s a Chinese text of its own', (name, entry) => {
     const text: ServerText = typeof entry === 'function' ? (entry as (...args: unknown[]) => ServerText)(...(samples[name] ?? ['x', 'y'])) : entry;
     expect(text.zh).not.toBe(text.en);

@@ -32,6 +32,22 @@ const fieldKinds = {
 
 export type FieldKindName = keyof typeof fieldKinds;
 
+/** Why an Apple identity token was refused, for code 20123. */
+const appleRefusals = {
+  malformed: { en: 'malformed token', zh: '令牌格式错误' },
+  signingMethod: { en: 'unexpected signing method', zh: '签名算法不符' },
+  unknownKey: { en: 'unknown signing key', zh: '未知的签名密钥' },
+  signature: { en: 'bad signature', zh: '签名无效' },
+  issuer: { en: 'wrong issuer', zh: '签发方不符' },
+  audience: { en: 'wrong audience', zh: '受众不符' },
+  expired: { en: 'expired', zh: '已过期' },
+  nonce: { en: 'wrong nonce', zh: '随机数不符' },
+  subject: { en: 'no subject', zh: '缺少用户标识' },
+  usedBefore: { en: 'used before', zh: '已被使用过' },
+} as const satisfies Record<string, ServerText>;
+
+export type AppleRefusal = keyof typeof appleRefusals;
+
 /**
  * The table, grouped by the codes the README lists. A text with parts that vary is a function;
  * the parts themselves (names of parameters, numbers) are the same in both languages.
@@ -84,6 +100,30 @@ export const serverTexts = {
     en: 'This mobile number is not registered yet. Register a new account with it?',
     zh: '该手机号尚未注册，是否用它注册新账号？',
   },
+
+  fieldTooLong: (name: string): ServerText => ({ en: `Parameter ${name} is too long`, zh: `参数 ${name} 过长` }),
+
+  // 20120-20127: WeChat and Apple sign-in, binding, and the account's own changes.
+  wechatRefused: (answer: string): ServerText => ({ en: `WeChat refused the sign-in: ${answer}`, zh: `微信拒绝了登录：${answer}` }),
+  wechatUnreachable: (detail: string): ServerText => ({ en: `WeChat could not be reached: ${detail}`, zh: `无法连接微信：${detail}` }),
+  appleKeysUnreadable: { en: "Apple's keys could not be read", zh: '无法读取 Apple 的签名密钥' },
+  wechatOff: { en: 'WeChat sign-in is not available', zh: '暂不支持微信登录' },
+  appleOff: { en: 'Apple sign-in is not available', zh: '暂不支持 Apple 登录' },
+  appleNotVerified: (reason: AppleRefusal): ServerText => ({
+    en: `The Apple sign-in could not be verified: ${appleRefusals[reason].en}`,
+    zh: `Apple 登录验证失败：${appleRefusals[reason].zh}`,
+  }),
+  socialNotRegistered: {
+    en: 'This account is not registered yet. Register a new account with it?',
+    zh: '该账号尚未注册，是否用它注册新账号？',
+  },
+  socialTaken: { en: 'This login already belongs to another account', zh: '该登录方式已绑定其他账号' },
+  cannotBind: { en: 'This account cannot bind other logins', zh: '此账号不能绑定其他登录方式' },
+  numberLocked: { en: 'This number cannot be changed', zh: '此手机号不能更改' },
+  phoneTaken: { en: 'This number already belongs to another account', zh: '该手机号已绑定其他账号' },
+  lastLogin: { en: 'This is the only way to sign in to this account', zh: '这是该账号唯一的登录方式，不能解绑' },
+  usernameEmpty: { en: 'Parameter username must not be empty', zh: '参数 username 不能为空' },
+  avatarNotAddress: { en: 'Parameter avatar must be a web address', zh: '参数 avatar 必须是网址' },
 
   // 30001-30003: syncing.
   syncFieldMissing: (name: string): ServerText => ({ en: `Parameter ${name} must be given`, zh: `缺少参数 ${name}` }),

@@ -5,7 +5,10 @@ import { objectStorageRoutes } from './objectStorage';
 import { closetSharingRoutes } from './closetSharing';
 import { phoneSignInRoutes, smsTestRoutes } from './phoneSignIn';
 import { segmentationRoutes } from './segmentation';
+import { socialSignInRoutes } from './socialSignIn';
+import { socialTestDoubleRoutes } from './socialTestDoubles';
 import { syncRecordRoutes } from './syncRecords';
+import { userInfoRoutes } from './userInfo';
 
 /**
  * A group of API routes mounted under `prefix` (one of the API prefixes). Handlers reach the
@@ -30,4 +33,7 @@ export const routeModules: readonly RouteModule[] = [
   segmentationRoutes,
   cosInfoRoutes,
   objectStorageRoutes,
+  socialSignInRoutes,
+  userInfoRoutes,
+  socialTestDoubleRoutes,
 ];

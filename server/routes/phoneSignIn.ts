@@ -11,6 +11,8 @@ import { signedRequest } from '../http/requestCheck';
 import type { Fields } from '../http/requestFields';
 import type { ReviewAccountSettings } from '../settings';
 import type { RouteModule } from './index';
+import { requireUser, signedInUser } from '../account/requireUser';
+import { isReviewUser } from '../account/reviewAccount';
 
 /** The code type of signing in and of changing the number, the only one the app asks for. */
 const SIGN_IN_CODE_TYPE = '1';
@@ -45,7 +47,7 @@ function reviewOf(app: FastifyInstance, phone: string): ReviewAccountSettings | 
 }
 
 /** At most `max` calls of a route an hour from one client address. */
-function perAddress(max: number) {
+export function perAddress(max: number) {
   return {
     max,
     timeWindow: 60 * 60_000,
@@ -110,6 +112,31 @@ const plugin: FastifyPluginAsync = async (app) => {
       .immediate();
     const { type, user, token } = signedIn;
     return ok({ type, userId: user.id, token, username: user.username, avatar: user.avatar });
+  });
+
+  /** POST /account/updateMobile/v1 {mobile, code}: moves the account's login to a new number that got the code. */
+  app.post('/updateMobile/v1', { preHandler: requireUser, config: { rateLimit: perAddress(limits.checksPerAddressPerHour) } }, async (request) => {
+    const { fields } = signedRequest(request);
+    const user = signedInUser(request);
+    const mobile = text(fields, 'mobile');
+    if (!MOBILE_NUMBER.test(mobile)) throw accountFailure(AccountErrorCode.badPhone, serverTexts.badPhone);
+    // The review number keeps its one account, and that account keeps its number.
+    if (reviewOf(app, mobile) !== undefined || isReviewUser(app, user.id)) {
+      throw accountFailure(AccountErrorCode.reviewAccountRefused, serverTexts.numberLocked);
+    }
+    codes.check(mobile, text(fields, 'code'), request.ip);
+    app.db
+      .transaction(() => {
+        const holder = phones.find(mobile);
+        if (holder !== undefined && holder.id !== user.id) {
+          throw accountFailure(AccountErrorCode.phoneTaken, serverTexts.phoneTaken);
+        }
+        app.db.prepare('DELETE FROM account_phones WHERE user_id = ?').run(user.id);
+        app.db.prepare('INSERT OR REPLACE INTO account_phones (phone, user_id) VALUES (?, ?)').run(mobile, user.id);
+        codes.consume(mobile);
+      })
+      .immediate();
+    return ok(null);
   });
 };
 

@@ -38,6 +38,8 @@ export function testSettings(dataDir: string, overrides: Partial<ServerSettings>
     testMode: true,
     signInLimits: { smsPerAddressPerHour: 1000, checksPerAddressPerHour: 1000, smsPerMinute: 1000 },
     pagePolicy: { frameOrigins: ['https://vestaro.invalid'], imageSources: [], connectSources: [] },
+    wechat: { appId: 'wx-test-app', appSecret: 'test-wechat-secret', apiBaseUrl: 'http://127.0.0.1:9' },
+    apple: { clientId: 'com.vestaro.test', issuer: 'https://appleid.apple.com', keysUrl: 'http://127.0.0.1:9/keys' },
     ...overrides,
   };
 }

@@ -47,6 +47,11 @@ export const settings = {
   webViewAllowedOrigins: list('VITE_WEBVIEW_ALLOWED_ORIGINS'),
   wechatAppId: read('VITE_WECHAT_APP_ID'),
   wechatUniversalLink: read('VITE_WECHAT_UNIVERSAL_LINK'),
+  appleClientId: read('VITE_APPLE_CLIENT_ID'),
+  appleRedirectUri: read('VITE_APPLE_REDIRECT_URI'),
+  defaultAvatarUrl: read('VITE_DEFAULT_AVATAR_URL'),
+  /** Browser tests may stand in for WeChat and Sign in with Apple; never in the native shell's build. */
+  platformTestHooks: read('VITE_PLATFORM_TEST_HOOKS') === '1' && import.meta.env.MODE !== 'shell',
   reviewPhoneNumber: read('VITE_REVIEW_PHONE_NUMBER'),
   appName: read('VITE_APP_NAME'),
   packageName: read('VITE_PACKAGE_NAME'),

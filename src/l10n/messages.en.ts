@@ -268,6 +268,7 @@ export const en = {
   sampleNoticeContent: 'This content is an example, used for demonstration only, and will not be synchronized to the server. To add new content, please click the "+" button in the lower right corner.',
   sampleSomething: (kind: MessageArg) => `Sample ${kind}`,
   sandals: 'Sandals',
+  save: 'Save',
   saveImage: 'Save Image',
   scarf: 'Scarf',
   scene: 'Scene',

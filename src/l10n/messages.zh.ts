@@ -268,6 +268,7 @@ export const zh: MessageTable = {
   sampleNoticeContent: '该内容为示例，仅做展示使用，不会同步到服务器，如要添加新内容，请点击右下角的“+”按钮',
   sampleSomething: (kind) => `示例${kind}`,
   sandals: '凉鞋',
+  save: '保存',
   saveImage: '保存图片',
   scarf: '围巾',
   scene: '场景',

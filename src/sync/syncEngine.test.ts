@@ -18,11 +18,13 @@ let h: SyncHarness;
 
 /** Called inside the engine's write transaction each time it has read the rows of a clothes item. */
 let afterSkuRowsRead: ((indexId: string) => void) | undefined;
+/** Every write transaction the engine has begun on clothes items, settled or not. */
+let skuTransactions: Promise<unknown>[] = [];
 
 function watchingSkuReads(store: SyncCollections): SyncCollections {
   const skus = store.Sku;
-  const transaction: typeof skus.transaction = (work) =>
-    skus.transaction((tx) =>
+  const transaction: typeof skus.transaction = (work) => {
+    const done = skus.transaction((tx) =>
       work({
         ...tx,
         findByIndexId: async (indexId) => {
@@ -32,6 +34,9 @@ function watchingSkuReads(store: SyncCollections): SyncCollections {
         },
       }),
     );
+    skuTransactions.push(done.catch(() => undefined));
+    return done;
+  };
   return { ...store, Sku: { ...skus, transaction } };
 }
 
@@ -40,6 +45,7 @@ beforeAll(async () => {
 });
 beforeEach(async () => {
   afterSkuRowsRead = undefined;
+  skuTransactions = [];
   h = await startSyncHarness({ collections: watchingSkuReads });
 });
 afterEach(async () => {
@@ -302,7 +308,9 @@ describe('sync engine', () => {
     end(h.engine);
     await run;
     release();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // The late answer has come back through the transport, and no transaction of the engine is under way.
+    await vi.waitFor(() => expect(h.inFlight()).toBe(0));
+    await Promise.all(skuTransactions);
     expect(await storedSkus()).toEqual([]);
     expect(h.pullTimes.size).toBe(0);
     expect(h.time.pending()).toBe(0);
@@ -336,7 +344,8 @@ describe('sync engine', () => {
     if (waiting !== undefined) await storeRow(entity, waiting);
     h.engine.triggers[trigger]();
     h.time.advance(999);
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    // Its timer has not fired: the job has not begun.
+    expect(h.time.pending()).toBe(1);
     expect(h.logs).toEqual([]);
     h.time.advance(1);
     const at = '\\d{4}-\\d\\d-\\d\\d \\d\\d:\\d\\d:\\d\\d\\.\\d{3}';
@@ -366,9 +375,11 @@ describe('sync engine', () => {
   it('drops pending timers at sign-out', async () => {
     h.engine.triggers.scheduleSkuAdd();
     h.engine.syncAll();
+    expect(h.time.pending()).toBeGreaterThan(0);
     h.engine.stop();
+    // With no timer left, no job can start however far the clock goes.
+    expect(h.time.pending()).toBe(0);
     h.time.advance(5000);
-    await new Promise((resolve) => setTimeout(resolve, 20));
     expect(h.sent).toEqual([]);
   });
 });

@@ -18,14 +18,16 @@ function open() {
 
 describe('privacyConsentDialog', () => {
   it('asks with the welcome text and both links, and a tap outside does not close it', async () => {
-    open();
+    const { answer } = open();
     const dialog = await findOpenDialog('Privacy');
     expect(dialog).toHaveTextContent(
       'Welcome to download and use Vestaro. Please read and agree before using it.《Agreement》 and 《Privacy》',
     );
     act(tapOutside);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.getByRole('dialog', { name: 'Privacy' })).toBeVisible();
+    await userEvent.click(screen.getByRole('button', { name: 'Agree' }));
+    // The answer is the first way it closed: had the tap closed it, it would be undefined.
+    await expect(answer).resolves.toBe(true);
   });
 
   it.each([

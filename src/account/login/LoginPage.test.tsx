@@ -44,7 +44,7 @@ function showLoginPage(options: { platform?: string; installed?: boolean; answer
     init,
   };
   const deps: LoginPageDeps = {
-    platform: () => options.platform ?? 'web',
+    appleAvailable: () => (options.platform ?? 'web') === 'ios',
     wechat: wechat.wechat,
     ensurePrivacyAgreed: (state) => ensurePrivacyAgreed(state, gate),
     initAfterPrivacyConsent: (state) => initAfterPrivacyConsent(state, init),

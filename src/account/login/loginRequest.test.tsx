@@ -162,17 +162,17 @@ describe('answers of a server that signs in otherwise', () => {
   const through = () => deps({ client: () => testApiClient(scripted.url, { now: () => clock }) });
 
   it.each([
-    ['WeChat', SocialType.wechat, { uid: 'union-1', username: 'Mei', avatar: 'https://wx.example/m.png', gender: 2 }, { avatar: 'https://wx.example/m.png', gender: '2' }],
-    ['Apple', SocialType.apple, { uid: 'apple-1', username: '佚名' }, { avatar: '', gender: '0' }],
-  ])('a %s sign-in posts its profile to the social path', async (_name, type, args, expected) => {
+    ['WeChat', SocialType.wechat, { code: 'wx-code-1' }, { code: 'wx-code-1' }],
+    [
+      'Apple',
+      SocialType.apple,
+      { identityToken: 'header.claims.signature', nonce: 'n-1', username: '佚名' },
+      { identityToken: 'header.claims.signature', nonce: 'n-1', username: '佚名' },
+    ],
+  ])('a %s sign-in posts its proof, not a user id, to the social path', async (_name, type, args, expected) => {
     answer = { code: 200, msg: 'success', data: signedInAnswer };
     await expect(loginRequest(type, args, through())).resolves.toBe(true);
-    expect(received).toEqual([
-      {
-        path: '/socialAccountLogin',
-        fields: { socialType: String(type), needCheck: '1', uid: args.uid, username: args.username, ...expected },
-      },
-    ]);
+    expect(received).toEqual([{ path: '/socialAccountLogin', fields: { socialType: String(type), needCheck: '1', ...expected } }]);
     expect(getStoredUser()).toEqual({ userId: 42, token: 't42', username: 'Mei', avatar: 'https://pictures.example/mei.png' });
   });
 

@@ -24,13 +24,13 @@ export const SOCIAL_LOGIN_PATH = '/account/socialAccountLogin';
 export interface LoginArgs {
   /** The mobile number as typed, without the country code. */
   phone?: string;
+  /** The SMS code, or WeChat's authorisation code, which the server exchanges for the profile. */
   code?: string;
-  /** The WeChat union id or the Apple user identifier. */
-  uid?: string;
+  /** Apple's signed identity token and the nonce the app put into it; the server checks both. */
+  identityToken?: string;
+  nonce?: string;
+  /** An Apple account's given name; WeChat's profile comes from WeChat through the server. */
   username?: string;
-  avatar?: string;
-  /** 0 not given, 1 male, 2 female. */
-  gender?: number;
   /** 1 on the first attempt, 0 once the user agreed to register. */
   needCheck?: 0 | 1;
 }
@@ -44,11 +44,15 @@ export interface LoginDeps {
 export const appLoginDeps: LoginDeps = { client: apiClient, openMainPage: openMainPageAlone };
 
 function requestOf(socialType: SocialType, args: Required<LoginArgs>) {
-  if (socialType === SocialType.phone) {
-    return { path: VERIFY_CODE_PATH, data: { needCheck: args.needCheck, phone: args.phone, code: args.code } };
+  const { needCheck, phone, code, identityToken, nonce, username } = args;
+  switch (socialType) {
+    case SocialType.phone:
+      return { path: VERIFY_CODE_PATH, data: { needCheck, phone, code } };
+    case SocialType.wechat:
+      return { path: SOCIAL_LOGIN_PATH, data: { socialType, needCheck, code } };
+    case SocialType.apple:
+      return { path: SOCIAL_LOGIN_PATH, data: { socialType, needCheck, identityToken, nonce, username } };
   }
-  const { needCheck, uid, username, avatar, gender } = args;
-  return { path: SOCIAL_LOGIN_PATH, data: { socialType, needCheck, uid, username, avatar, gender } };
 }
 
 async function send(socialType: SocialType, args: Required<LoginArgs>, deps: LoginDeps): Promise<ApiResult<LoginResultEntity>> {
@@ -77,7 +81,7 @@ async function signedIn(answer: LoginResultEntity, deps: LoginDeps): Promise<tru
  * a declined registration), with the loading overlay gone and nothing stored.
  */
 export async function loginRequest(socialType: SocialType, args: LoginArgs = {}, deps: LoginDeps = appLoginDeps): Promise<boolean> {
-  const full: Required<LoginArgs> = { phone: '', code: '', uid: '', username: '', avatar: '', gender: 0, needCheck: 1, ...args };
+  const full: Required<LoginArgs> = { phone: '', code: '', identityToken: '', nonce: '', username: '', needCheck: 1, ...args };
   const m = messages();
   showLoading({ status: `${m.loading}...` });
   const result = await send(socialType, full, deps);

@@ -9,15 +9,17 @@ import {
 } from '../consent';
 import { push } from '../../nav/nav';
 import { messages } from '../../l10n';
-import { platformInfo } from '../../platform/info';
+import { appleSignIn } from '../../platform/appleSignIn';
 import { wechat, type WechatApi } from '../../platform/wechat';
 import { putAgreePrivacy } from '../../store/boxes';
 import { showErrorToast } from '../../ui';
 import { appLogger } from '../../ui/util';
+import { WECHAT_AUTH_REQUEST } from '../social/socialProof';
 import { handleWechatResponse, signInWithApple } from './socialSignIn';
 
 export interface LoginPageDeps {
-  readonly platform: () => string;
+  /** Sign in with Apple is offered where the device has it (iOS). */
+  readonly appleAvailable: () => boolean;
   readonly wechat: WechatApi;
   readonly ensurePrivacyAgreed: (state: ConsentPageState) => Promise<boolean>;
   readonly initAfterPrivacyConsent: (state: ConsentPageState) => Promise<void>;
@@ -26,12 +28,12 @@ export interface LoginPageDeps {
 }
 
 export const appLoginPageDeps: LoginPageDeps = {
-  platform: () => platformInfo.platform,
+  appleAvailable: () => appleSignIn.available,
   wechat,
   ensurePrivacyAgreed: (state) => ensurePrivacyAgreed(state),
   initAfterPrivacyConsent: (state) => initAfterPrivacyConsent(state),
   openPhoneLogin: () => void push('InputMobilePage'),
-  signInWithApple,
+  signInWithApple: () => signInWithApple(),
 };
 
 export interface LoginPageActions {
@@ -54,7 +56,7 @@ function run(action: () => Promise<void>): Promise<void> {
  * the subscription when it goes, so that WeChat answers meant for another page never reach it.
  */
 export function useLoginPage(deps: LoginPageDeps = appLoginPageDeps): LoginPageActions {
-  const [state] = useState(() => createConsentPageState(handleWechatResponse));
+  const [state] = useState(() => createConsentPageState((response) => handleWechatResponse(response)));
   useEffect(() => () => disposeConsentPageState(state), [state]);
 
   const gated = (next: () => Promise<void> | void) =>
@@ -63,7 +65,7 @@ export function useLoginPage(deps: LoginPageDeps = appLoginPageDeps): LoginPageA
     });
 
   return {
-    showApple: deps.platform() === 'ios',
+    showApple: deps.appleAvailable(),
     onPrivacyAgreeChanged: async (value) => {
       setPrivacyAgreed(value);
       putAgreePrivacy(value);
@@ -72,7 +74,7 @@ export function useLoginPage(deps: LoginPageDeps = appLoginPageDeps): LoginPageA
     onPhoneLoginTap: () => gated(deps.openPhoneLogin),
     onWechatLoginTap: () =>
       gated(async () => {
-        if (await deps.wechat.isInstalled()) await deps.wechat.sendAuth({ scope: 'snsapi_userinfo', state: 'auth' });
+        if (await deps.wechat.isInstalled()) await deps.wechat.sendAuth(WECHAT_AUTH_REQUEST);
         else showErrorToast(messages().pleaseInstallWechatFirst);
       }),
     onAppleLoginTap: () => gated(deps.signInWithApple),

@@ -22,9 +22,9 @@ describe('firstRunDialog', () => {
     expect(dialog).toHaveTextContent('Congratulations on your successful registration of a new account.');
     expect(Array.from(dialog.querySelectorAll('button'), (button) => button.textContent)).toEqual(["I'm a novice.", "I don't need"]);
     act(tapOutside);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.getByRole('dialog', { name: 'Guideline' })).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: "I'm a novice." }));
+    // The answer is the first way it closed: had the tap closed it, it would be undefined.
     await expect(answer).resolves.toBe(true);
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { DateTime } from '../../model/dateTime';
 import { Closet, Sku } from '../../model/entities';
@@ -188,14 +188,37 @@ describe('query values', () => {
   });
 });
 
+/**
+ * Starts a navigation inside act() and stays there until the router has moved and settled, so
+ * that the pages' updates happen where the test waits for them.
+ */
+async function moved<T>(router: ReturnType<typeof createMemoryRouter>, begin: () => T): Promise<{ value: T }> {
+  const before = router.state.location.key;
+  let value!: T;
+  await act(async () => {
+    const there = new Promise<void>((resolve) => {
+      const unsubscribe = router.subscribe((state) => {
+        if (state.location.key !== before && state.navigation.state === 'idle') {
+          unsubscribe();
+          resolve();
+        }
+      });
+    });
+    value = begin();
+    await there;
+  });
+  // Wrapped, so that a push's own promise (which settles only when its page is left) is not awaited here.
+  return { value };
+}
+
 describe('named navigation', () => {
   it('settles a push with the popped result once the page is left', async () => {
-    const { navigation, at } = start('/mainPage');
+    const { router, navigation, at } = start('/mainPage');
     await findPage('MainPage');
-    const result = navigation.push('SkuPage', { query: { categoryIndexId: 'c1', categoryName: 'Coats' } });
+    const { value: result } = await moved(router, () => navigation.push('SkuPage', { query: { categoryIndexId: 'c1', categoryName: 'Coats' } }));
     await screen.findByRole('heading', { name: 'SkuPage' });
     expect(at()).toBe('/clothes/skuPage?categoryIndexId=c1&categoryName=Coats');
-    navigation.pop({ picked: 3 });
+    await moved(router, () => navigation.pop({ picked: 3 }));
     await expect(result).resolves.toEqual({ picked: 3 });
     expect(at()).toBe('/mainPage');
   });
@@ -203,31 +226,31 @@ describe('named navigation', () => {
   it('settles with undefined when the page is left by going back or replaced', async () => {
     const { router, navigation } = start('/mainPage');
     await findPage('MainPage');
-    const back = navigation.push('SearchPage');
+    const { value: back } = await moved(router, () => navigation.push('SearchPage'));
     await screen.findByRole('heading', { name: 'SearchPage' });
-    void router.navigate(-1);
+    await moved(router, () => void router.navigate(-1));
     await expect(back).resolves.toBeUndefined();
 
-    const replaced = navigation.push('HelpPage');
+    const { value: replaced } = await moved(router, () => navigation.push('HelpPage'));
     await screen.findByRole('heading', { name: 'HelpPage' });
-    void navigation.go('AboutPage');
+    await moved(router, () => void navigation.go('AboutPage'));
     await expect(replaced).resolves.toBeUndefined();
   });
 
   it('settles every page above when going back several entries', async () => {
     const { router, navigation } = start('/mainPage');
-    const first = navigation.push('SearchPage');
+    const { value: first } = await moved(router, () => navigation.push('SearchPage'));
     await screen.findByRole('heading', { name: 'SearchPage' });
-    const second = navigation.push('HelpPage');
+    const { value: second } = await moved(router, () => navigation.push('HelpPage'));
     await screen.findByRole('heading', { name: 'HelpPage' });
-    void router.navigate(-2);
+    await moved(router, () => void router.navigate(-2));
     await expect(Promise.all([first, second])).resolves.toEqual([undefined, undefined]);
   });
 
   it('opens the first page when popping a page that was opened directly', async () => {
-    const { navigation, at } = start('/me/help');
+    const { router, navigation, at } = start('/me/help');
     await screen.findByRole('heading', { name: 'HelpPage' });
-    navigation.pop();
+    await moved(router, () => navigation.pop());
     await findPage('MainPage');
     expect(at()).toBe('/mainPage');
   });

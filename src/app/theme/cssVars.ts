@@ -1,5 +1,4 @@
 import type { AppTheme, ColorScheme } from './scheme';
-import { toastColorsFor } from './toastColors';
 
 /** "MiSans" where the device has it, else the platform's own UI fonts; no font file ships. */
 export const FONT_FAMILY =
@@ -42,7 +41,7 @@ export function themeCssVariables(theme: AppTheme): Record<string, string> {
     vars[`--vs-status-${kind}`] = cssColor(status[color]);
     vars[`--vs-status-on-${kind}`] = cssColor(status[onColor]);
   }
-  for (const [kind, colors] of Object.entries(toastColorsFor(status))) {
+  for (const [kind, colors] of Object.entries(theme.toast)) {
     vars[`--vs-toast-${kind}`] = cssColor(colors.background);
     vars[`--vs-toast-on-${kind}`] = cssColor(colors.text);
   }

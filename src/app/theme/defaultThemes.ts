@@ -51,6 +51,24 @@ export const DEFAULT_THEMES: { readonly light: AppTheme; readonly dark: AppTheme
       wearMark: 0xfffd9c77,
       workdayMark: 0xfff73fb2,
       holidayMark: 0xff00b171
+    },
+    toast: {
+      info: {
+        background: 0xff3a70da,
+        text: 0xffffffff
+      },
+      success: {
+        background: 0xff008856,
+        text: 0xffffffff
+      },
+      warning: {
+        background: 0xffff9653,
+        text: 0xff321200
+      },
+      error: {
+        background: 0xffdd2758,
+        text: 0xffffffff
+      }
     }
   },
   dark: {
@@ -99,6 +117,24 @@ export const DEFAULT_THEMES: { readonly light: AppTheme; readonly dark: AppTheme
       wearMark: 0xfffd9c77,
       workdayMark: 0xfff73fb2,
       holidayMark: 0xff00b171
+    },
+    toast: {
+      info: {
+        background: 0xff3a70da,
+        text: 0xffffffff
+      },
+      success: {
+        background: 0xff008856,
+        text: 0xffffffff
+      },
+      warning: {
+        background: 0xffff9653,
+        text: 0xff321200
+      },
+      error: {
+        background: 0xffdd2758,
+        text: 0xffffffff
+      }
     }
   },
 };

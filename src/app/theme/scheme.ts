@@ -1,5 +1,6 @@
 import { Hct, SchemeTonalSpot } from '@material/material-color-utilities';
 import { appColorsFor, statusColorsFor, type AppColors, type StatusColors } from './extensions';
+import { toastColorsFor, type ToastColors, type ToastKind } from './toastColors';
 
 /** The scheme roles the app's views and the UI kit use, as ARGB values. */
 export interface ColorScheme {
@@ -36,6 +37,8 @@ export interface AppTheme {
   readonly scheme: ColorScheme;
   readonly status: StatusColors;
   readonly app: AppColors;
+  /** Toast backgrounds and texts, made from the status colours so that the text can be read. */
+  readonly toast: Readonly<Record<ToastKind, ToastColors>>;
 }
 
 /** The Material tonal-spot scheme of the seed at standard contrast. */
@@ -74,5 +77,6 @@ export function colorSchemeFor(seedColor: number, dark: boolean): ColorScheme {
 
 export function appThemeFor(seedColor: number, dark: boolean): AppTheme {
   const scheme = colorSchemeFor(seedColor, dark);
-  return { dark, scheme, status: statusColorsFor(scheme.primary), app: appColorsFor(scheme.primary) };
+  const status = statusColorsFor(scheme.primary);
+  return { dark, scheme, status, app: appColorsFor(scheme.primary), toast: toastColorsFor(status) };
 }

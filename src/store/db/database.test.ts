@@ -47,7 +47,17 @@ function watcher(db: Database, build: (q: ReturnType<Database['sku']['query']>) 
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+/**
+ * Commits a change and waits for a watcher subscribed now to hear of it: by then a watcher that
+ * came before has heard of it too, had it still been listening, since watchers are told in order.
+ */
+async function heardBy(db: Database, change: Sku): Promise<void> {
+  const sentinel = watcher(db, (q) => q);
+  await sentinel.next();
+  await db.writeTxn((tx) => tx.sku.put(change));
+  expect(await sentinel.next()).toContain(change.indexId);
+  sentinel.subscription.unsubscribe();
+}
 
 describe('storing records', () => {
   it('gives a new record the next id, writes it back, and keeps it on the next put', async () => {
@@ -227,13 +237,13 @@ describe('watching a query', () => {
       await tx.sku.put(item('c'));
       throw new Error('no');
     }).catch(() => undefined);
-    await db.writeTxn((tx) => tx.closet.query().count());
-    await settle();
-    expect(watch.emitted).toHaveLength(2);
+    // The next result follows the next committed change; the failed one added none between.
+    await db.writeTxn((tx) => tx.sku.put(item('e', { trend: 0 })));
+    expect(await watch.next()).toEqual(['b', 'a', 'e']);
+    expect(watch.emitted).toHaveLength(3);
     watch.subscription.unsubscribe();
-    await db.writeTxn((tx) => tx.sku.put(item('d')));
-    await settle();
-    expect(watch.emitted).toHaveLength(2);
+    await heardBy(db, item('d'));
+    expect(watch.emitted).toHaveLength(3);
   });
 
   it('ends with the error when a run fails', async () => {
@@ -250,12 +260,10 @@ describe('watching a query', () => {
     await watch.next();
     broken = true;
     await db.writeTxn((tx) => tx.sku.put(item('a')));
-    await settle();
-    expect(watch.errors).toEqual([new Error('broken')]);
+    await vi.waitFor(() => expect(watch.errors).toEqual([new Error('broken')]));
     expect(watch.subscription.closed).toBe(true);
     broken = false;
-    await db.writeTxn((tx) => tx.sku.put(item('b')));
-    await settle();
+    await heardBy(db, item('b'));
     expect(watch.emitted).toHaveLength(1);
   });
 

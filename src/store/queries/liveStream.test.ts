@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Observer, Stream } from '../db';
 import { combineLatest, deferStream, mapStream, mapStreamInOrder, switchOnceReady } from './liveStream';
 
@@ -27,7 +27,14 @@ function record<T>(stream: Stream<T>) {
   return { values, errors, subscription };
 }
 
-const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
+// A fake clock: running every timer and the promises they settle leaves nothing still to happen.
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+const tick = () => vi.runAllTimersAsync();
 
 describe('deferred streams', () => {
   it('start only when listened to and never subscribe after an early unsubscribe', async () => {
@@ -81,7 +88,9 @@ describe('mapped streams', () => {
     source.emit(30);
     source.emit(1);
     source.emit(10);
-    await new Promise((resolve) => setTimeout(resolve, 60));
+    await vi.advanceTimersByTimeAsync(30);
+    expect(mapped.values).toEqual([30]);
+    await vi.runAllTimersAsync();
     expect(mapped.values).toEqual([30, 1, 10]);
   });
 });

@@ -87,6 +87,8 @@ export async function startSyncHarness(options: { collections?: (store: SyncColl
     logs,
     pullTimes,
     mostInFlight: () => mostInFlight,
+    /** Requests the transport has not answered yet. */
+    inFlight: () => inFlight,
     setCloset: (id: string) => void (closetId = id),
     intercept: (next: Interceptor = passThrough) => void (intercept = next),
     /** Sent requests of one path. */

@@ -39,12 +39,12 @@ describe('showConfirmDialog', () => {
     const { onConfirm, onCancel, answer } = open({ dismissible: false });
     await findOpenDialog();
     act(tapOutside);
-    await new Promise((resolve) => setTimeout(resolve, 300));
     expect(screen.getByRole('dialog')).toBeVisible();
-    expect(onConfirm).not.toHaveBeenCalled();
-    expect(onCancel).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('button', { name: 'Ok' }));
+    // The answer is the first way it closed: had the tap closed it, it would be false.
     await expect(answer).resolves.toBe(true);
+    expect(onConfirm).toHaveBeenCalledOnce();
+    expect(onCancel).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -81,10 +81,11 @@ describe('showInputDialog', () => {
     const onCancel = vi.fn(() => hasBackHandler());
     const { onSubmit, closed, dialog } = await open({ onCancel });
     act(tapOutside);
-    await new Promise((resolve) => setTimeout(resolve, 300));
     expect(dialog).toBeVisible();
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await closed;
+    // Only the button cancelled it: the tap outside did nothing.
+    expect(onCancel).toHaveBeenCalledOnce();
     expect(onCancel).toHaveReturnedWith(false);
     expect(onSubmit).not.toHaveBeenCalled();
     await waitFor(() => expect(dialog).not.toBeInTheDocument());
