@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 import { MeTab } from '../../account/me/MeTab';
+import { MatchTab } from '../../outfits/matchTab/MatchTab';
 import type { PageInputs } from '../../nav/routeInputs';
 import type { CalendarTabInputs } from './calendarTab';
+import { MuseTabPage } from '../../outfits/muse/MuseTabPage';
 import { ClothesTab } from './ClothesTab';
 import { TabPlaceholder } from './TabPlaceholder';
 
@@ -14,10 +16,6 @@ export interface MainTabPages {
   readonly me: ComponentType;
 }
 
-function MatchTab() {
-  return <TabPlaceholder page="CollocationTabPage" title="tabMatch" introOrder={4} introText="introTextMatch1" />;
-}
-
 function CalendarTab({ initialDate }: CalendarTabInputs) {
   return (
     <TabPlaceholder page="WearCalendarPage" title="tabCalendar" introOrder={6} introText="introTextCalendar1">
@@ -26,14 +24,10 @@ function CalendarTab({ initialDate }: CalendarTabInputs) {
   );
 }
 
-function MuseTab() {
-  return <TabPlaceholder page="MuseTabPage" title="tabMuse" introOrder={8} introText="introTextMuse1" />;
-}
-
 export const mainTabPages: MainTabPages = {
   clothes: ClothesTab,
   match: MatchTab,
   calendar: CalendarTab,
-  muse: MuseTab,
+  muse: MuseTabPage,
   me: MeTab,
 };

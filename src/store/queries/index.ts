@@ -20,6 +20,7 @@ export {
   wearCalendarUsesCollocation,
 } from './outfitQueries';
 export {
+  countWearCalendarsOfCollocation,
   localMidnightOf,
   watchWearCalendarsOfCloset,
   watchWearCalendarsOfCollocation,
@@ -50,7 +51,9 @@ export {
 export {
   categoryMusesProvider,
   closetWearCalendarsProvider,
+  collocationImagesProvider,
   collocationProvider,
+  collocationWearEntriesProvider,
   sceneCollocationsProvider,
   selectedDayWearCalendarsProvider,
 } from './providers/outfitProviders';

@@ -8,7 +8,7 @@ import {
   wearCalendarSyncStateGreaterThan,
   wearCalendarWearDateEqualTo,
 } from '../../model/queryConditions';
-import type { Stream } from '../db';
+import { getDatabase, type Stream } from '../db';
 import { watchDatabase } from './databaseWatch';
 import { switchOnceReady } from './liveStream';
 import { wearCalendarUsesCollocation } from './outfitQueries';
@@ -18,6 +18,12 @@ export function watchWearCalendarsOfCollocation(collocationIndexId: string): Str
   return watchDatabase((db) =>
     db.wearCalendar.where(wearCalendarMatchIdEqualTo(collocationIndexId)).and(wearCalendarSyncStateGreaterThan(-1)).watch(),
   );
+}
+
+/** How many entries that are not deleted use the outfit: while any does, it may not be deleted. */
+export async function countWearCalendarsOfCollocation(collocationIndexId: string): Promise<number> {
+  const db = await getDatabase();
+  return db.wearCalendar.where(wearCalendarMatchIdEqualTo(collocationIndexId)).and(wearCalendarSyncStateGreaterThan(-1)).count();
 }
 
 /** 00:00 local time of the date that `day` reads in its own zone: the instant wear entries are stored at. */
@@ -44,9 +50,10 @@ export function watchWearCalendarsOfCloset(closetId: string): Stream<WearCalenda
 }
 
 /**
- * The days a clothes item was worn: the entries, in any state, of the outfits that hold it.
- * Empty lists while no outfit holds it; from the first outfit list that is not empty on, only
- * those outfits' entries are followed, until the stream is listened to again.
+ * The days a clothes item was worn: the entries that are not deleted of the outfits that hold it
+ * (deleted entries would count wears that the calendar no longer shows). Empty lists while no
+ * outfit holds it; from the first outfit list that is not empty on, only those outfits' entries
+ * are followed, until the stream is listened to again.
  */
 export function watchWearEntriesOfSku(skuIndexId: string): Stream<WearCalendar[]> {
   return watchDatabase((db) =>
@@ -54,7 +61,7 @@ export function watchWearEntriesOfSku(skuIndexId: string): Stream<WearCalendar[]
       db.collocation.where(collocationSkuIndexIdsElementEqualTo(skuIndexId)).watch(),
       (outfits) => outfits.length > 0,
       (): WearCalendar[] => [],
-      (outfits) => db.wearCalendar.where(anyOf(outfits, wearCalendarUsesCollocation)).watch(),
+      (outfits) => db.wearCalendar.where(anyOf(outfits, wearCalendarUsesCollocation)).and(wearCalendarSyncStateGreaterThan(-1)).watch(),
     ),
   );
 }
