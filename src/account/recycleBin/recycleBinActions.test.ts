@@ -63,6 +63,7 @@ describe('restoring', () => {
     const scarf = make('Scarf', { categoryId: 'never-stored' });
     await storeAsIs(coat, hat, scarf);
     const { deps, toasts, cleared, asked } = binDeps(true);
+    const shown = { ...coat };
 
     await runBinAction(action, [hat, coat, scarf], deps);
 
@@ -73,6 +74,8 @@ describe('restoring', () => {
     expect((await namesOf(stillThere)).sort()).toEqual(['Hat', 'Scarf']);
     expect(await stored(coat)).toMatchObject({ deprecated: false, deprecatedTime: 0, deleteTime: 0, syncState: 1 });
     expect(cleared).toEqual([tab]);
+    // The list's own copy is not written into: it stays as the store had it until the list moves on.
+    expect({ ...coat }).toEqual(shown);
   });
 
   it('a category restored in another closet is enough', async () => {

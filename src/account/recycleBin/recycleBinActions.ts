@@ -1,6 +1,6 @@
 import { messages, type Messages } from '../../l10n';
 import { errorMessage } from '../../lib/describeError';
-import type { Sku } from '../../model/entities';
+import { Sku } from '../../model/entities';
 import { countLiveOptions, countLiveOutfitsWithSku } from '../../store/queries';
 import { repositoryHub } from '../../store/repositoryHub';
 import { showConfirmDialog, showErrorToast } from '../../ui';
@@ -21,11 +21,19 @@ export interface RecycleBinDeps {
 
 const skus = () => repositoryHub().skuRepository;
 
+/**
+ * The repository writes its bookkeeping into the record it gets, so it gets a copy, not the
+ * list's own item. The key fields sit behind accessors, which a plain copy of fields leaves out.
+ */
+function copyOf(sku: Sku): Sku {
+  return Object.assign(new Sku(), sku, { indexId: sku.indexId, ownerId: sku.ownerId, closetId: sku.closetId });
+}
+
 export const appRecycleBinDeps: RecycleBinDeps = {
-  restoreSku: (sku) => skus().restoreSku(sku),
-  deleteSku: (sku) => skus().deleteSku(sku),
-  scrapSku: (sku) => skus().scrapSku(sku),
-  deleteSkuForever: (sku) => skus().deleteSkuForever(sku),
+  restoreSku: (sku) => skus().restoreSku(copyOf(sku)),
+  deleteSku: (sku) => skus().deleteSku(copyOf(sku)),
+  scrapSku: (sku) => skus().scrapSku(copyOf(sku)),
+  deleteSkuForever: (sku) => skus().deleteSkuForever(copyOf(sku)),
   countLiveOptions,
   countLiveOutfitsWithSku,
   confirm: (content, title) => showConfirmDialog(content, title, { confirmText: messages().ok }),
