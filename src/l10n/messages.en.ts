@@ -318,6 +318,7 @@ export const en = {
   timeReverse: 'Time reverse',
   timeSequence: 'Time sequence',
   title: 'Title',
+  today: 'Today',
   totalPrice: 'Total price',
   unbind: 'Unbind',
   unbindAppleID: 'Unbind Apple ID',

@@ -318,6 +318,7 @@ export const zh: MessageTable = {
   timeReverse: '时间倒序',
   timeSequence: '时间正序',
   title: '标题',
+  today: '今天',
   totalPrice: '总价',
   unbind: '解绑',
   unbindAppleID: '解绑Apple ID',

@@ -21,6 +21,7 @@ export {
 } from './outfitQueries';
 export {
   countWearCalendarsOfCollocation,
+  localDayRangeOf,
   localMidnightOf,
   watchWearCalendarsOfCloset,
   watchWearCalendarsOfCollocation,
@@ -65,4 +66,5 @@ export {
   sceneCardCountProvider,
   sceneCardImagesProvider,
 } from './providers/cardProviders';
+export { collocationSkusProvider, scenePropertyProvider } from './providers/wearDayProviders';
 export { useLiveQuery, type LiveState } from './providers/useLiveQuery';

@@ -140,7 +140,7 @@ describe('wear entries', () => {
     process.env.TZ = zone;
   });
 
-  it('of a day are those stored at its local midnight, whatever the time of day asked', async () => {
+  it('of a day are those anywhere in its local day, whatever the time of day asked', async () => {
     await store(
       wearEntry({ trend: 1, wearDate: DateTime.local(2024, 3, 5) }),
       wearEntry({ trend: 2, wearDate: DateTime.local(2024, 3, 5, 8) }),
@@ -149,11 +149,13 @@ describe('wear entries', () => {
       wearEntry({ trend: 5, wearDate: DateTime.utc(2024, 3, 5) }),
       wearEntry({ trend: 6, wearDate: DateTime.local(2024, 3, 5), syncState: -1 }),
       wearEntry({ trend: 7, wearDate: DateTime.local(2024, 3, 5), closetId: '9_1_x' }),
+      wearEntry({ trend: 8, wearDate: DateTime.local(2024, 3, 5, 23, 59, 59, 999) }),
     );
     const trends = async (day: DateTime) => (await firstValue(watchWearCalendarsOfDay(day, ''))).map((e) => e.trend);
-    expect(await trends(DateTime.local(2024, 3, 5, 15, 40))).toEqual([1]);
+    // 2, and 5 (UTC midnight, 08:00 here), were written at midnight in other time zones.
+    expect(await trends(DateTime.local(2024, 3, 5, 15, 40))).toEqual([1, 2, 5, 8]);
     expect(await trends(DateTime.local(2024, 3, 6, 0, 0, 0, 1))).toEqual([4]);
-    expect((await firstValue(watchWearCalendarsOfCloset(''))).map((e) => e.trend)).toEqual([1, 2, 3, 4, 5]);
+    expect((await firstValue(watchWearCalendarsOfCloset(''))).map((e) => e.trend)).toEqual([1, 2, 3, 4, 5, 8]);
   });
 
   it('of a clothes item follow the outfits that held it when they were first found, and leave deleted entries out', async () => {

@@ -6,7 +6,8 @@ import {
   wearCalendarClosetIdEqualTo,
   wearCalendarMatchIdEqualTo,
   wearCalendarSyncStateGreaterThan,
-  wearCalendarWearDateEqualTo,
+  wearCalendarWearDateGreaterThan,
+  wearCalendarWearDateLessThan,
 } from '../../model/queryConditions';
 import { getDatabase, type Stream } from '../db';
 import { watchDatabase } from './databaseWatch';
@@ -32,13 +33,28 @@ export function localMidnightOf(day: DateTime): DateTime {
   return DateTime.local(year, month, date);
 }
 
-/** A day's entries of a closet; any time of day finds the entries of its date. */
+/**
+ * The instants of the local date that `day` reads: from its midnight (included) to the next
+ * one (excluded). A day of a clock change is 23 or 25 hours long, so the end is not start + 24 h.
+ */
+export function localDayRangeOf(day: DateTime): { start: DateTime; end: DateTime } {
+  const { year, month, day: date } = day.fields;
+  return { start: DateTime.local(year, month, date), end: DateTime.local(year, month, date + 1) };
+}
+
+/**
+ * A day's entries of a closet; any time of day finds the entries of its date. Entries are written
+ * at a local midnight, but one written in another time zone lies elsewhere in the day, so the
+ * whole local day is searched, not its midnight alone.
+ */
 export function watchWearCalendarsOfDay(day: DateTime, closetId: string): Stream<WearCalendar[]> {
-  const midnight = localMidnightOf(day);
+  const { start, end } = localDayRangeOf(day);
+  const justBefore = DateTime.fromEpochMicros(start.epochMicros - 1n);
   return watchDatabase((db) =>
     db.wearCalendar
       .where(wearCalendarClosetIdEqualTo(closetId))
-      .and(wearCalendarWearDateEqualTo(midnight))
+      .and(wearCalendarWearDateGreaterThan(justBefore))
+      .and(wearCalendarWearDateLessThan(end))
       .and(wearCalendarSyncStateGreaterThan(-1))
       .watch(),
   );
