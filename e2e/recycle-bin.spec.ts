@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { registerByPhone, type Account } from './support/apiSignIn';
 import { storeBoxValues } from './support/boxes';
+import { SkuEditor } from './pages/clothesPages';
 import { recycleBinPage, serverRecords } from './pages/recycleBin';
 
 /** Signs the account in on this phone; the main page pulls what the server holds. */
@@ -35,6 +36,11 @@ test('the two tabs: set-aside items in Scrapt, deleted ones in the Dustbin with 
   // The editor shows the item but may not save it: a save would take it out of the bin.
   await bin.card('Torn coat').click();
   await expect(page).toHaveURL(/\/clothes\/newSkuPage\?type=edit&readOnly=true$/);
+  const editor = new SkuEditor(page);
+  await expect(editor.value('Name')).toHaveText('Torn coat');
+  await expect(page.getByRole('button', { name: 'Save', exact: true })).toHaveCount(0);
+  await expect(editor.imageButton('Choose Picture')).toBeDisabled();
+  await expect(editor.row('Name')).toHaveCSS('pointer-events', 'none');
 });
 
 test('restoring with a deleted category is refused with its toast; the other items come back and Scrapt items move to the Dustbin', async ({ page, request }) => {

@@ -2,12 +2,13 @@ import type { ComponentType } from 'react';
 import { useMessages } from '../../l10n';
 import { errorMessage } from '../../lib/describeError';
 import { EmptyView, ErrorView, LoadingView } from '../../ui';
+import { SkuCard } from '../../wardrobe/clothes';
 import type { BinCardProps } from './BinCard';
 import { DustbinCard } from './DustbinCard';
-import { ScraptCard } from './ScraptCard';
 import type { BinTabState } from './useRecycleBinPage';
 
-const CARDS: Record<'scrapt' | 'dustbin', ComponentType<BinCardProps>> = { scrapt: ScraptCard, dustbin: DustbinCard };
+// An item set aside looks as it does in the wardrobe; a deleted one shows its days left.
+const CARDS: Record<'scrapt' | 'dustbin', ComponentType<BinCardProps>> = { scrapt: SkuCard, dustbin: DustbinCard };
 const COLUMNS = 3;
 const STEP_MS = 50;
 

@@ -1,7 +1,7 @@
 import { messages, type Messages } from '../../l10n';
 import { errorMessage } from '../../lib/describeError';
 import { Sku } from '../../model/entities';
-import { countLiveOptions, countLiveOutfitsWithSku } from '../../store/queries';
+import { countCollocationsUsingSku, countLiveOptions } from '../../store/queries';
 import { repositoryHub } from '../../store/repositoryHub';
 import { showConfirmDialog, showErrorToast } from '../../ui';
 import { DUSTBIN_TAB, SCRAPT_TAB, setSelection, type RecycleBinTab } from './recycleBinState';
@@ -13,7 +13,7 @@ export interface RecycleBinDeps {
   scrapSku: (sku: Sku) => Promise<void>;
   deleteSkuForever: (sku: Sku) => Promise<void>;
   countLiveOptions: (indexId: string) => Promise<number>;
-  countLiveOutfitsWithSku: (skuIndexId: string) => Promise<number>;
+  countCollocationsUsingSku: (skuIndexId: string) => Promise<number>;
   confirm: (content: string, title: string) => Promise<boolean>;
   showError: (text: string) => void;
   setSelection: (tab: RecycleBinTab, skus: readonly Sku[]) => void;
@@ -35,7 +35,7 @@ export const appRecycleBinDeps: RecycleBinDeps = {
   scrapSku: (sku) => skus().scrapSku(copyOf(sku)),
   deleteSkuForever: (sku) => skus().deleteSkuForever(copyOf(sku)),
   countLiveOptions,
-  countLiveOutfitsWithSku,
+  countCollocationsUsingSku,
   confirm: (content, title) => showConfirmDialog(content, title, { confirmText: messages().ok }),
   showError: showErrorToast,
   setSelection,
@@ -70,7 +70,7 @@ const restoreChecked: Step = async (sku, deps) => {
 
 /** Moves the item to the Dustbin unless a live outfit still holds it. */
 const deleteChecked: Step = async (sku, deps) => {
-  if ((await deps.countLiveOutfitsWithSku(sku.indexId)) > 0) {
+  if ((await deps.countCollocationsUsingSku(sku.indexId)) > 0) {
     const m = messages();
     deps.showError(m.cannotDeleteContent(m.sku, m.collocation));
     return;

@@ -5,7 +5,7 @@ import { WearCalendarPage } from '../../outfits/calendar';
 import type { PageInputs } from '../../nav/routeInputs';
 import type { CalendarTabInputs } from './calendarTab';
 import { MuseTabPage } from '../../outfits/muse/MuseTabPage';
-import { ClothesTab } from './ClothesTab';
+import { ClothesTab } from '../../wardrobe/clothes';
 
 /** The page of each tab; a built tab page takes its placeholder's place here and nowhere else. */
 export interface MainTabPages {

@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { LoginPage } from '../../account/login/LoginPage';
 import { MainPage } from '../main/MainPage';
 import { lazyPage } from './lazyPage';
-import { placeholderPage } from './PlaceholderPage';
 import type { PageInputs } from '../../nav/routeInputs';
 import type { RouteName } from '../../nav/routeTable';
 
@@ -15,9 +14,9 @@ export const pages: { readonly [N in RouteName]: ComponentType<PageInputs[N]> } 
   LoginPage,
   InputMobilePage: lazyPage(() => import('../../account/phone/InputMobilePage'), 'InputMobilePage'),
   InputCodePage: lazyPage(() => import('../../account/phone/InputCodePage'), 'InputCodePage'),
-  ClothesPage: placeholderPage('ClothesPage'),
-  SkuPage: placeholderPage('SkuPage'),
-  NewClothesPage: placeholderPage('NewClothesPage'),
+  ClothesPage: lazyPage(() => import('../../wardrobe/clothes/tab/ClothesPage'), 'ClothesPage'),
+  SkuPage: lazyPage(() => import('../../wardrobe/clothes/list/SkuPage'), 'SkuPage'),
+  NewClothesPage: lazyPage(() => import('../../wardrobe/clothes/editor/NewClothesPage'), 'NewClothesPage'),
   MusePage: lazyPage(() => import('../../outfits/muse/MusePage'), 'MusePage'),
   NewMusePage: lazyPage(() => import('../../outfits/muse/NewMusePage'), 'NewMusePage'),
   CollocationPage: lazyPage(() => import('../../outfits/collocationPage/CollocationPage'), 'CollocationPage'),
