@@ -19,7 +19,8 @@ export interface PageInputs {
   InputCodePage: { mobileNumber: string; countryCode: string };
   ClothesPage: { parentIndexId: string; parentName: string; isSubCategory: boolean };
   SkuPage: { categoryIndexId: string; categoryName: string; duration: number };
-  NewClothesPage: { mode: EditorMode; sku: Sku };
+  /** `readOnly`: show the item without a way to save it, since a save would restore it. */
+  NewClothesPage: { mode: EditorMode; sku: Sku; readOnly: boolean };
   MusePage: { categoryIndexId: string; categoryName: string; duration: number };
   NewMusePage: { mode: EditorMode; muse: Muse };
   CollocationPage: { sceneIndexId: string; sceneName: string; duration: number };
@@ -117,7 +118,11 @@ const builders: { readonly [N in RouteName]: InputBuilder<N> } = {
     categoryName: queryText(q, 'categoryName'),
     duration: LIST_PAGE_DURATION_MS,
   }),
-  NewClothesPage: (q, extra) => ({ mode: editorModeOf(queryText(q, 'type')), sku: recordOrDefault('Sku', extra, () => new Sku()) }),
+  NewClothesPage: (q, extra) => ({
+    mode: editorModeOf(queryText(q, 'type')),
+    sku: recordOrDefault('Sku', extra, () => new Sku()),
+    readOnly: queryFlag(q, 'readOnly'),
+  }),
   MusePage: (q) => ({
     categoryIndexId: queryText(q, 'categoryIndexId'),
     categoryName: queryText(q, 'categoryName'),

@@ -37,7 +37,8 @@ export interface RouteQueryKeys {
   InputCodePage: 'countryName' | 'countryCode' | 'mobileNumber';
   ClothesPage: 'parentIndexId' | 'parentName' | 'isSubCategory';
   SkuPage: 'categoryIndexId' | 'categoryName';
-  NewClothesPage: 'type';
+  /** `readOnly` "true": the item is shown but cannot be saved (an item of the recycle bin). */
+  NewClothesPage: 'type' | 'readOnly';
   MusePage: 'categoryIndexId' | 'categoryName';
   NewMusePage: 'type';
   CollocationPage: 'sceneIndexId' | 'sceneName';

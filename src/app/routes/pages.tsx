@@ -2,7 +2,6 @@ import type { ComponentType } from 'react';
 import { LoginPage } from '../../account/login/LoginPage';
 import { MainPage } from '../main/MainPage';
 import { lazyPage } from './lazyPage';
-import { placeholderPage } from './PlaceholderPage';
 import type { PageInputs } from '../../nav/routeInputs';
 import type { RouteName } from '../../nav/routeTable';
 
@@ -28,6 +27,6 @@ export const pages: { readonly [N in RouteName]: ComponentType<PageInputs[N]> } 
   AboutPage: lazyPage(() => import('../../account/me/AboutPage'), 'AboutPage'),
   WebViewPage: lazyPage(() => import('../../account/web/WebViewPage'), 'WebViewPage'),
   HelpPage: lazyPage(() => import('../../account/help/HelpPage'), 'HelpPage'),
-  RecycleBinPage: placeholderPage('RecycleBinPage'),
+  RecycleBinPage: lazyPage(() => import('../../account/recycleBin/RecycleBinPage'), 'RecycleBinPage'),
   SearchPage: lazyPage(() => import('../../wardrobe/search/SearchPage'), 'SearchPage'),
 };

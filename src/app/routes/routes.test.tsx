@@ -175,6 +175,11 @@ describe('query values', () => {
     expect(sku.seasons).toEqual([1, 2, 3, 4]);
   });
 
+  it('opens the clothes editor read-only only for the exact flag "true"', () => {
+    const readOnly = (query: string) => pageInputsOf('NewClothesPage', new URLSearchParams(query), undefined).readOnly;
+    expect([readOnly('type=edit&readOnly=true'), readOnly('type=edit'), readOnly('readOnly=1')]).toEqual([true, false, false]);
+  });
+
   it('reads the wear date as ISO-8601, or now when empty', () => {
     const now = DateTime.local(2024, 3, 1, 9, 30);
     expect(wearDateOf('', () => now)).toBe(now);

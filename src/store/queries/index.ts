@@ -31,6 +31,7 @@ export {
 } from './wearCalendarQueries';
 export { watchProperty, watchPropertyList, watchTagsByIndexIds } from './propertyQueries';
 export { findPropertyUse, type PropertyUse } from './propertyUsage';
+export { countLiveOptions } from './recycleBinChecks';
 export { watchCollocation, watchCollocationsOfScene } from './collocationQueries';
 export { MuseQueries, watchMuseCategoryCount, watchMuseCategoryImages, watchMusesOfCategory } from './museQueries';
 export { PendingChangesQueries, watchAllSynced } from './pendingChangesQueries';

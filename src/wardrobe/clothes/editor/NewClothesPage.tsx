@@ -16,7 +16,10 @@ import { seasonsText } from './seasonsText';
 import { useFormValue, useSkuEditor } from './useSkuEditor';
 import '../clothes.css';
 
-/** The one page where a clothes item is created or changed; nothing is stored until Save. */
+/**
+ * The one page where a clothes item is created or changed; nothing is stored until Save. Read-only
+ * (an item of the recycle bin) it only shows the item: a save would put it back in the wardrobe.
+ */
 export function NewClothesPage(inputs: PageInputs['NewClothesPage']) {
   const m = useMessages();
   const deps = useContext(NewClothesPageDepsContext);
@@ -32,12 +35,15 @@ export function NewClothesPage(inputs: PageInputs['NewClothesPage']) {
       <NavBar
         onBack={() => pop()}
         right={
-          <button type="button" className="vs-clothes-text-button" onClick={editor.save}>
-            {m.save}
-          </button>
+          inputs.readOnly ? undefined : (
+            <button type="button" className="vs-clothes-text-button" onClick={editor.save}>
+              {m.save}
+            </button>
+          )
         }
       />
       <div className="vs-editor__body">
+        <fieldset className="vs-editor__fields" disabled={inputs.readOnly}>
         <ImageArea form={form} onChoose={editor.choosePicture} onRestore={editor.restore} onRemoveBackground={editor.removeBackground} />
         <div className="vs-editor__group">
           <FormRow
@@ -95,6 +101,7 @@ export function NewClothesPage(inputs: PageInputs['NewClothesPage']) {
         <div className="vs-editor__group">
           <AssociatedRows indexId={inputs.mode === 'edit' ? inputs.sku.indexId : ''} />
         </div>
+        </fieldset>
       </div>
     </main>
   );
