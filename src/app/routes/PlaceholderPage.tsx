@@ -12,7 +12,7 @@ function inputText(value: unknown): string {
   return String(value);
 }
 
-/** A page whose screen is not built yet: the app bar, the route it stands for and its inputs. */
+/** A stand-in page for routing tests: the app bar, the route it stands for and its inputs. */
 export function placeholderPage<N extends RouteName>(name: N): ComponentType<PageInputs[N]> {
   function Placeholder(inputs: PageInputs[N]) {
     const m = useMessages();
