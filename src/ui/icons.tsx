@@ -4,7 +4,8 @@ import type { SVGProps } from 'react';
 // decorative: the control that holds one carries the accessible name.
 type IconProps = { size?: number } & Omit<SVGProps<SVGSVGElement>, 'children'>;
 
-function glyph(path: string) {
+/** A decorative glyph of one path, for a feature's own icons. */
+export function glyph(path: string) {
   return function Glyph({ size = 24, ...rest }: IconProps) {
     return (
       <svg width={size} height={size} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true" focusable="false" {...rest}>

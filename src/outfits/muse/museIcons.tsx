@@ -1,15 +1,6 @@
-import type { SVGProps } from 'react';
+import { glyph } from '../../ui/icons';
 
 // Decorative glyphs on a 24-unit grid; the control that holds one carries the name.
-function glyph(path: string) {
-  return function Glyph(props: Omit<SVGProps<SVGSVGElement>, 'children'>) {
-    return (
-      <svg width={24} height={24} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true" focusable="false" {...props}>
-        <path d={path} />
-      </svg>
-    );
-  };
-}
 
 export const SearchIcon = glyph(
   'M15.5 14h-.8l-.3-.3A6.5 6.5 0 1 0 14 15.5l.3.3v.8l5 5 1.5-1.5-5-5Zm-6 0a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9Z',

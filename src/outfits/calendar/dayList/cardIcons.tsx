@@ -1,18 +1,6 @@
-import type { SVGProps } from 'react';
-
-type IconProps = { size?: number } & Omit<SVGProps<SVGSVGElement>, 'children'>;
+import { glyph } from '../../../ui/icons';
 
 // Decorative glyphs of the card's menu; the controls carry the names.
-function glyph(path: string) {
-  return function Glyph({ size = 24, ...rest }: IconProps) {
-    return (
-      <svg width={size} height={size} viewBox="0 0 24 24" fill="currentColor" aria-hidden="true" focusable="false" {...rest}>
-        <path d={path} />
-      </svg>
-    );
-  };
-}
-
 export const MoreIcon = glyph('M12 8a2 2 0 1 0 0-4 2 2 0 0 0 0 4Zm0 2a2 2 0 1 0 0 4 2 2 0 0 0 0-4Zm0 6a2 2 0 1 0 0 4 2 2 0 0 0 0-4Z');
 export const CopyIcon = glyph('M16 1H4a2 2 0 0 0-2 2v14h2V3h12V1Zm3 4H8a2 2 0 0 0-2 2v14a2 2 0 0 0 2 2h11a2 2 0 0 0 2-2V7a2 2 0 0 0-2-2Zm0 16H8V7h11v14Z');
 export const MoveIcon = glyph('M14 4l2.3 2.3-2.9 2.9 1.4 1.4 2.9-2.9L20 10V4h-6ZM10 4H4v6l2.3-2.3 4.7 4.7V20h2v-8.4l-5.3-5.3L10 4Z');
