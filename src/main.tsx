@@ -8,7 +8,7 @@ import { startApp } from './app/startup';
 import { followDeviceLanguage } from './l10n';
 import { systemBars } from './platform/systemBars';
 import { ensureDeviceId, getAgreePrivacy, openBoxes } from './store/boxes';
-import { startSyncEngine } from './sync';
+import { loadSyncEngine } from './sync/loadSyncEngine';
 import { installAntdRender } from './ui/antdRender';
 import { setDatePickerDaySubtitle } from './ui/dialogs/datePickerSheet';
 import { appLogger } from './lib/logger';
@@ -36,10 +36,11 @@ void startApp({
   styleSystemBars: () => systemBars.styleTransparentBars(),
   render: () => {
     followDeviceLanguage();
-    // The store's changes reach the server only once the engine has installed its triggers.
-    startSyncEngine();
     followOtherTabsSignIn();
     root.render(<AppRoot />);
+    // The store's changes reach the server once the engine has installed its triggers; those
+    // set off before it loads wait for it.
+    void loadSyncEngine();
   },
   renderFailure: (error) => {
     followDeviceLanguage();

@@ -1,0 +1,31 @@
+import { appLogger } from '../lib/logger';
+import { describeError } from '../lib/describeError';
+import type { SyncEngine } from './syncEngine';
+
+let engine: SyncEngine | undefined;
+let loading: Promise<SyncEngine | undefined> | undefined;
+
+/**
+ * Loads and starts the app's sync engine once per run. Its code is not needed for the first
+ * screen, so the app starts it just after; what the store sets off meanwhile waits for it.
+ * A failed load is logged and tried again on the next call.
+ */
+export function loadSyncEngine(): Promise<SyncEngine | undefined> {
+  loading ??= import('./startSync').then(
+    ({ startSyncEngine }) => (engine = startSyncEngine()),
+    (error: unknown) => {
+      loading = undefined;
+      appLogger.error(`The sync engine could not be loaded: ${describeError(error)}`);
+      return undefined;
+    },
+  );
+  return loading;
+}
+
+/**
+ * Ends the engine's pending timers and in-flight runs. An engine still loading starts later with
+ * the user of that moment, as a change of user stops it anyway.
+ */
+export function stopSyncEngine(): void {
+  engine?.stop();
+}
