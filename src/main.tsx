@@ -10,7 +10,7 @@ import { systemBars } from './platform/systemBars';
 import { ensureDeviceId, getAgreePrivacy, openBoxes } from './store/boxes';
 import { loadSyncEngine } from './sync/loadSyncEngine';
 import { installAntdRender } from './ui/antdRender';
-import { setDatePickerDaySubtitle } from './ui/dialogs/datePickerSheet';
+import { setDatePickerDaySubtitle } from './ui/dialogs/datePickerSubtitle';
 import { appLogger } from './lib/logger';
 import './app/appShell.css';
 import { errorMessage } from './lib/describeError';
