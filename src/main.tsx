@@ -8,7 +8,7 @@ import { startApp } from './app/startup';
 import { followDeviceLanguage } from './l10n';
 import { systemBars } from './platform/systemBars';
 import { ensureDeviceId, getAgreePrivacy, openBoxes } from './store/boxes';
-import { loadSyncEngine } from './sync/loadSyncEngine';
+import { loadSyncEngine, preloadSyncCode } from './sync/loadSyncEngine';
 import { installAntdRender } from './ui/antdRender';
 import { setDatePickerDaySubtitle } from './ui/dialogs/datePickerSubtitle';
 import { appLogger } from './lib/logger';
@@ -16,6 +16,7 @@ import './app/appShell.css';
 import { errorMessage } from './lib/describeError';
 
 installAntdRender();
+preloadSyncCode();
 // The shared date sheet writes the lunar day under each number when the app speaks Chinese.
 // The lunar tables are large and only a date picker shows them, so they load after the first screen.
 void import('./outfits/calendar/pickerSubtitle').then(

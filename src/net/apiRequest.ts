@@ -69,3 +69,12 @@ export async function apiRequest<T>(
   onSuccess?.(result.data);
   return result;
 }
+
+/**
+ * Starts loading the code that sends requests, for a caller that knows requests come soon (the
+ * sync engine at start); a failure here is left to the request itself.
+ */
+export function preloadRequestCode(): void {
+  void import('./apiExchange').catch(() => undefined);
+  void import('./httpClient').catch(() => undefined);
+}

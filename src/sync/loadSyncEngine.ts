@@ -1,5 +1,6 @@
 import { appLogger } from '../lib/logger';
 import { describeError } from '../lib/describeError';
+import { preloadRequestCode } from '../net/apiRequest';
 import type { SyncEngine } from './syncEngine';
 
 let engine: SyncEngine | undefined;
@@ -11,6 +12,7 @@ let loading: Promise<SyncEngine | undefined> | undefined;
  * A failed load is logged and tried again on the next call.
  */
 export function loadSyncEngine(): Promise<SyncEngine | undefined> {
+  preloadSyncCode();
   loading ??= import('./startSync').then(
     ({ startSyncEngine }) => (engine = startSyncEngine()),
     (error: unknown) => {
@@ -20,6 +22,20 @@ export function loadSyncEngine(): Promise<SyncEngine | undefined> {
     },
   );
   return loading;
+}
+
+let preloaded = false;
+
+/**
+ * Starts fetching the engine's and the requests' code without starting anything, so that it
+ * arrives while the app opens its boxes; its first pulls and the first screen's own requests
+ * then wait for no download.
+ */
+export function preloadSyncCode(): void {
+  if (preloaded) return;
+  preloaded = true;
+  preloadRequestCode();
+  void import('./startSync').catch(() => undefined);
 }
 
 /**
