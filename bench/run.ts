@@ -3,6 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { runCases, type Case } from './benchCases';
 import { calendarCases, calendarSuite } from './calendar/calendarBench';
 import { imageCaseCount, imageSuite } from './images/imageSuite';
+import { outfitCases, outfitSuite } from './outfits/outfitSuite';
 import { servePage } from './servePage';
 import { pictureCases, picturesSuite } from './pictures/picturesSuite';
 import { serverCaseCount, serverSuite } from './server/serverSuite';
@@ -85,12 +86,13 @@ async function main(): Promise<number> {
     missed += await syncSuite(browser);
     missed += await imageSuite(browser);
     missed += await picturesSuite(browser);
+    missed += await outfitSuite(browser);
   } finally {
     await browser.close();
   }
   missed += await serverSuite();
   // Two start-up targets: first-load JS and the main page's paint.
-  const total = 2 + cases.length + syncCases.length + calendarCases.length + pictureCases.length + serverCaseCount + imageCaseCount;
+  const total = 2 + cases.length + syncCases.length + calendarCases.length + pictureCases.length + outfitCases.length + serverCaseCount + imageCaseCount;
   if (missed > 0) console.log(`${missed} of ${total} targets missed`);
   return missed > 0 ? 1 : 0;
 }

@@ -97,11 +97,11 @@ test('a stored tab index of 3 opens the Muse tab, and a tap on another tab is re
   await openAsNewAccount(page, { data_init: true, page_index: 3 });
   const main = mainPage(page);
   await expect(main.tab('Muse')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByRole('heading', { name: 'MuseTabPage' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Add Muse' })).toBeVisible();
   await expect(main.firstRun).toHaveCount(0);
 
   await main.tab('Match').click();
-  await expect(page.getByRole('heading', { name: 'CollocationTabPage' })).toBeVisible();
+  await expect(page.getByText('No matchs in this category')).toBeVisible();
   await expect.poll(() => readBoxValue(page, 'data', 'page_index')).toBe(1);
 });
 

@@ -36,6 +36,7 @@ export const settings = {
   exampleClothesImageBaseUrl: read('VITE_EXAMPLE_CLOTHES_IMAGE_BASE_URL'),
   exampleMuseImageBaseUrl: read('VITE_EXAMPLE_MUSE_IMAGE_BASE_URL'),
   scenePlaceholderImageUrl: read('VITE_SCENE_PLACEHOLDER_IMAGE_URL'),
+  musePlaceholderImageUrl: read('VITE_MUSE_PLACEHOLDER_IMAGE_URL'),
   privacyUrl: read('VITE_PRIVACY_POLICY_URL'),
   agreementUrl: read('VITE_USER_AGREEMENT_URL'),
   supportEmail: read('VITE_SUPPORT_EMAIL'),

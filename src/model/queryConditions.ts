@@ -124,4 +124,8 @@ export const wearCalendarMatchIdEqualTo = (v: string): C<WearCalendar> => textEq
 /** Matches only entries stored with exactly this instant. */
 export const wearCalendarWearDateEqualTo = (v: DateTime): C<WearCalendar> =>
   dateTimeEqualTo('wearDate', (r) => r.wearDate, v);
+export const wearCalendarWearDateGreaterThan = (v: DateTime): C<WearCalendar> =>
+  dateTimeGreaterThan('wearDate', (r) => r.wearDate, v);
+export const wearCalendarWearDateLessThan = (v: DateTime): C<WearCalendar> =>
+  dateTimeLessThan('wearDate', (r) => r.wearDate, v);
 export const wearCalendarSortByTrendDesc: Sort<WearCalendar> = sortDesc('trend', (r) => r.trend);

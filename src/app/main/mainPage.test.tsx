@@ -136,7 +136,7 @@ describe('the main page tabs', () => {
     await settle();
     fireEvent.click(screen.getByRole('tab', { name: 'Muse' }));
     expect(screen.getByRole('tab', { name: 'Muse' })).toHaveAttribute('aria-selected', 'true');
-    expect(screen.getByRole('heading', { name: 'MuseTabPage' })).toBeVisible();
+    expect(screen.getByRole('button', { name: 'Add Muse' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'Recycle Bin', hidden: true })).toBeInTheDocument();
     expect(getPageIndex()).toBe(3);
   });

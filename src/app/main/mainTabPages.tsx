@@ -1,9 +1,11 @@
 import type { ComponentType } from 'react';
 import { MeTab } from '../../account/me/MeTab';
+import { MatchTab } from '../../outfits/matchTab/MatchTab';
+import { WearCalendarPage } from '../../outfits/calendar';
 import type { PageInputs } from '../../nav/routeInputs';
 import type { CalendarTabInputs } from './calendarTab';
+import { MuseTabPage } from '../../outfits/muse/MuseTabPage';
 import { ClothesTab } from './ClothesTab';
-import { TabPlaceholder } from './TabPlaceholder';
 
 /** The page of each tab; a built tab page takes its placeholder's place here and nowhere else. */
 export interface MainTabPages {
@@ -14,26 +16,10 @@ export interface MainTabPages {
   readonly me: ComponentType;
 }
 
-function MatchTab() {
-  return <TabPlaceholder page="CollocationTabPage" title="tabMatch" introOrder={4} introText="introTextMatch1" />;
-}
-
-function CalendarTab({ initialDate }: CalendarTabInputs) {
-  return (
-    <TabPlaceholder page="WearCalendarPage" title="tabCalendar" introOrder={6} introText="introTextCalendar1">
-      <p className="vs-tab-placeholder__detail">{initialDate.toIsoString()}</p>
-    </TabPlaceholder>
-  );
-}
-
-function MuseTab() {
-  return <TabPlaceholder page="MuseTabPage" title="tabMuse" introOrder={8} introText="introTextMuse1" />;
-}
-
 export const mainTabPages: MainTabPages = {
   clothes: ClothesTab,
   match: MatchTab,
-  calendar: CalendarTab,
-  muse: MuseTab,
+  calendar: WearCalendarPage,
+  muse: MuseTabPage,
   me: MeTab,
 };

@@ -31,6 +31,7 @@ describe('colorMatchScore', () => {
     ['black against white', [`${BLACK}_5`], [`${WHITE}_9`], 0],
     ['one pair is 100 − |ΔL*|', ['#ffff0000_1'], ['#ff0000ff_4'], 100 - (lightness(0xffff0000) - lightness(0xff0000ff))],
     ['upper-case digits, extra "#" and pieces', ['##FF000000_1_extra'], [`${BLACK}_1`], 100],
+    ['a stored dark suit against a light brown', ['#ff201f1d_13771'], ['#ffc8a078_500'], 43.205888290042],
   ])('%s', (_, target, item, expected) => {
     expect(colorMatchScore(target, item)).toBeCloseTo(expected, 9);
   });
@@ -81,5 +82,16 @@ describe('ranking', () => {
     const ranked = rankCandidates(items, [`${BLACK}_1`]);
     expect(ranked.map((c) => c.sku.name)).toEqual(['bare', 'black', 'black too', 'grey', 'white']);
     expect(ranked.map((c) => c.score)).toEqual([NaN, 100, 100, expect.closeTo(100 - 53.585, 2), 0]);
+  });
+
+  it('leaves an unreadable colour out of its item instead of failing the whole list', () => {
+    const item = (name: string, colors: string[]) => Object.assign(new Sku(), { name, colors });
+    const items = [item('white', [`${WHITE}_1`]), item('bad and black', ['#ff00zz00_1', `${BLACK}_1`]), item('only bad', ['nonsense'])];
+    const ranked = rankCandidates(items, [`${BLACK}_1`, 'not a colour']);
+    expect(ranked.map((c) => [c.sku.name, c.score])).toEqual([
+      ['only bad', NaN],
+      ['bad and black', 100],
+      ['white', 0],
+    ]);
   });
 });

@@ -29,13 +29,30 @@ function readColor(text: string): WeightedLightness {
   return { lightness: lightness(rgb), weight: Number(weight) };
 }
 
-/** Scores item colours against target colours read once, for ranking many items. */
-export function colorScorer(targetColors: readonly string[]): (itemColors: readonly string[]) => number {
-  const targets = targetColors.map(readColor);
+/** The colours of a list that can be read, the others left out. */
+function readableColors(texts: readonly string[]): WeightedLightness[] {
+  const colors: WeightedLightness[] = [];
+  for (const text of texts) {
+    try {
+      colors.push(readColor(text));
+    } catch {
+      // One bad text of a synced record must not hide every item of its category.
+    }
+  }
+  return colors;
+}
+
+/**
+ * Scores item colours against target colours read once, for ranking many items. With
+ * `skipUnreadable`, texts that are not colours are left out instead of throwing.
+ */
+export function colorScorer(targetColors: readonly string[], skipUnreadable = false): (itemColors: readonly string[]) => number {
+  const read = skipUnreadable ? readableColors : (texts: readonly string[]) => texts.map(readColor);
+  const targets = read(targetColors);
   return (itemColors) => {
     // With no target there is no pair, so the item's colours are never read.
     if (targets.length === 0) return NaN;
-    const items = itemColors.map(readColor);
+    const items = read(itemColors);
     let sum = 0;
     let total = 0;
     for (const t of targets) {

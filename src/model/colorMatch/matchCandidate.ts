@@ -26,9 +26,12 @@ export function compareScoreDescending(a: MatchCandidate, b: MatchCandidate): -1
   return compareDoubles(b.score, a.score);
 }
 
-/** Scores every item against the target colours and ranks them; the items' own order breaks ties. */
+/**
+ * Scores every item against the target colours and ranks them; the items' own order breaks ties.
+ * A colour text that cannot be read is left out of its item's score.
+ */
 export function rankCandidates(items: readonly Sku[], targetColors: readonly string[]): MatchCandidate[] {
   if (items.length === 0) return [];
-  const score = colorScorer(targetColors);
+  const score = colorScorer(targetColors, true);
   return items.map((sku) => ({ sku, score: score(sku.colors) })).sort(compareScoreDescending);
 }

@@ -22,3 +22,4 @@ export { monthDayKey, solarTermNames, solarTermOf, solarTermsOfYear, twoDigits }
 export { DayCellLabel, DayNumberText, PickerDayCell, type PickerDayCellProps } from './dayCell/PickerDayCell';
 export { DayTypeMark } from './dayCell/DayTypeMark';
 export { LunarSubtitle } from './dayCell/LunarSubtitle';
+export { WearCalendarPage } from './page/WearCalendarPage';

@@ -1,3 +1,21 @@
-/** The outfit editor's and the wear calendar's state lives in the store, beside the live queries that watch it. */
+/** The outfit editor's and the wear calendar's state; what live queries watch lives in the store, beside them. */
 export { editorTargetColorsProvider, setEditorTargetColors, useEditorTargetColors, useSetEditorTargetColors } from '../../store/state';
 export { selectedWearDayProvider, setSelectedWearDay, useSelectedWearDay, useSetSelectedWearDay } from '../../store/state';
+export {
+  editorDescriptionProvider,
+  editorIsTempProvider,
+  editorNameProvider,
+  editorSceneIdProvider,
+  editorSeasonsProvider,
+  editorSkuIdsProvider,
+  editorTagIdsProvider,
+  editorTargetImageProvider,
+  resetEditorForm,
+  setEditorValue,
+  takeItemAsTarget,
+  takePictureAsTarget,
+  tickTargetColor,
+  toggleEditorSku,
+  useEditorValue,
+  writeEditorForm,
+} from './editorForm';

@@ -31,9 +31,10 @@ describe('the candidate lists of the outfit editor', () => {
     expect(exact.every((c) => Number.isNaN(c.score))).toBe(true);
   });
 
-  it('end with the error of a colour text that cannot be read', async () => {
-    await store(coat, sku({ categoryId: coat.indexId, colors: ['#ff000000'] }));
-    await expect(firstValue(watchMatchCandidates(coat.indexId, '', [], ['#ff000000_1']))).rejects.toThrow('Not a colour');
+  it('leave a colour text that cannot be read out of its item, and list the item', async () => {
+    await store(coat, sku({ categoryId: coat.indexId, colors: ['#ff000000', '#ffffffff_1'] }));
+    const [only] = await firstValue(watchMatchCandidates(coat.indexId, '', [], ['#ff000000_1']));
+    expect(only?.score).toBe(0);
   });
 });
 

@@ -20,6 +20,8 @@ export {
   wearCalendarUsesCollocation,
 } from './outfitQueries';
 export {
+  countWearCalendarsOfCollocation,
+  localDayRangeOf,
   localMidnightOf,
   watchWearCalendarsOfCloset,
   watchWearCalendarsOfCollocation,
@@ -49,7 +51,9 @@ export {
 export {
   categoryMusesProvider,
   closetWearCalendarsProvider,
+  collocationImagesProvider,
   collocationProvider,
+  collocationWearEntriesProvider,
   sceneCollocationsProvider,
   selectedDayWearCalendarsProvider,
 } from './providers/outfitProviders';
@@ -61,4 +65,5 @@ export {
   sceneCardCountProvider,
   sceneCardImagesProvider,
 } from './providers/cardProviders';
+export { collocationSkusProvider, scenePropertyProvider } from './providers/wearDayProviders';
 export { useLiveQuery, type LiveState } from './providers/useLiveQuery';

@@ -7,11 +7,12 @@ import { watchMuseCategoryCount, watchMuseCategoryImages } from './museQueries';
 import { watchCollocationsOfSku, watchPropertyCollocationCount, watchPropertyCollocationImages } from './outfitQueries';
 import { watchProperty, watchPropertyList, watchTagsByIndexIds } from './propertyQueries';
 import { emptyDatabase, firstValue, listen, muse, names, option, outfit, sku, storeAsIs as store, entry as wearEntry } from '../repositories/repositoryTesting';
-import { watchWearCalendarsOfCloset, watchWearCalendarsOfDay, watchWearEntriesOfSku } from './wearCalendarQueries';
+import { countWearCalendarsOfCollocation, watchWearCalendarsOfCloset, watchWearCalendarsOfDay, watchWearEntriesOfSku } from './wearCalendarQueries';
 
 beforeEach(() => emptyDatabase());
 
 const placeholders = Array(4).fill(settings.scenePlaceholderImageUrl);
+const musePlaceholders = Array(2).fill(settings.musePlaceholderImageUrl);
 const tag = (name: string) => option({ name, key: PropertyKeys.tags });
 
 describe('option queries', () => {
@@ -99,6 +100,19 @@ describe('scene and inspiration pictures', () => {
     images.stop();
   });
 
+  it('fill in when the clothes of the first outfit arrive after it, as on a first pull', async () => {
+    await store(scene);
+    const [x, y] = [sku({ imgUrl: 'x.png' }), sku({ imgUrl: 'y.png' })];
+    await store(outfit({ sceneId: scene.indexId, skuIndexIds: [y.indexId, x.indexId] }));
+    const images = listen(watchPropertyCollocationImages(scene.indexId, true, []));
+    expect(await images.until(1)).toEqual([]);
+    await store(x);
+    expect(await images.until(2)).toEqual(['x.png']);
+    await store(y);
+    expect(await images.until(3)).toEqual(['y.png', 'x.png']);
+    images.stop();
+  });
+
   it('are placeholders while the scene is missing or has no outfit; an outfit without clothes shows none', async () => {
     expect(await firstValue(watchPropertyCollocationImages(scene.indexId, true, []))).toEqual(placeholders);
     await store(scene);
@@ -109,9 +123,9 @@ describe('scene and inspiration pictures', () => {
 
   it("of an inspiration category: the first photo's pictures as they are, placeholders without a photo", async () => {
     const category = option({ name: 'muse', key: PropertyKeys.museCategory });
-    expect([await firstValue(watchMuseCategoryCount(category.indexId)), await firstValue(watchMuseCategoryImages(category.indexId))]).toEqual([0, placeholders]);
+    expect([await firstValue(watchMuseCategoryCount(category.indexId)), await firstValue(watchMuseCategoryImages(category.indexId))]).toEqual([0, musePlaceholders]);
     await store(category);
-    expect(await firstValue(watchMuseCategoryImages(category.indexId))).toEqual(placeholders);
+    expect(await firstValue(watchMuseCategoryImages(category.indexId))).toEqual(musePlaceholders);
     await store(muse({ categoryId: category.indexId }), muse({ categoryId: category.indexId, imgUrls: ['a.png'], closetId: '9_1_x' }));
     expect([await firstValue(watchMuseCategoryCount(category.indexId)), await firstValue(watchMuseCategoryImages(category.indexId))]).toEqual([2, []]);
   });
@@ -126,7 +140,7 @@ describe('wear entries', () => {
     process.env.TZ = zone;
   });
 
-  it('of a day are those stored at its local midnight, whatever the time of day asked', async () => {
+  it('of a day are those anywhere in its local day, whatever the time of day asked', async () => {
     await store(
       wearEntry({ trend: 1, wearDate: DateTime.local(2024, 3, 5) }),
       wearEntry({ trend: 2, wearDate: DateTime.local(2024, 3, 5, 8) }),
@@ -135,20 +149,30 @@ describe('wear entries', () => {
       wearEntry({ trend: 5, wearDate: DateTime.utc(2024, 3, 5) }),
       wearEntry({ trend: 6, wearDate: DateTime.local(2024, 3, 5), syncState: -1 }),
       wearEntry({ trend: 7, wearDate: DateTime.local(2024, 3, 5), closetId: '9_1_x' }),
+      wearEntry({ trend: 8, wearDate: DateTime.local(2024, 3, 5, 23, 59, 59, 999) }),
     );
     const trends = async (day: DateTime) => (await firstValue(watchWearCalendarsOfDay(day, ''))).map((e) => e.trend);
-    expect(await trends(DateTime.local(2024, 3, 5, 15, 40))).toEqual([1]);
+    // 2, and 5 (UTC midnight, 08:00 here), were written at midnight in other time zones.
+    expect(await trends(DateTime.local(2024, 3, 5, 15, 40))).toEqual([1, 2, 5, 8]);
     expect(await trends(DateTime.local(2024, 3, 6, 0, 0, 0, 1))).toEqual([4]);
-    expect((await firstValue(watchWearCalendarsOfCloset(''))).map((e) => e.trend)).toEqual([1, 2, 3, 4, 5]);
+    expect((await firstValue(watchWearCalendarsOfCloset(''))).map((e) => e.trend)).toEqual([1, 2, 3, 4, 5, 8]);
   });
 
-  it('of a clothes item follow the outfits that held it when they were first found', async () => {
+  it('of a clothes item follow the outfits that held it when they were first found, and leave deleted entries out', async () => {
     const shirt = sku();
     const listener = listen(watchWearEntriesOfSku(shirt.indexId));
     expect(await listener.until(1)).toEqual([]);
     const office = outfit({ skuIndexIds: [shirt.indexId] });
     const weekend = outfit({ skuIndexIds: ['other', shirt.indexId], syncState: -1 });
-    await store(office, weekend, wearEntry({ matchId: office.indexId }), wearEntry({ matchId: weekend.indexId, syncState: -2 }), wearEntry({ matchId: 'unrelated' }));
+    await store(
+      office,
+      weekend,
+      wearEntry({ matchId: office.indexId }),
+      wearEntry({ matchId: office.indexId, syncState: -1 }),
+      wearEntry({ matchId: weekend.indexId, syncState: -2 }),
+      wearEntry({ matchId: weekend.indexId }),
+      wearEntry({ matchId: 'unrelated' }),
+    );
     expect(await listener.until(2)).toHaveLength(2);
     const later = outfit({ skuIndexIds: [shirt.indexId] });
     await store(later, wearEntry({ matchId: later.indexId }));
@@ -156,6 +180,20 @@ describe('wear entries', () => {
     listener.stop();
     expect(await firstValue(watchWearEntriesOfSku(shirt.indexId))).toHaveLength(3);
     expect(names(await firstValue(watchCollocationsOfSku(shirt.indexId)))).toHaveLength(3);
+  });
+
+  it('that are not deleted count against an outfit, in any closet', async () => {
+    const office = outfit();
+    await store(
+      office,
+      wearEntry({ matchId: office.indexId, closetId: '9_1_x' }),
+      wearEntry({ matchId: office.indexId, syncState: -1 }),
+      wearEntry({ matchId: office.indexId, syncState: -2 }),
+      wearEntry({ matchId: 'other' }),
+    );
+    expect(await countWearCalendarsOfCollocation(office.indexId)).toBe(1);
+    expect(await countWearCalendarsOfCollocation('other')).toBe(1);
+    expect(await countWearCalendarsOfCollocation('nothing')).toBe(0);
   });
 
   it('give one outfit by key, absent once there is none', async () => {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Observer, Stream } from '../db';
-import { combineLatest, deferStream, mapStream, mapStreamInOrder, switchOnceReady } from './liveStream';
+import { combineLatest, deferStream, mapStream, mapStreamInOrder, switchLatest, switchOnceReady } from './liveStream';
 
 /** A source the test drives by hand, counting its listeners. */
 class Source<T> implements Stream<T> {
@@ -139,5 +139,32 @@ describe('combined streams', () => {
     b.fail(new Error('watch failed'));
     a.emit(3);
     expect([both.values, both.errors, a.observers.size, b.observers.size]).toEqual([[[1, 2]], [new Error('watch failed')], 0, 0]);
+  });
+});
+
+describe('switching streams', () => {
+  it('follow only the inner stream of the latest outer value, and let go of both when cancelled', () => {
+    const outer = new Source<string>();
+    const inners = { a: new Source<string>('a0'), b: new Source<string>('b0') };
+    const switched = record(switchLatest(outer, (key: string) => inners[key as 'a' | 'b']));
+    outer.emit('a');
+    inners.a.emit('a1');
+    outer.emit('b');
+    inners.a.emit('a2');
+    inners.b.emit('b1');
+    expect(switched.values).toEqual(['a0', 'a1', 'b0', 'b1']);
+    expect([inners.a.observers.size, inners.b.observers.size]).toEqual([0, 1]);
+
+    inners.b.fail(new Error('broken'));
+    expect(switched.errors).toHaveLength(1);
+    expect([outer.observers.size, inners.b.observers.size]).toEqual([0, 0]);
+  });
+
+  it('stop the inner stream on unsubscribe', () => {
+    const outer = new Source<number>(1);
+    const inner = new Source<number>(10);
+    const switched = record(switchLatest(outer, () => inner));
+    switched.subscription.unsubscribe();
+    expect([switched.values, outer.observers.size, inner.observers.size]).toEqual([[10], 0, 0]);
   });
 });

@@ -151,6 +151,32 @@ export function switchOnceReady<S, T>(
   });
 }
 
+/** One value, at once, and nothing after. */
+export function streamOf<T>(value: T): Stream<T> {
+  return stream((sink) => sink.next(value));
+}
+
+/**
+ * For each value of `source`, follows `then(value)` in place of the stream that the value before
+ * gave. An error of either ends it; cancelling cancels the inner stream, then the outer one.
+ */
+export function switchLatest<S, T>(source: Stream<S>, then: (value: S) => Stream<T>): Stream<T> {
+  return stream((sink) => {
+    let inner: Subscription | undefined = undefined;
+    const stopInner = () => {
+      inner?.unsubscribe();
+      inner = undefined;
+    };
+    follow(source, sink, (value) => {
+      stopInner();
+      const next = then(value).subscribe({ next: (item) => sink.next(item), error: (error) => sink.error(error) });
+      if (sink.isClosed) next.unsubscribe();
+      else inner = next;
+    });
+    sink.onClose(stopInner);
+  });
+}
+
 /**
  * The latest value of every source together, once each has given one, and again whenever any of
  * them gives a new one (equal values included); an error of any source ends it.

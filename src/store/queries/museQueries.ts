@@ -3,7 +3,7 @@ import { museCategoryIdEqualTo, museClosetIdEqualTo, museSyncStateGreaterThan } 
 import type { Database, Stream } from '../db';
 import { gateOnOption, watchDatabase } from './databaseWatch';
 import { mapStream } from './liveStream';
-import { placeholderImages } from './placeholders';
+import { musePlaceholderImages } from './placeholders';
 
 /** The live inspiration photos of a category in a closet. */
 export function watchMusesOfCategory(categoryIndexId: string, closetId: string): Stream<Muse[]> {
@@ -23,8 +23,8 @@ export function watchMuseCategoryCount(categoryIndexId: string): Stream<number> 
 
 /** The pictures of the category's first photo as they stand (even none); placeholders while it has no photo. */
 export function watchMuseCategoryImages(categoryIndexId: string): Stream<string[]> {
-  return gateOnOption(categoryIndexId, placeholderImages(), (category, db) =>
-    mapStream(categoryMuses(db, category.indexId), (muses) => (muses[0] === undefined ? placeholderImages() : [...muses[0].imgUrls])),
+  return gateOnOption(categoryIndexId, musePlaceholderImages(), (category, db) =>
+    mapStream(categoryMuses(db, category.indexId), (muses) => (muses[0] === undefined ? musePlaceholderImages() : [...muses[0].imgUrls])),
   );
 }
 

@@ -12,7 +12,7 @@ import {
 } from '../../model/queryConditions';
 import type { Condition, Database, Stream } from '../db';
 import { gateOnOption, watchDatabase } from './databaseWatch';
-import { mapStream, mapStreamInOrder } from './liveStream';
+import { mapStream, streamOf, switchLatest } from './liveStream';
 import { placeholderImages } from './placeholders';
 
 /**
@@ -62,20 +62,21 @@ export function watchPropertyCollocationCount(sceneIndexId: string, showTemp: bo
 
 /**
  * The pictures of the clothes of a scene's first outfit, in the outfit's order, skipping keys
- * without an item; placeholders until the scene is stored and while it has no outfit. Changes to
- * clothes alone bring nothing new; the next outfit change does.
+ * without an item; placeholders until the scene is stored and while it has no outfit. The clothes
+ * are watched too, so a cover whose outfit arrived before its clothes (a first pull) fills in.
  */
 export function watchPropertyCollocationImages(sceneIndexId: string, showTemp: boolean, seasons: readonly number[]): Stream<string[]> {
   return gateOnOption(sceneIndexId, placeholderImages(), (scene, db) =>
-    mapStreamInOrder(sceneOutfits(db, scene.indexId, showTemp, seasons), async (outfits) => {
+    switchLatest(sceneOutfits(db, scene.indexId, showTemp, seasons), (outfits) => {
       const first = outfits[0];
-      if (first === undefined) return placeholderImages();
-      const urls: string[] = [];
-      for (const key of first.skuIndexIds) {
-        const item = await db.sku.where(skuIndexIdEqualTo(key)).findFirst();
-        if (item !== null) urls.push(item.imgUrl);
-      }
-      return urls;
+      if (first === undefined) return streamOf(placeholderImages());
+      return mapStream(itemsWithKeys(db, first.skuIndexIds).watch(), (items) => {
+        const byKey = new Map(items.map((item) => [item.indexId, item.imgUrl]));
+        return first.skuIndexIds.flatMap((key) => {
+          const url = byKey.get(key);
+          return url === undefined ? [] : [url];
+        });
+      });
     }),
   );
 }

@@ -1,5 +1,10 @@
 import type { WearCalendar } from '../../model/entities';
-import { watchWearCalendarsOfCloset, watchWearCalendarsOfCollocation, watchWearCalendarsOfDay } from '../queries/wearCalendarQueries';
+import {
+  countWearCalendarsOfCollocation,
+  watchWearCalendarsOfCloset,
+  watchWearCalendarsOfCollocation,
+  watchWearCalendarsOfDay,
+} from '../queries/wearCalendarQueries';
 import { wearCalendarAccess } from './collectionAccess';
 import { addToCurrentCloset, changeRecord, deleteRecord, markClosetRecordsDeleted } from './pageWrites';
 
@@ -9,6 +14,7 @@ export class WearCalendarRepository {
   readonly watchWearCalendarsOfCloset = watchWearCalendarsOfCloset;
   /** How often an outfit was worn. */
   readonly watchWearCalendarsOfCollocation = watchWearCalendarsOfCollocation;
+  readonly countWearCalendarsOfCollocation = countWearCalendarsOfCollocation;
 
   async addWearCalendar(entry: WearCalendar): Promise<void> {
     await addToCurrentCloset(wearCalendarAccess, entry);

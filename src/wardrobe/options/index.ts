@@ -4,3 +4,4 @@ export { OptionManagePage } from './OptionManagePage';
 export { openOptionManager } from './openOptionManager';
 export { OPTION_ROWS, type OptionRow } from './optionRows';
 export { deleteOptionChecked, OPTION_NAME_MAX_LENGTH, type DeletionContext } from './optionActions';
+export { useLongPress } from './useLongPress';

@@ -6,6 +6,7 @@ import { PropertyParam } from '../../../model/records/propertyParam';
 import { closeBoxes, openBoxes } from '../../boxes';
 import { appStore, setCurrentCloset, setEditorTargetColors } from '../../state';
 import { emptyDatabase, option, sku, storeAsIs as store } from '../../repositories/repositoryTesting';
+import { liveAtom } from './liveAtom';
 import { matchCandidatesProvider } from './matchCandidateProviders';
 import { propertyListProvider, selectedPropertyProvider } from './propertyProviders';
 import { useLiveQuery } from './useLiveQuery';
@@ -19,9 +20,9 @@ beforeEach(async () => {
 afterEach(() => closeBoxes());
 
 /** Mounts the atom as a screen would and waits until it holds `expected`. */
-async function settle<T>(liveAtom: Atom<T | Promise<T>>, read: (value: T) => unknown, expected: unknown): Promise<() => void> {
-  const stop = appStore.sub(liveAtom, () => undefined);
-  await expect.poll(async () => read(await appStore.get(liveAtom))).toEqual(expected);
+async function settle<T>(watched: Atom<T | Promise<T>>, read: (value: T) => unknown, expected: unknown): Promise<() => void> {
+  const stop = appStore.sub(watched, () => undefined);
+  await expect.poll(async () => read(await appStore.get(watched))).toEqual(expected);
   return stop;
 }
 
@@ -70,6 +71,17 @@ describe('the candidate providers', () => {
     await expect.poll(async () => (await appStore.get(candidates)).map((c) => c.sku.name)).toEqual(['black', 'white']);
     stop();
   });
+
+  it('leave an unreadable colour out of the score instead of failing the list', async () => {
+    const coat = option({ name: 'coat' });
+    await store(coat, sku({ name: 'odd', categoryId: coat.indexId, colors: ['not a colour', '#ff000000_1'] }), sku({ name: 'white', categoryId: coat.indexId, colors: ['#ffffffff_1'] }));
+    setEditorTargetColors(['#ff000000_1']);
+    const stop = await settle(matchCandidatesProvider(coat.indexId), (list) => list.map((c) => [c.sku.name, c.score]), [
+      ['odd', 100],
+      ['white', 0],
+    ]);
+    stop();
+  });
 });
 
 describe('a screen reading a live query', () => {
@@ -90,14 +102,17 @@ describe('a screen reading a live query', () => {
   });
 
   it('shows the error that ended the stream', async () => {
-    const coat = option({ name: 'coat' });
-    await store(coat, sku({ categoryId: coat.indexId, colors: ['not a colour'] }));
-    setEditorTargetColors(['#ff000000_1']);
-    function Candidates() {
-      const candidates = useLiveQuery(matchCandidatesProvider(coat.indexId));
-      return <p>{candidates.state === 'hasError' ? String(candidates.error) : candidates.state}</p>;
+    const failing = liveAtom<string[]>(() => ({
+      subscribe(observer) {
+        if (typeof observer !== 'function') observer.error?.(new Error('The query failed'));
+        return { unsubscribe: () => undefined, closed: true };
+      },
+    }));
+    function Failing() {
+      const list = useLiveQuery(failing);
+      return <p>{list.state === 'hasError' ? String(list.error) : list.state}</p>;
     }
-    render(<Candidates />);
-    expect(await screen.findByText(/Not a colour with a weight/)).toBeInTheDocument();
+    render(<Failing />);
+    expect(await screen.findByText(/The query failed/)).toBeInTheDocument();
   });
 });

@@ -1,0 +1,33 @@
+import type { Browser } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { runCases, type Case } from '../benchCases';
+import { servePage } from '../servePage';
+
+const CPU_SLOWDOWN = 4;
+
+export const outfitCases: readonly Case[] = [
+  {
+    title: `(h) outfit editor: a target-colour tick until five strips over 5,000 items show their new order, CPU ${CPU_SLOWDOWN}x slower`,
+    ours: 'tick to reordered strips on screen',
+    baseline: 'ranking the same 5,000 items alone',
+    script: 'outfitBench.rerankBench(30)',
+    target: 2.0,
+  },
+];
+
+/** The editor's auto-match area on a page of its own, under CPU throttling. */
+export async function outfitSuite(browser: Browser): Promise<number> {
+  const served = await servePage(fileURLToPath(new URL('.', import.meta.url)));
+  try {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    page.on('pageerror', (error) => console.error('page error:', error));
+    await page.goto(served.url);
+    await page.waitForFunction('typeof outfitBench === "object"');
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    console.log('Outfit editor benchmark, medians of rounds run side by side');
+    return await runCases(page, outfitCases);
+  } finally {
+    await served.close();
+  }
+}

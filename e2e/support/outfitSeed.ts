@@ -1,0 +1,78 @@
+import type { APIRequestContext } from '@playwright/test';
+import { postSyncAs, type Account } from './apiSignIn';
+
+/** A picture that needs no network: a square of one colour. */
+export function colourPicture(colour: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8" fill="${colour}"/></svg>`;
+  return `data:image/svg+xml,${encodeURIComponent(svg)}`;
+}
+
+/**
+ * Stores scenes, clothes, outfits and wear entries of an account's default closet on the server,
+ * as another of its phones would have sent them; the app pulls them when it starts.
+ */
+export function outfitSeeder(request: APIRequestContext, account: Account) {
+  let serial = 0;
+  const key = (kind: string) => `${account.userId}_${Date.now()}_${kind}${String(++serial).padStart(4, '0')}`;
+  const common = (indexId: string) => ({ indexId, ownerId: String(account.userId), version: '0', trend: String(100 * serial), closetId: '' });
+
+  return {
+    async scene(name: string): Promise<string> {
+      const indexId = key('scene');
+      await postSyncAs(request, account, 'addProperty', {
+        ...common(indexId),
+        childrenIndexIds: '[]',
+        parentId: '',
+        key: 'property_key_match_category',
+        name,
+        shared: 'false',
+      });
+      return indexId;
+    },
+    async sku(name: string, colour: string): Promise<string> {
+      const indexId = key('sku');
+      await postSyncAs(request, account, 'addSku', {
+        ...common(indexId),
+        imgUrl: colourPicture(colour),
+        name,
+        categoryId: '',
+        seasons: '[1,2,3,4]',
+        colors: '[]',
+        locationId: '',
+        sizeId: '',
+        brandId: '',
+        tagIds: '[]',
+        description: '',
+        descriptionImgUrls: '[]',
+        deprecated: 'false',
+        deprecatedTime: '0',
+        deleteTime: '0',
+      });
+      return indexId;
+    },
+    async outfit(name: string, sceneId: string, skuIndexIds: readonly string[], options: { isTemp?: boolean } = {}): Promise<string> {
+      const indexId = key('outfit');
+      await postSyncAs(request, account, 'addCollocation', {
+        ...common(indexId),
+        name,
+        sceneId,
+        targetImage: '',
+        targetColors: '[]',
+        seasons: '[1,2,3,4]',
+        skuIndexIds: JSON.stringify(skuIndexIds),
+        tagIds: '[]',
+        description: '',
+        deprecated: 'false',
+        deprecatedTime: '0',
+        deleteTime: '0',
+        isTemp: String(options.isTemp ?? false),
+      });
+      return indexId;
+    },
+    async wear(matchId: string, day: string): Promise<string> {
+      const indexId = key('wear');
+      await postSyncAs(request, account, 'addWearCalendar', { ...common(indexId), matchId, wearDate: `${day} 00:00:00.000` });
+      return indexId;
+    },
+  };
+}

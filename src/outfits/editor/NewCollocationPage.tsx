@@ -1,0 +1,40 @@
+import { NavBar } from 'antd-mobile';
+import { useMessages } from '../../l10n';
+import { pop } from '../../nav/nav';
+import type { PageInputs } from '../../nav/routeInputs';
+import { CheckIcon, InfoIcon } from '../../ui/icons';
+import { AutoMatchArea } from '../autoMatch/AutoMatchArea';
+import { EditorForm } from './EditorForm';
+import { TargetRow } from './TargetRow';
+import { useNewCollocationPage } from './useNewCollocationPage';
+import './editor.css';
+
+/** Creates or edits an outfit around a target picture, with clothes ranked by colour match. */
+export function NewCollocationPage(props: PageInputs['NewCollocationPage']) {
+  const m = useMessages();
+  const actions = useNewCollocationPage(props);
+  return (
+    <main className="vs-editor">
+      <NavBar
+        onBack={() => pop()}
+        right={
+          <button type="button" className="vs-editor__save" aria-label={m.save} onClick={() => void actions.save()}>
+            <CheckIcon size={24} />
+          </button>
+        }
+      >
+        {m.autoMatch}
+      </NavBar>
+      <div className="vs-editor__body">
+        <p className="vs-info-box">
+          <InfoIcon size={18} />
+          <span>{m.autoMatchInfo}</span>
+        </p>
+        <h2 className="vs-editor__title">{m.chooseTargetSku}</h2>
+        <TargetRow onTapTile={actions.openTargetMenu} />
+        <AutoMatchArea />
+        <EditorForm actions={actions} />
+      </div>
+    </main>
+  );
+}

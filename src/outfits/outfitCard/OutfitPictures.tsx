@@ -1,0 +1,11 @@
+import { collocationImagesProvider, useLiveQuery } from '../../store/queries';
+import { ImageCollage } from '../../ui';
+import { errorText } from '../common/liveText';
+
+/** The live pictures of an outfit's clothes: nothing while they load, the error's text on failure. */
+export function OutfitPictures(props: { skuIndexIds: readonly string[] }) {
+  const pictures = useLiveQuery(collocationImagesProvider(props.skuIndexIds));
+  if (pictures.state === 'hasError') return <span className="vs-outfit-pictures__error">{errorText(pictures.error)}</span>;
+  if (pictures.state === 'loading') return null;
+  return <ImageCollage images={pictures.data} />;
+}
