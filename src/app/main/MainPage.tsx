@@ -23,8 +23,13 @@ export function MainPageView({ tabs }: { tabs: MainTabPages }) {
   const [calendar] = useState(() => createCalendarTabInputs());
   useMainPageState(services, guide);
   useEffect(() => {
-    // After the first paint, so that the shown tab's data does not wait on the others' code.
-    const timer = setTimeout(() => void preloadMainTabs(tabs), 0);
+    // Once the page is idle, so that the shown tab's data does not wait on the others' code.
+    const preload = () => void preloadMainTabs(tabs);
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(preload, { timeout: 2000 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(preload, 0);
     return () => clearTimeout(timer);
   }, [tabs]);
 
