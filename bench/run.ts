@@ -2,6 +2,7 @@ import { chromium, type Browser } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { runCases, type Case } from './benchCases';
 import { calendarCases, calendarSuite } from './calendar/calendarBench';
+import { clothesCaseCount, clothesSuite } from './clothes/clothesSuite';
 import { imageCaseCount, imageSuite } from './images/imageSuite';
 import { outfitCases, outfitSuite } from './outfits/outfitSuite';
 import { servePage } from './servePage';
@@ -86,13 +87,15 @@ async function main(): Promise<number> {
     missed += await syncSuite(browser);
     missed += await imageSuite(browser);
     missed += await picturesSuite(browser);
+    missed += await clothesSuite(browser);
     missed += await outfitSuite(browser);
   } finally {
     await browser.close();
   }
   missed += await serverSuite();
   // Two start-up targets: first-load JS and the main page's paint.
-  const total = 2 + cases.length + syncCases.length + calendarCases.length + pictureCases.length + outfitCases.length + serverCaseCount + imageCaseCount;
+  const total =
+    2 + cases.length + syncCases.length + calendarCases.length + pictureCases.length + outfitCases.length + serverCaseCount + imageCaseCount + clothesCaseCount;
   if (missed > 0) console.log(`${missed} of ${total} targets missed`);
   return missed > 0 ? 1 : 0;
 }

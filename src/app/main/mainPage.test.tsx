@@ -10,7 +10,7 @@ import { createIntroGuide } from '../../ui/intro/introGuide';
 import { IntroGuideHost, startIntroGuide } from '../../ui/intro/IntroGuideHost';
 import { IntroStep } from '../../ui/intro/IntroStep';
 import type { CalendarController, CalendarTabInputs } from './calendarTab';
-import { ClothesTab } from './ClothesTab';
+import { ClothesTab } from '../../wardrobe/clothes';
 import { MainPageView } from './MainPage';
 import { MainPageServicesContext, type MainPageServices } from './mainPageServices';
 import { mainTabPages, preloadMainTabs, type MainTabPages } from './mainTabPages';

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { PageInputs } from '../../nav/routeInputs';
 import { isLazyPage, lazyPage } from '../routes/lazyPage';
 import type { CalendarTabInputs } from './calendarTab';
-import { ClothesTab } from './ClothesTab';
+import { ClothesTab } from '../../wardrobe/clothes';
 
 /** The page of each tab; a built tab page takes its placeholder's place here and nowhere else. */
 export interface MainTabPages {

@@ -11,6 +11,7 @@ export type { SortMode } from './sortMode';
 export { watchMatchCandidates, watchMatchCandidatesExact } from './matchCandidates';
 export { SkuStatisticsQueries, watchCategoryCoverImageUrl, watchCategorySkuCount } from './skuStatisticsQueries';
 export {
+  countCollocationsUsingSku,
   OutfitQueries,
   watchCollocationsOfSku,
   watchPropertyCollocationCount,
@@ -36,7 +37,7 @@ export { PendingChangesQueries, watchAllSynced } from './pendingChangesQueries';
 export { searchCollocations, searchMuses, searchSkus } from './searchQueries';
 export { placeholderImages } from './placeholders';
 
-export { propertyListProvider, selectedPropertyProvider } from './providers/propertyProviders';
+export { propertyByIdProvider, propertyListProvider, selectedPropertyProvider, tagsOfKeysProvider } from './providers/propertyProviders';
 export { skuCollocationsProvider, skuWearEntriesProvider } from './providers/skuLinkProviders';
 export { matchCandidatesExactProvider, matchCandidatesProvider } from './providers/matchCandidateProviders';
 export {

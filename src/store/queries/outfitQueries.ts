@@ -10,7 +10,7 @@ import {
   skuSyncStateGreaterThan,
   wearCalendarMatchIdEqualTo,
 } from '../../model/queryConditions';
-import type { Condition, Database, Stream } from '../db';
+import { getDatabase, type Condition, type Database, type Stream } from '../db';
 import { gateOnOption, watchDatabase } from './databaseWatch';
 import { mapStream, streamOf, switchLatest } from './liveStream';
 import { placeholderImages } from './placeholders';
@@ -38,6 +38,12 @@ export function watchSkuImageUrlsByIndexIds(indexIds: readonly string[]): Stream
 /** Every outfit holding the item, of any closet and in any state. */
 export function watchCollocationsOfSku(skuIndexId: string): Stream<Collocation[]> {
   return watchDatabase((db) => db.collocation.where(collocationSkuIndexIdsElementEqualTo(skuIndexId)).watch());
+}
+
+/** How many outfits, of any closet and temporary or example ones included, hold the item and are not deleted. */
+export async function countCollocationsUsingSku(skuIndexId: string): Promise<number> {
+  const db = await getDatabase();
+  return db.collocation.where(collocationSkuIndexIdsElementEqualTo(skuIndexId)).and(collocationSyncStateGreaterThan(-1)).count();
 }
 
 /** For an any-of over outfits: the wear entries of this outfit. */
@@ -86,6 +92,7 @@ export class OutfitQueries {
   readonly watchSkusByIndexIds = watchSkusByIndexIds;
   readonly watchSkuImageUrlsByIndexIds = watchSkuImageUrlsByIndexIds;
   readonly watchCollocationsOfSku = watchCollocationsOfSku;
+  readonly countCollocationsUsingSku = countCollocationsUsingSku;
   readonly watchPropertyCollocationCount = watchPropertyCollocationCount;
   readonly watchPropertyCollocationImages = watchPropertyCollocationImages;
   readonly wearCalendarUsesCollocation = wearCalendarUsesCollocation;

@@ -70,6 +70,20 @@ export function changeRecord<T extends EntityRecord>(access: CollectionAccess<T>
   }, access.triggers.update);
 }
 
+/**
+ * Applies `apply` to the record as it is stored now (the given copy when none is), so fields a
+ * sync pull changed since the copy was read are kept, then the change rule, and stores it.
+ */
+export function changeStoredRecord<T extends EntityRecord>(access: CollectionAccess<T>, record: T, apply: (stored: T) => void): Promise<void> {
+  return writeThenTrigger(async (tx) => {
+    const collection = access.write(tx);
+    const stored = (await collection.getByIndexId(record.indexId)) ?? record;
+    apply(stored);
+    applyChangeRule(stored, Date.now());
+    await collection.put(stored);
+  }, access.triggers.update);
+}
+
 /** Applies `prepare` and then the delete rule, and stores the record: it stays, marked deleted. */
 export function deleteRecord<T extends EntityRecord>(access: CollectionAccess<T>, record: T, prepare: (record: T) => void = () => undefined): Promise<void> {
   return writeThenTrigger(async (tx) => {

@@ -3,7 +3,7 @@ import { searchSkus } from '../queries/searchQueries';
 import { watchSkus } from '../queries/watchSkus';
 import { dayStamp } from './bookkeeping';
 import { skuAccess } from './collectionAccess';
-import { addToCurrentCloset, changeRecord, deleteRecord, markClosetRecordsDeleted } from './pageWrites';
+import { addToCurrentCloset, changeRecord, changeStoredRecord, deleteRecord, markClosetRecordsDeleted } from './pageWrites';
 
 /** Clothes items. Page-side writes keep the sync bookkeeping and fire their trigger afterwards. */
 export class SkuRepository {
@@ -21,6 +21,11 @@ export class SkuRepository {
 
   updateSku(sku: Sku): Promise<void> {
     return changeRecord(skuAccess, sku);
+  }
+
+  /** An editor's save: its fields go onto the item as stored now, not onto the copy it opened with. */
+  updateSkuFields(sku: Sku, apply: (stored: Sku) => void): Promise<void> {
+    return changeStoredRecord(skuAccess, sku, apply);
   }
 
   /** Sets the item aside: kept, no longer worn, and out of the recycle bin. */

@@ -14,7 +14,6 @@ export {
   type ClothesSortMode,
 } from './clothesFilter';
 export { currentClosetId, currentClosetIdProvider, setCurrentCloset, useCurrentClosetId, useSetCurrentCloset } from './currentCloset';
-export { pageModeProvider, setPageMode, usePageMode, type ListPageMode } from './pageMode';
 export { pageIndexProvider, setPageIndex, usePageIndex, useSetPageIndex } from './pageIndex';
 export {
   currentSeasonIdProvider,
@@ -29,4 +28,5 @@ export { tabSession } from './session';
 export { currentUser, initUserState, onSessionChangedElsewhere, replaceUserState, setUser, useSetUser, useUser, userProvider } from './user';
 export { editorTargetColorsProvider, setEditorTargetColors, useEditorTargetColors, useSetEditorTargetColors } from './editorTargetColors';
 export { selectedWearDayProvider, setSelectedWearDay, useSelectedWearDay, useSetSelectedWearDay } from './selectedWearDay';
+export { pageModeProvider, selectedSkusProvider, setPageMode, setSelectedSkus, usePageMode, useSelectedSkus, type ListPageMode } from './pageMode';
 export { watchScoped } from './watchScoped';

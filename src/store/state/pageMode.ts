@@ -1,4 +1,5 @@
 import { useAtomValue } from 'jotai';
+import type { Sku } from '../../model/entities';
 import { appStore } from './appStore';
 import { watchScoped } from './watchScoped';
 
@@ -16,4 +17,15 @@ export function usePageMode(): ListPageMode {
 
 export function setPageMode(mode: ListPageMode): void {
   appStore.set(pageModeProvider, mode);
+}
+
+/** The clothes items picked in select mode, in the order they were picked; empty once no page watches it. */
+export const selectedSkusProvider = watchScoped<readonly Sku[]>([]);
+
+export function useSelectedSkus(): readonly Sku[] {
+  return useAtomValue(selectedSkusProvider, { store: appStore });
+}
+
+export function setSelectedSkus(skus: readonly Sku[]): void {
+  appStore.set(selectedSkusProvider, skus);
 }

@@ -24,7 +24,11 @@ afterEach(async () => {
   await leaveStore();
 });
 
-const found = (label: string) => within(screen.getByRole('list', { name: label })).getAllByRole('button').map((card) => card.textContent);
+// The names the result cards show (a clothes card also shows its brand, price and buy date).
+const found = (label: string) =>
+  within(screen.getByRole('list', { name: label }))
+    .getAllByRole('button')
+    .map((card) => card.querySelector('[class$="__name"]')?.textContent);
 
 /** A control of the side panel, once the panel has slid in and takes taps. */
 async function panelButton(name: string): Promise<HTMLElement> {

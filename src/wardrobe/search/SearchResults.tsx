@@ -1,8 +1,9 @@
 import { useMessages } from '../../l10n';
-import type { Collocation, Muse, Sku } from '../../model/entities';
+import type { Collocation, Muse } from '../../model/entities';
 import { push } from '../../nav/nav';
 import { collocationSearchProvider, museSearchProvider, skuSearchProvider, useLiveQuery, type LiveState } from '../../store/queries';
 import { EmptyView, ErrorView, LoadingView } from '../../ui';
+import { SkuCard } from '../clothes';
 import { ResultCard } from './ResultCard';
 import type { SearchTab } from './useSearchPage';
 
@@ -38,12 +39,6 @@ function mapState<A, B>(state: LiveState<A[]>, map: (item: A) => B): LiveState<B
   return state.state === 'hasData' ? { state: 'hasData', data: state.data.map(map) } : state;
 }
 
-const skuShown = (sku: Sku): Shown => ({
-  key: sku.indexId,
-  name: sku.name,
-  picture: sku.imgUrl,
-  open: () => void push('NewClothesPage', { query: { type: 'edit' }, extra: sku }),
-});
 const collocationShown = (outfit: Collocation): Shown => ({
   key: outfit.indexId,
   name: outfit.name,
@@ -57,9 +52,22 @@ const museShown = (muse: Muse): Shown => ({
   open: () => void push('NewMusePage', { query: { type: 'edit' }, extra: muse }),
 });
 
+/** Found clothes as the clothes lists show them; a tap opens the item in its editor. */
 function SkuResults() {
   const m = useMessages();
-  return <ResultGrid results={mapState(useLiveQuery(skuSearchProvider), skuShown)} aspectRatio="10 / 21" label={m.sku} />;
+  const results = useLiveQuery(skuSearchProvider);
+  if (results.state === 'loading') return <LoadingView />;
+  if (results.state === 'hasError') return <ErrorView message={errorText(results.error)} limitHeight={false} />;
+  if (results.data.length === 0) return <EmptyView title={m.noResult} subtitle={m.noResultNotify} />;
+  return (
+    <ul className="vs-search-grid" aria-label={m.sku}>
+      {results.data.map((sku, index) => (
+        <li key={sku.indexId} className="vs-search-grid__cell" style={{ aspectRatio: '10 / 21', animationDelay: `${Math.min(index, 20) * 40}ms` }}>
+          <SkuCard sku={sku} selected={false} onTap={() => void push('NewClothesPage', { query: { type: 'edit' }, extra: sku })} />
+        </li>
+      ))}
+    </ul>
+  );
 }
 function CollocationResults() {
   const m = useMessages();

@@ -2,7 +2,7 @@ import type { Atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 import type { PropertyParam } from '../../../model/records/propertyParam';
 import { currentClosetIdProvider } from '../../state';
-import { watchProperty, watchPropertyList } from '../propertyQueries';
+import { watchProperty, watchPropertyList, watchTagsByIndexIds } from '../propertyQueries';
 import { liveAtom } from './liveAtom';
 
 /**
@@ -16,3 +16,9 @@ export const propertyListProvider = atomFamily(
 
 /** The option whose key a page holds in `keyAtom` (absent while none matches); follows the key. */
 export const selectedPropertyProvider = atomFamily((keyAtom: Atom<string>) => liveAtom((get) => watchProperty(get(keyAtom))));
+
+/** The option with this `indexId` (absent when none is stored); cards of one brand share it. */
+export const propertyByIdProvider = atomFamily((indexId: string) => liveAtom(() => watchProperty(indexId)));
+
+/** The tag options named by the list a page holds in `keysAtom`; follows the list. */
+export const tagsOfKeysProvider = atomFamily((keysAtom: Atom<readonly string[]>) => liveAtom((get) => watchTagsByIndexIds(get(keysAtom))));

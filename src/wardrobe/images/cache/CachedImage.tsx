@@ -4,13 +4,17 @@ import { imageCache } from './imageCache';
 export interface CachedImageProps extends Omit<ImgHTMLAttributes<HTMLImageElement>, 'src'> {
   src: string;
   ref?: Ref<HTMLImageElement>;
+  /** Loads tried again after a failure, 100 ms apart. */
+  retries?: number;
 }
+
+const RETRY_DELAY_MS = 100;
 
 /**
  * A network picture shown from the image cache: downloaded on first view and kept, so later
  * views (and saving it to the gallery) need no network.
  */
-export function CachedImage({ src, alt = '', ...rest }: CachedImageProps) {
+export function CachedImage({ src, alt = '', retries = 0, ...rest }: CachedImageProps) {
   const [shown, setShown] = useState<{ src: string; url: string } | undefined>(undefined);
   const [failed, setFailed] = useState('');
 
@@ -18,21 +22,28 @@ export function CachedImage({ src, alt = '', ...rest }: CachedImageProps) {
     if (src === '') return;
     let live = true;
     let objectUrl = '';
-    imageCache()
-      .load(src)
-      .then((blob) => {
-        if (!live) return;
-        objectUrl = URL.createObjectURL(blob);
-        setShown({ src, url: objectUrl });
-      })
-      .catch(() => {
-        if (live) setFailed(src);
-      });
+    let retry: ReturnType<typeof setTimeout> | undefined;
+    const attempt = (left: number) => {
+      imageCache()
+        .load(src)
+        .then((blob) => {
+          if (!live) return;
+          objectUrl = URL.createObjectURL(blob);
+          setShown({ src, url: objectUrl });
+        })
+        .catch(() => {
+          if (!live) return;
+          if (left > 0) retry = setTimeout(() => attempt(left - 1), RETRY_DELAY_MS);
+          else setFailed(src);
+        });
+    };
+    attempt(retries);
     return () => {
       live = false;
+      clearTimeout(retry);
       if (objectUrl !== '') URL.revokeObjectURL(objectUrl);
     };
-  }, [src]);
+  }, [src, retries]);
 
   if (shown?.src !== src) {
     return <span role="img" aria-label={alt} aria-busy={failed !== src} className={rest.className} style={rest.style} />;

@@ -1,0 +1,55 @@
+import type { Sku } from '../../../model/entities';
+import { errorMessage } from '../../../lib/describeError';
+import { propertyByIdProvider, useLiveQuery } from '../../../store/queries';
+import { usePageMode } from '../../../store/state';
+import { CachedImage } from '../../images';
+import { CheckIcon } from '../icons';
+import { useLongPress } from '../../options/useLongPress';
+import '../clothes.css';
+
+/** The first ten characters of a date-time's text: year-month-day. */
+export function dayText(sku: Sku): string {
+  return sku.buyDate === undefined ? '' : sku.buyDate.toString().slice(0, 10);
+}
+
+function BrandChip(props: { brandId: string }) {
+  const brand = useLiveQuery(propertyByIdProvider(props.brandId));
+  if (brand.state === 'loading') return <span className="vs-sku-card__brand vs-sku-card__brand--none" />;
+  if (brand.state === 'hasError') return <span className="vs-sku-card__brand vs-sku-card__brand--none">{errorMessage(brand.error)}</span>;
+  if (brand.data === undefined) return <span className="vs-sku-card__brand vs-sku-card__brand--none" />;
+  return <span className="vs-sku-card__brand">{brand.data.name}</span>;
+}
+
+/**
+ * A clothes item in a grid: picture, name, brand, price and buy date. The selection mark and the
+ * accent outline show only while the page is in select mode.
+ */
+export function SkuCard(props: { sku: Sku; selected: boolean; onTap: () => void; onLongPress?: () => void; duration?: number }) {
+  const { sku, onTap, onLongPress } = props;
+  const duration = props.duration ?? 300;
+  const mode = usePageMode();
+  const marked = props.selected && mode === 'select';
+  const press = useLongPress(() => onLongPress?.(), onTap);
+  return (
+    <button
+      type="button"
+      className={`vs-sku-card${marked ? ' vs-sku-card--selected' : ''}`}
+      style={{ transitionDuration: `${duration}ms` }}
+      aria-pressed={mode === 'select' ? marked : undefined}
+      aria-label={sku.name === '' ? undefined : sku.name}
+      {...press}
+    >
+      <span className="vs-sku-card__picture">
+        {sku.imgUrl !== '' && <CachedImage src={sku.imgUrl} alt="" loading="lazy" draggable={false} />}
+        <span className="vs-sku-card__mark" style={{ opacity: marked ? 1 : 0, transitionDuration: `${duration}ms` }}>
+          <CheckIcon size={14} />
+        </span>
+      </span>
+      <span className="vs-sku-card__name">{sku.name}</span>
+      <BrandChip brandId={sku.brandId} />
+      <span className="vs-sku-card__space" />
+      <span className="vs-sku-card__price">{sku.price === undefined ? '' : `¥${sku.price}`}</span>
+      <span className="vs-sku-card__date">{dayText(sku)}</span>
+    </button>
+  );
+}

@@ -1,0 +1,93 @@
+import { NavBar } from 'antd-mobile';
+import type { ReactNode } from 'react';
+import { errorMessage } from '../../../lib/describeError';
+import { useMessages } from '../../../l10n';
+import { pop, push } from '../../../nav/nav';
+import type { PageInputs } from '../../../nav/routeInputs';
+import { SyncStatusDot } from '../../../sync/SyncStatusDot';
+import { EmptyView, ErrorView, LoadingView } from '../../../ui';
+import { IntroStep } from '../../../ui/intro';
+import { staggerDelay } from '../stagger';
+import { PlusIcon, SearchIcon } from '../icons';
+import { CategoryCard } from './CategoryCard';
+import { useClothesPage } from './useClothesPage';
+import '../clothes.css';
+
+type GuideWrap = (order: 0 | 1 | 2, control: ReactNode) => ReactNode;
+
+const asIs: GuideWrap = (_order, control) => control;
+
+/** On the tab the add button, the search button and the sync dot are the guide's first three steps. */
+function useTabGuide(): GuideWrap {
+  const m = useMessages();
+  const texts = [m.introTextClothes1, m.introTextClothes2, m.introTextClothes3] as const;
+  return (order, control) => (
+    <IntroStep order={order} text={texts[order]} radius={order === 0 ? 16 : 12} className="vs-clothes-guided">
+      {control}
+    </IntroStep>
+  );
+}
+
+/**
+ * The clothes categories as a grid of cards: the top level on the tab, or a category's
+ * sub-categories and a last "Unclassified" card on a sub-category page.
+ */
+export function ClothesPageView(props: { inputs: PageInputs['ClothesPage'] }) {
+  const { inputs } = props;
+  const tabGuide = useTabGuide();
+  const guide = inputs.isSubCategory ? asIs : tabGuide;
+  const m = useMessages();
+  const page = useClothesPage(inputs);
+  const { categories, unclassified } = page;
+
+  const bar = (
+    <div className="vs-clothes-bar">
+      {guide(
+        2,
+        <span className="vs-clothes-bar__dot">
+          <SyncStatusDot />
+        </span>,
+      )}
+      {guide(
+        1,
+        <button type="button" className="vs-clothes-icon" aria-label={m.search} onClick={() => void push('SearchPage')}>
+          <SearchIcon />
+        </button>,
+      )}
+    </div>
+  );
+
+  let body: ReactNode;
+  if (categories.state === 'loading') body = <LoadingView />;
+  else if (categories.state === 'hasError') body = <ErrorView message={errorMessage(categories.error)} limitHeight={false} />;
+  else if (categories.data.length === 0) body = <EmptyView title={m.noClothes} subtitle={m.noClothesNotify} />;
+  else {
+    const cards = unclassified === undefined ? categories.data : [...categories.data, unclassified];
+    body = (
+      <ul className="vs-category-grid" aria-label={inputs.isSubCategory ? inputs.parentName : m.tabClothes}>
+        {cards.map((category, index) => (
+          <li key={category === unclassified ? '\u0000unclassified' : category.indexId} className="vs-grid-cell" style={{ animationDelay: staggerDelay(index) }}>
+            <CategoryCard category={category} includeSubCategories={category !== unclassified} onTap={() => page.openCard(category)} />
+          </li>
+        ))}
+      </ul>
+    );
+  }
+
+  return (
+    <main className={inputs.isSubCategory ? 'vs-clothes-page vs-clothes-page--pushed' : 'vs-clothes-page'}>
+      <NavBar back={inputs.isSubCategory ? '' : null} onBack={() => pop()} right={bar}>
+        {inputs.isSubCategory ? inputs.parentName : m.tabClothes}
+      </NavBar>
+      <div className="vs-clothes-page__body">{body}</div>
+      <div className="vs-clothes-fab-place">
+        {guide(
+          0,
+          <button type="button" className="vs-clothes-fab" aria-label={m.add} onClick={page.openAddSheet}>
+            <PlusIcon />
+          </button>,
+        )}
+      </div>
+    </main>
+  );
+}
