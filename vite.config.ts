@@ -56,6 +56,12 @@ export default defineConfig(({ mode }) => ({
     outDir: 'dist',
     // The first chunk is near this today; `npm run bench` holds the real target (first-load JS in gzip).
     chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      // The app's own modules do nothing on import but declare, so a re-export nobody uses (from
+      // the UI kit's index, say) leaves its module, and the CSS that module imports, out of the
+      // first chunk. Style sheets and the entry points do work on import.
+      treeshake: { moduleSideEffects: (id: string) => !id.includes('/src/') || /\.css($|\?)/.test(id) || /\/main\.tsx$/.test(id) },
+    },
   },
   server: {
     host: '127.0.0.1',

@@ -8,14 +8,15 @@ import { startApp } from './app/startup';
 import { followDeviceLanguage } from './l10n';
 import { systemBars } from './platform/systemBars';
 import { ensureDeviceId, getAgreePrivacy, openBoxes } from './store/boxes';
-import { startSyncEngine } from './sync';
+import { loadSyncEngine, preloadSyncCode } from './sync/loadSyncEngine';
 import { installAntdRender } from './ui/antdRender';
-import { setDatePickerDaySubtitle } from './ui/dialogs/datePickerSheet';
+import { setDatePickerDaySubtitle } from './ui/dialogs/datePickerSubtitle';
 import { appLogger } from './lib/logger';
 import './app/appShell.css';
 import { errorMessage } from './lib/describeError';
 
 installAntdRender();
+preloadSyncCode();
 // The shared date sheet writes the lunar day under each number when the app speaks Chinese.
 // The lunar tables are large and only a date picker shows them, so they load after the first screen.
 void import('./outfits/calendar/pickerSubtitle').then(
@@ -36,10 +37,11 @@ void startApp({
   styleSystemBars: () => systemBars.styleTransparentBars(),
   render: () => {
     followDeviceLanguage();
-    // The store's changes reach the server only once the engine has installed its triggers.
-    startSyncEngine();
     followOtherTabsSignIn();
     root.render(<AppRoot />);
+    // The store's changes reach the server once the engine has installed its triggers; those
+    // set off before it loads wait for it.
+    void loadSyncEngine();
   },
   renderFailure: (error) => {
     followDeviceLanguage();

@@ -142,9 +142,10 @@ export async function pullBench(rounds: number, expected: number) {
     },
     async () => {
       await table.clear();
+      const http = await client.http();
       const start = performance.now();
       const headers = commonRequestParams('POST', {}, body, client.identity(), Date.now(), client.signingSalt);
-      const response = await client.http.post<string>('/sync/pullSku', formOf(body), { headers: { ...headers } });
+      const response = await http.post<string>('/sync/pullSku', formOf(body), { headers: { ...headers } });
       const records = (JSON.parse(response.data) as { data: Record<string, unknown>[] }).data;
       await table.bulkPut(records);
       const took = performance.now() - start;

@@ -1,11 +1,6 @@
-import axios, { type AxiosInstance } from 'axios';
-import axiosRetry from 'axios-retry';
+import type { AxiosInstance } from 'axios';
 import type { RequestIdentity } from './commonParams';
 import type { NetworkCheck } from './network';
-import { isRetriedFailure, RETRY_COUNT, retryDelayMs } from './retryPolicy';
-
-/** Each attempt may take this long; a retry starts its own full time. */
-export const REQUEST_TIMEOUT_MS = 60_000;
 
 export interface ApiClientOptions {
   baseUrl: string;
@@ -18,42 +13,33 @@ export interface ApiClientOptions {
 
 /** The configured HTTP client of the app's server and what every request of it needs. */
 export interface ApiClient {
-  readonly http: AxiosInstance;
+  /** The HTTP client, made (and its code loaded) on the first request. */
+  readonly http: () => Promise<AxiosInstance>;
   readonly signingSalt: string;
   readonly identity: RequestIdentity;
   readonly isNetworkAvailable: NetworkCheck;
   readonly now: () => number;
 }
 
+export type HttpFactory = (options: ApiClientOptions) => Promise<AxiosInstance>;
+
+// The HTTP library is not needed to draw the first screen, so it loads with the first request.
+const loadHttp: HttpFactory = async (options) => (await import('./httpClient')).createHttp(options);
+
 /**
- * No default content type: a GET has no body, and every other request sends a multipart form.
- * Answers are taken as raw text and read by the strict reader afterwards, so large integers stay
- * exact and a malformed body is never mistaken for a transport failure (nor retried).
- * The headers are set by the caller on the request itself: the retry step re-sends that same
- * request, so every attempt carries the same time stamp and sign.
+ * A client whose HTTP part is made once, on first use; a failed load is tried again on the next
+ * request rather than kept.
  */
-export function createApiClient(options: ApiClientOptions): ApiClient {
-  const http = axios.create({
-    baseURL: options.baseUrl,
-    timeout: REQUEST_TIMEOUT_MS,
-    responseType: 'text',
-    transformResponse: [(data: unknown) => data],
-    // Time-outs as ETIMEDOUT, apart from requests the platform aborted.
-    transitional: { clarifyTimeoutError: true },
-  });
-  const logDebug = options.logDebug ?? (() => {});
-  axiosRetry(http, {
-    retries: RETRY_COUNT,
-    retryDelay: retryDelayMs,
-    retryCondition: isRetriedFailure,
-    shouldResetTimeout: true,
-    onRetry: (retryCount, error, config) => {
-      // Only the method, path and reason: the headers carry the token.
-      logDebug(`retry ${retryCount} of ${config.method?.toUpperCase() ?? ''} ${config.url ?? ''}: ${error.message}`);
-    },
-  });
+export function createApiClient(options: ApiClientOptions, makeHttp: HttpFactory = loadHttp): ApiClient {
+  let http: Promise<AxiosInstance> | undefined;
   return {
-    http,
+    http: () => {
+      http ??= makeHttp(options).catch((error: unknown) => {
+        http = undefined;
+        throw error;
+      });
+      return http;
+    },
     signingSalt: options.signingSalt,
     identity: options.identity,
     isNetworkAvailable: options.isNetworkAvailable,

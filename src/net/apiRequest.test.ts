@@ -1,6 +1,7 @@
 import { setLanguage } from '../l10n';
 import { RefreshStateEntity, refreshStateEntityFromJson } from '../model/records';
 import { ApiError, MALFORMED_ANSWER_CODE, NO_NETWORK_MESSAGE } from './apiError';
+import { createApiClient } from './apiClient';
 import { apiRequest } from './apiRequest';
 import { listData } from './envelope';
 import { SCRIPTED_PATH, SIGNED_OUT_IDENTITY, testApiClient, setUpApiTestServer, type ApiTestServer } from './testing/apiTestServer';
@@ -123,5 +124,29 @@ describe('apiRequest against the local server', () => {
     server.answerWith({ status: 404, body: { code: 404, msg: 'Not Found', data: null } });
     const missing = await apiRequest(testApiClient(server.url), 'GET', SCRIPTED_PATH, null);
     expect([refused, missing].map((e) => e instanceof ApiError && e.isEnvelopeRefusal)).toEqual([true, false]);
+  });
+});
+
+describe('the HTTP part, made on the first request', () => {
+  it('fails a request as a transport error when its code cannot load, and loads it again on the next', async () => {
+    server.answerWith({ body: { code: 200, msg: 'ok', data: null } });
+    const made = testApiClient(server.url);
+    let loads = 0;
+    const client = createApiClient({ baseUrl: server.url, signingSalt: made.signingSalt, identity: made.identity, isNetworkAvailable: made.isNetworkAvailable, now: made.now }, async () => {
+      loads += 1;
+      if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return made.axios;
+    });
+    const cb = callbacks();
+    const failed = await apiRequest(client, 'GET', SCRIPTED_PATH, null, cb);
+    expect(failed).toMatchObject({ kind: 'transport', code: -1 });
+    expect(cb.onError).toHaveBeenCalledExactlyOnceWith(failed);
+    expect(server.received).toEqual([]);
+
+    expect((await apiRequest(client, 'GET', SCRIPTED_PATH, null)).code).toBe(200);
+    expect((await apiRequest(client, 'GET', SCRIPTED_PATH, null)).code).toBe(200);
+    // Made once it loaded, then kept.
+    expect(loads).toBe(2);
+    expect(server.received).toHaveLength(2);
   });
 });

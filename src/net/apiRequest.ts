@@ -1,13 +1,9 @@
 import { messages } from '../l10n';
-import { isAxiosError, type AxiosResponse } from 'axios';
 import type { ApiClient } from './apiClient';
-import { ApiError, isSuccessCode, MALFORMED_ANSWER_CODE, NO_STATUS_CODE, noNetworkError, SUCCESS_CODE, type ApiResponse } from './apiError';
+import { ApiError, NO_STATUS_CODE, noNetworkError, type ApiResponse } from './apiError';
 import type { ApiMethod } from './apiMethod';
-import { commonRequestParams } from './commonParams';
-import { readEnvelope, type Converter } from './envelope';
-import { formOf, queryOf } from './requestEncoding';
+import type { Converter } from './envelope';
 import type { ParamMap } from './signature';
-import { apiErrorFromException } from './transportError';
 
 export type ApiResult<T> = ApiResponse<T> | ApiError;
 
@@ -29,30 +25,6 @@ const NO_PARAMS: ParamMap = Object.freeze({});
 function fail<T>(error: ApiError, onError: ApiRequestOptions<T>['onError']): ApiError {
   onError?.(error);
   return error;
-}
-
-async function send(
-  client: ApiClient,
-  method: ApiMethod,
-  path: string,
-  query: ParamMap,
-  data: ParamMap,
-  signal: AbortSignal | undefined,
-): Promise<AxiosResponse<unknown>> {
-  // Built once: the retry step re-sends this very request, time stamp and sign included.
-  const headers = commonRequestParams(method, query, data, client.identity(), client.now(), client.signingSalt);
-  return client.http.request({
-    method,
-    url: path,
-    params: queryOf(query),
-    data: method === 'GET' ? undefined : formOf(data),
-    headers: { ...headers },
-    signal,
-  });
-}
-
-function answerText(body: unknown): string {
-  return typeof body === 'string' ? body : '';
 }
 
 /**
@@ -85,26 +57,24 @@ export async function apiRequest<T>(
   const { query = NO_PARAMS, data = NO_PARAMS, onSuccess, onError, signal } = options;
   if (!(await client.isNetworkAvailable())) return fail(noNetworkError(), onError);
 
-  let response: AxiosResponse<unknown>;
+  // Signing, sending and reading load with the first request: the first screen needs none of it.
+  let exchange: typeof import('./apiExchange').exchange;
   try {
-    response = await send(client, method, path, query, data, signal);
+    ({ exchange } = await import('./apiExchange'));
   } catch (error) {
-    if (!isAxiosError(error)) throw error;
-    return fail(apiErrorFromException(error), onError);
+    return fail(new ApiError('transport', NO_STATUS_CODE, messages().networkError, { cause: error }), onError);
   }
+  const result = await exchange(client, method, path, converter, query, data, signal);
+  if (result instanceof ApiError) return fail(result, onError);
+  onSuccess?.(result.data);
+  return result;
+}
 
-  if (response.status !== SUCCESS_CODE) {
-    const code = response.status > 0 ? response.status : NO_STATUS_CODE;
-    return fail(new ApiError('status', code, response.statusText || messages().requestError), onError);
-  }
-
-  let envelope: ApiResponse<T>;
-  try {
-    envelope = readEnvelope(answerText(response.data), converter);
-  } catch (error) {
-    return fail(new ApiError('malformed', MALFORMED_ANSWER_CODE, messages().invalidResponse, { cause: error }), onError);
-  }
-  if (!isSuccessCode(envelope.code)) return fail(new ApiError('envelope', envelope.code, envelope.msg), onError);
-  onSuccess?.(envelope.data);
-  return envelope;
+/**
+ * Starts loading the code that sends requests, for a caller that knows requests come soon (the
+ * sync engine at start); a failure here is left to the request itself.
+ */
+export function preloadRequestCode(): void {
+  void import('./apiExchange').catch(() => undefined);
+  void import('./httpClient').catch(() => undefined);
 }

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders, CanceledError } from 'axios';
 import { createServer, type Socket } from 'node:net';
 import { ApiError } from './apiError';
-import { REQUEST_TIMEOUT_MS } from './apiClient';
+import { REQUEST_TIMEOUT_MS } from './httpClient';
 import { apiRequest } from './apiRequest';
 import { isRetriedFailure } from './retryPolicy';
 import { SCRIPTED_PATH, testApiClient, setUpApiTestServer, type ApiTestServer } from './testing/apiTestServer';
@@ -129,7 +129,7 @@ describe('retrying failed requests', () => {
   it('does not retry a cancelled request', async () => {
     server.answerWith({ body: { code: 200, msg: 'ok', data: null } });
     const client = testApiClient(server.url);
-    client.http.interceptors.request.use((config) => ({ ...config, signal: AbortSignal.abort() }));
+    client.axios.interceptors.request.use((config) => ({ ...config, signal: AbortSignal.abort() }));
     const result = await apiRequest(client, 'GET', SCRIPTED_PATH, null);
     expect(result).toMatchObject({ code: -1, msg: 'Cancel', kind: 'transport' });
     expect(server.received).toEqual([]);

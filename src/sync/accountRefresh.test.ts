@@ -1,3 +1,4 @@
+import type { AxiosInstance } from 'axios';
 import { startTestServer, type TestServer } from '../../server/test/testServer';
 import { createTestUser, type TestUser } from '../../server/test/users';
 import { NO_NETWORK_MESSAGE } from '../net/apiError';
@@ -51,7 +52,7 @@ function appParts(options: { online?: boolean } = {}) {
     },
     logout: vi.fn(() => clearAccountData().then(() => void pages.push('LoginPage'))),
   };
-  return { deps, toasts, pages, answered };
+  return { deps, axios: client.axios, toasts, pages, answered };
 }
 
 describe('refreshing the account state', () => {
@@ -70,9 +71,9 @@ describe('refreshing the account state', () => {
 
   it('takes the user id from the answer, not the one it was asked with', async () => {
     setUser({ userId: mia.id, token: mia.token, username: 'Mia', avatar: '' });
-    const { deps, answered } = appParts();
+    const { deps, axios, answered } = appParts();
     // The server checks the id against the token, so the answer is changed on its way back.
-    deps.client.http.interceptors.response.use((response) => {
+    axios.interceptors.response.use((response) => {
       const text = String(response.data);
       expect(text).toContain(`"userId":${mia.id}`);
       return { ...response, data: text.replace(`"userId":${mia.id}`, `"userId":${bo.id}`) };
@@ -115,12 +116,12 @@ describe('refreshing the account state', () => {
   });
 
   /** Holds every answer of `client` until the returned release is called; `arrived` ends once one is held. */
-  function holdAnswers(deps: AccountRefreshDeps) {
+  function holdAnswers(axios: AxiosInstance) {
     let release: () => void = () => {};
     const released = new Promise<void>((resolve) => (release = resolve));
     let arrive: () => void = () => {};
     const arrived = new Promise<void>((resolve) => (arrive = resolve));
-    deps.client.http.interceptors.response.use(async (response) => {
+    axios.interceptors.response.use(async (response) => {
       arrive();
       await released;
       return response;
@@ -137,8 +138,8 @@ describe('refreshing the account state', () => {
     ['someone else signed in', () => 'a token from another life', async () => setUser({ userId: bo.id, token: bo.token, username: 'Bo', avatar: '' })],
   ])('drops an answer that arrives after %s', async (_case, token, meanwhile) => {
     setUser({ userId: mia.id, token: token(), username: 'old name', avatar: '' });
-    const { deps, toasts, pages } = appParts();
-    const { arrived, release } = holdAnswers(deps);
+    const { deps, axios, toasts, pages } = appParts();
+    const { arrived, release } = holdAnswers(axios);
     refreshAccountState(deps);
     await arrived;
     await meanwhile(pages);

@@ -1,5 +1,5 @@
 /**
- * Synchronisation with the app's server. The app shell calls `startSyncEngine()` once at start;
+ * Synchronisation with the app's server. The app shell calls `loadSyncEngine()` once, after the first screen;
  * from then on the store's changes and `syncAll` (through the store's triggers) reach the 24
  * debounced jobs. The main page forwards the app's return to the foreground with
  * `observeAppResume`, and `SyncStatusDot` (over `allSyncedAtom`) shows whether anything waits.
@@ -8,7 +8,7 @@
  */
 export { allSyncedAtom, watchAllSynced } from './allSynced';
 export { observeAppResume, onAppResumed, type ResumeDeps } from './resume';
-export { startSyncEngine } from './startSync';
+export { loadSyncEngine, stopSyncEngine } from './loadSyncEngine';
 export { SyncStatusDot } from './SyncStatusDot';
 export { onSyncDotTap } from './syncDotTap';
 export { createSyncEngine, MAX_REQUESTS_IN_FLIGHT, type SyncEngine } from './syncEngine';

@@ -79,9 +79,15 @@ describe('loading overlay', () => {
     await screen.findByText('Uploading');
     act(() => showErrorToast('Upload failed'));
     expect(screen.queryByText('Uploading')).toBeNull();
-    act(() => hideLoading());
-    // Long enough for a closing animation to have run had the toast been closed.
-    await new Promise((resolve) => setTimeout(resolve, 500));
+    // antd-mobile closes its toast only through `Toast.clear` or the handle `Toast.show` gives,
+    // which this module does not keep: no call to it means no closing animation has begun.
+    const clear = vi.spyOn(Toast, 'clear');
+    try {
+      act(() => hideLoading());
+      expect(clear).not.toHaveBeenCalled();
+    } finally {
+      clear.mockRestore();
+    }
     expect(toastBox()).toHaveTextContent('Upload failed');
   });
 

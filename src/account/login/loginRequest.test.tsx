@@ -8,9 +8,8 @@ import { signedRequest } from '../../../server/http/requestCheck';
 import type { Fields } from '../../../server/http/requestFields';
 import { routeModules } from '../../../server/routes';
 import { startTestServer, type TestServer } from '../../../server/test/testServer';
-import type { ApiClient } from '../../net/apiClient';
 import { apiRequest } from '../../net/apiRequest';
-import { SERVER_NOW, testApiClient } from '../../net/testing/apiTestServer';
+import { SERVER_NOW, testApiClient, type TestApiClient } from '../../net/testing/apiTestServer';
 import { closeBoxes, configBox, dataBox, getDataInit, getStoredUser, openBoxes } from '../../store/boxes';
 import { setUser } from '../../store/state';
 import { closeAllModals, findOpenDialog } from '../../ui/dialogs/testModal';
@@ -20,14 +19,14 @@ import { loginRequest, SocialType, type LoginArgs, type LoginDeps } from './logi
 const outbox = smsOutbox();
 let clock = SERVER_NOW;
 let server: TestServer;
-let client: ApiClient;
+let client: TestApiClient;
 let sent: { url: string; fields: Record<string, string> }[];
 let mainPageOpened: number;
 
 beforeAll(async () => {
   server = await startTestServer({ now: () => clock, smsSender: outbox });
   client = testApiClient(server.url, { now: () => clock });
-  client.http.interceptors.request.use((config) => {
+  client.axios.interceptors.request.use((config) => {
     const fields = Object.fromEntries([...(config.data as FormData).entries()].map(([k, v]) => [k, String(v)]));
     sent.push({ url: config.url ?? '', fields });
     return config;

@@ -1,5 +1,5 @@
 import { logout } from '../signOut/logout';
-import { startSyncEngine } from '../../sync';
+import { stopSyncEngine } from '../../sync';
 import { resetUserInfo } from '../userInfo/userInfoState';
 
 export interface LogoutDeps {
@@ -10,7 +10,7 @@ export interface LogoutDeps {
 }
 
 export const appLogoutDeps: LogoutDeps = {
-  stopSync: () => startSyncEngine().stop(),
+  stopSync: stopSyncEngine,
   signOut: () => logout(),
 };
 

@@ -5,11 +5,13 @@ import { useUser } from '../../store/state';
 import { SettingsRow, showContentSheet } from '../../ui';
 import { IntroStep } from '../../ui/intro';
 import { CurrentSeasonSheet } from '../../wardrobe/season';
-import { showClosetManageSheet } from '../closets/ClosetManageSheet';
 import { openWebPage } from '../web/openWebPage';
 import { Copyright } from './Copyright';
 import { rateApp, shareApp } from './meActions';
 import './me.css';
+
+// The closets sheet and what it does load when it is first opened: the tab shows none of it.
+const showClosetManageSheet = async () => (await import('../closets/ClosetManageSheet')).showClosetManageSheet();
 
 function ProfileHeader() {
   const user = useUser();

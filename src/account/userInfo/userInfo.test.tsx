@@ -49,7 +49,7 @@ function signedInClient() {
   const token = issueToken(server.app.db, user.id);
   const client = testApiClient(server.url, { identity: () => ({ ...SIGNED_OUT_IDENTITY, userId: user.id, token }) });
   const sent: string[] = [];
-  client.http.interceptors.request.use((config) => {
+  client.axios.interceptors.request.use((config) => {
     sent.push(config.url ?? '');
     return config;
   });

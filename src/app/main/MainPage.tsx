@@ -1,4 +1,4 @@
-import { useContext, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { setPageIndex, usePageIndex } from '../../store/state';
 import { FadeIndexedStack } from '../../ui';
 import { useIntroGuide } from '../../ui/intro/IntroGuideHost';
@@ -6,7 +6,7 @@ import { BottomBar } from './BottomBar';
 import { createCalendarTabInputs } from './calendarTab';
 import { MAIN_TABS } from './mainTabs';
 import { MainPageServicesContext } from './mainPageServices';
-import { mainTabPages, type MainTabPages } from './mainTabPages';
+import { mainTabPages, preloadMainTabs, type MainTabPages } from './mainTabPages';
 import { useMainPageState } from './useMainPageState';
 import './mainPage.css';
 
@@ -22,6 +22,16 @@ export function MainPageView({ tabs }: { tabs: MainTabPages }) {
   // Made once: a tab switch rebuilds the page but must not reset the calendar.
   const [calendar] = useState(() => createCalendarTabInputs());
   useMainPageState(services, guide);
+  useEffect(() => {
+    // Once the page is idle, so that the shown tab's data does not wait on the others' code.
+    const preload = () => void preloadMainTabs(tabs);
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(preload, { timeout: 2000 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(preload, 0);
+    return () => clearTimeout(timer);
+  }, [tabs]);
 
   const { clothes: Clothes, match: Match, calendar: Calendar, muse: Muse, me: Me } = tabs;
   return (

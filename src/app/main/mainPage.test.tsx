@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DateTime } from '../../model/dateTime';
 import { createFakeAppLifecycle } from '../../platform/appLifecycle/appLifecycle.fake';
 import { closeBoxes, configBox, dataBox, getDataInit, getPageIndex, openBoxes } from '../../store/boxes';
@@ -13,7 +13,10 @@ import type { CalendarController, CalendarTabInputs } from './calendarTab';
 import { ClothesTab } from '../../wardrobe/clothes';
 import { MainPageView } from './MainPage';
 import { MainPageServicesContext, type MainPageServices } from './mainPageServices';
-import { mainTabPages, type MainTabPages } from './mainTabPages';
+import { mainTabPages, preloadMainTabs, type MainTabPages } from './mainTabPages';
+
+// The app loads the other tabs' code just after the first paint, long before a guide can start.
+beforeAll(() => preloadMainTabs(mainTabPages));
 
 beforeEach(async () => {
   await openBoxes();

@@ -2,13 +2,11 @@ import { createContext } from 'react';
 import { checkClosetState } from '../../account/closets/closetStateCheck';
 import { appLifecycle, type AppLifecycleApi, type AppLifecycleState } from '../../platform/appLifecycle';
 import { getDataInit } from '../../store/boxes';
-import { initData } from '../../store/initData/initData';
 import { fireSyncTrigger } from '../../store/sync/syncTriggers';
 import { logout } from '../../account/signOut/logout';
 import { refreshAccountState } from '../../sync/accountRefresh';
 import { appAccountRefreshDeps } from '../../sync/appAccountRefresh';
 import { onAppResumed } from '../../sync/resume';
-import { firstRunDialog } from './firstRunDialog';
 
 /** What the main page calls outside itself; tests provide their own. */
 export interface MainPageServices {
@@ -25,10 +23,13 @@ export interface MainPageServices {
 }
 
 const syncAll = () => fireSyncTrigger('syncAll');
+// Only an account's first run writes the default data and asks about examples; that code loads then.
+const initData = async (closetId: string, withExamples: boolean) => (await import('../../store/initData/initData')).initData(closetId, withExamples);
+const firstRunDialog = async () => (await import('./firstRunDialog')).firstRunDialog();
 const refreshAccount = () => refreshAccountState(appAccountRefreshDeps(() => logout()));
 
 export const appMainPageServices: MainPageServices = {
-  initData: (closetId, withExamples) => initData(closetId, withExamples),
+  initData,
   syncAll,
   refreshAccountState: refreshAccount,
   onAppResumed: (state) =>

@@ -14,10 +14,11 @@ export function lazyPage<K extends string, P extends object>(
   exportName: K,
 ): LazyPage<P> {
   let loading: Promise<ComponentType<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
   const loadPage = () => {
     // A chunk that failed to load (offline) is asked for again next time.
     loading ??= load().then(
-      (module) => module[exportName],
+      (module) => (loaded = module[exportName]),
       (error: unknown) => {
         loading = undefined;
         throw error;
@@ -27,6 +28,9 @@ export function lazyPage<K extends string, P extends object>(
   };
   const Lazy = lazy(async (): Promise<{ default: ComponentType<P> }> => ({ default: await loadPage() }));
   function LazyPage(inputs: P) {
+    // Once loaded (preloaded, say), drawn at once rather than after a suspended first render.
+    const Loaded = loaded;
+    if (Loaded !== undefined) return <Loaded {...inputs} />;
     return (
       <Suspense fallback={null}>
         <Lazy {...inputs} />

@@ -5,7 +5,9 @@ import { queryFields, type Fields } from '../../../server/http/requestFields';
 import { signedRequest, type CommonParams } from '../../../server/http/requestCheck';
 import { routeModules } from '../../../server/routes';
 import { startTestServer, TEST_SALT, type TestServer } from '../../../server/test/testServer';
+import type { AxiosInstance } from 'axios';
 import { createApiClient, type ApiClient, type ApiClientOptions } from '../apiClient';
+import { createHttp } from '../httpClient';
 import type { RequestIdentityValues } from '../commonParams';
 
 /** The server's clock; test clients start from it. */
@@ -79,19 +81,23 @@ export async function startApiTestServer(): Promise<ApiTestServer> {
  * signed twice would show two time stamps. Node's HTTP carries the requests: jsdom's own
  * XMLHttpRequest would hold them to its page's origin.
  */
-export function testApiClient(baseUrl: string, options: Partial<ApiClientOptions> = {}): ApiClient {
+export function testApiClient(baseUrl: string, options: Partial<ApiClientOptions> = {}): TestApiClient {
   let clock = SERVER_NOW;
-  const client = createApiClient({
+  const full: ApiClientOptions = {
     baseUrl,
     signingSalt: TEST_SALT,
     identity: () => SIGNED_OUT_IDENTITY,
     isNetworkAvailable: async () => true,
     now: () => clock++,
     ...options,
-  });
-  client.http.defaults.adapter = 'http';
-  return client;
+  };
+  const axios = createHttp(full);
+  axios.defaults.adapter = 'http';
+  return { ...createApiClient(full, async () => axios), axios };
 }
+
+/** A test client whose HTTP part is made at once, so that a test can hook into it. */
+export type TestApiClient = ApiClient & { readonly axios: AxiosInstance };
 
 /** Starts one server for the test file and forgets what it received before each test. */
 export function setUpApiTestServer(): () => ApiTestServer {

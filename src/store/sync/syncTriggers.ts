@@ -37,18 +37,33 @@ export type SyncTriggers = Readonly<Record<SyncTriggerName, () => void>> & {
 
 function noop(): void {}
 
-/** Until the sync engine installs itself, changes are stored and simply not pushed. */
+/** Triggers that do nothing: changes are stored and simply not pushed. */
 export const noopSyncTriggers: SyncTriggers = Object.freeze({
   ...(Object.fromEntries(SYNC_TRIGGER_NAMES.map((name) => [name, noop])) as Record<SyncTriggerName, () => void>),
   syncAll: noop,
   forgetCloset: noop,
 });
 
-let installed: SyncTriggers = noopSyncTriggers;
+// The engine loads after the first screen: what the store sets off before then waits for it.
+const waiting = new Set<SyncTriggerName | 'syncAll'>();
+const waitingTriggers: SyncTriggers = Object.freeze({
+  ...(Object.fromEntries(SYNC_TRIGGER_NAMES.map((name) => [name, () => void waiting.add(name)])) as Record<SyncTriggerName, () => void>),
+  syncAll: () => void waiting.add('syncAll'),
+  // Nothing runs yet, so nothing of the closet can be written back.
+  forgetCloset: noop,
+});
 
-/** The sync engine calls this once at start; the store calls whatever is installed at that moment. */
+let installed: SyncTriggers = waitingTriggers;
+
+/**
+ * The sync engine calls this once at start; the store calls whatever is installed at that moment.
+ * Triggers set off before the first installation reach the first triggers installed, once each.
+ */
 export function installSyncTriggers(triggers: SyncTriggers): void {
   installed = triggers;
+  const names = [...waiting];
+  waiting.clear();
+  for (const name of names) triggers[name]();
 }
 
 export function syncTriggers(): SyncTriggers {

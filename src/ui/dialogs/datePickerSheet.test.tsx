@@ -3,7 +3,8 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setLanguage } from '../../l10n';
 import { hasBackHandler } from '../back/backStack';
-import { setDatePickerDaySubtitle, showDatePickerSheet } from './datePickerSheet';
+import { showDatePickerSheet } from './datePickerSheet';
+import { setDatePickerDaySubtitle } from './datePickerSubtitle';
 import { closeAllModals, findOpenDialog } from './testModal';
 
 afterEach(async () => {

@@ -5,16 +5,7 @@ import { ChevronIcon, DoubleChevronIcon } from '../icons';
 import { openModal, type ModalState } from '../modalHost';
 import { BottomSheet } from './BottomSheet';
 import { DialogButton } from './DialogFrame';
-
-/** A line under a day's number, such as the lunar date; none when it gives undefined. */
-export type DaySubtitle = (date: Date) => string | undefined;
-
-let daySubtitle: DaySubtitle | undefined;
-
-/** Sets what the date sheet writes under each day; undefined writes nothing. */
-export function setDatePickerDaySubtitle(subtitle: DaySubtitle | undefined): void {
-  daySubtitle = subtitle;
-}
+import { datePickerDaySubtitle } from './datePickerSubtitle';
 
 const FIRST_DAY = new Date(1900, 0, 1);
 const LAST_DAY = new Date(2100, 11, 31);
@@ -91,7 +82,7 @@ function DatePickerSheet(props: {
           const weekend = date.getDay() === 0 || date.getDay() === 6;
           return <span className={weekend ? 'vs-date-sheet__weekend' : undefined}>{date.getDate()}</span>;
         }}
-        renderLabel={(date) => daySubtitle?.(date)}
+        renderLabel={(date) => datePickerDaySubtitle()?.(date)}
       />
       <div className="vs-date-sheet__actions">
         <DialogButton action={{ kind: 'cancel', label: texts.cancel, onPress: onlyClose }} />
