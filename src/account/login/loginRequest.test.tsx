@@ -72,16 +72,26 @@ function otherCode(code: string): string {
   return String((Number(code) + 1) % 10_000).padStart(4, '0');
 }
 
+/** Starts a phone sign-in that will ask a question, drawing its first frame inside act. */
+function startLogin(args: LoginArgs): Promise<boolean> {
+  let login: Promise<boolean> | undefined;
+  act(() => {
+    login = loginRequest(SocialType.phone, args, deps());
+  });
+  if (login === undefined) throw new Error('the sign-in did not start');
+  return login;
+}
+
 const spinner = () => document.querySelector('.adm-spin-loading');
 
 describe('signing in with a phone number', () => {
   it('registers a new number once the user confirms, then signs the same account in with its data kept', async () => {
     const phone = '13900000001';
-    const login = loginRequest(SocialType.phone, { phone, code: await codeFor(phone) }, deps());
+    const login = startLogin({ phone, code: await codeFor(phone) });
     const dialog = await findOpenDialog('Notice');
     expect(dialog).toHaveTextContent('This mobile number is not registered yet.');
     await userEvent.click(screen.getByRole('button', { name: 'Register' }));
-    await expect(login).resolves.toBe(true);
+    await expect(act(() => login)).resolves.toBe(true);
 
     await screen.findByText('Register success');
     expect(sent.map((r) => r.fields.needCheck)).toEqual(['1', '0']);
@@ -93,7 +103,8 @@ describe('signing in with a phone number', () => {
     expect(mainPageOpened).toBe(1);
 
     setUser(signedOutUserState);
-    await expect(loginRequest(SocialType.phone, { phone, code: await codeFor(phone) }, deps())).resolves.toBe(true);
+    const code = await codeFor(phone);
+    await expect(act(() => loginRequest(SocialType.phone, { phone, code }, deps()))).resolves.toBe(true);
     await screen.findByText('Login success');
     expect(getStoredUser().userId).toBe(user.userId);
     expect(getDataInit()).toBe(true);
@@ -102,10 +113,10 @@ describe('signing in with a phone number', () => {
   });
 
   it('sends nothing more and shows nothing when the user declines to register', async () => {
-    const login = loginRequest(SocialType.phone, { phone: '13900000002', code: await codeFor('13900000002') }, deps());
+    const login = startLogin({ phone: '13900000002', code: await codeFor('13900000002') });
     await findOpenDialog('Notice');
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
-    await expect(login).resolves.toBe(false);
+    await expect(act(() => login)).resolves.toBe(false);
     expect(sent).toHaveLength(1);
     expect(document.querySelector('.adm-toast-main')).toBeNull();
     expect(getStoredUser()).toEqual(signedOutUserState);
@@ -127,7 +138,7 @@ describe('signing in with a phone number', () => {
   ])('shows %s as the error toast and stores nothing', async (_case, args, clientOptions, toast) => {
     const given: LoginArgs = await args();
     const offline = testApiClient(server.url, { now: () => clock, ...clientOptions });
-    await expect(loginRequest(SocialType.phone, given, deps({ client: () => offline }))).resolves.toBe(false);
+    await expect(act(() => loginRequest(SocialType.phone, given, deps({ client: () => offline })))).resolves.toBe(false);
     await screen.findByText(toast);
     expect(spinner()).toBeNull();
     expect(getStoredUser()).toEqual(signedOutUserState);
@@ -170,7 +181,7 @@ describe('answers of a server that signs in otherwise', () => {
     ],
   ])('a %s sign-in posts its proof, not a user id, to the social path', async (_name, type, args, expected) => {
     answer = { code: 200, msg: 'success', data: signedInAnswer };
-    await expect(loginRequest(type, args, through())).resolves.toBe(true);
+    await expect(act(() => loginRequest(type, args, through()))).resolves.toBe(true);
     expect(received).toEqual([{ path: '/socialAccountLogin', fields: { socialType: String(type), needCheck: '1', ...expected } }]);
     expect(getStoredUser()).toEqual({ userId: 42, token: 't42', username: 'Mei', avatar: 'https://pictures.example/mei.png' });
   });
@@ -180,7 +191,7 @@ describe('answers of a server that signs in otherwise', () => {
     ['an answer without a token', { code: 200, msg: 'success', data: { ...signedInAnswer, token: undefined } }, 'error code = -2, massage = Invalid Response'],
   ])('treats %s as a failure, overlay gone and nothing stored', async (_case, body, toast) => {
     answer = body;
-    await expect(loginRequest(SocialType.phone, { phone: '13900000009', code: '1234' }, through())).resolves.toBe(false);
+    await expect(act(() => loginRequest(SocialType.phone, { phone: '13900000009', code: '1234' }, through()))).resolves.toBe(false);
     await screen.findByText(toast);
     await waitFor(() => expect(spinner()).toBeNull());
     expect(getStoredUser()).toEqual(signedOutUserState);
