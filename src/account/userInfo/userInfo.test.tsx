@@ -63,6 +63,16 @@ function depsOf(client: ApiClient): UserInfoDeps {
 
 const toast = (text: string) => waitFor(() => expect(document.querySelector('.adm-toast-main')?.textContent).toBe(text));
 
+/** Starts a flow that asks questions, drawing its first dialog inside act. */
+function started<T>(flow: () => Promise<T>): Promise<T> {
+  let running: Promise<T> | undefined;
+  act(() => {
+    running = flow();
+  });
+  if (running === undefined) throw new Error('the flow did not start');
+  return running;
+}
+
 async function answerDialog(title: string, button: string): Promise<void> {
   const dialog = await findOpenDialog(title);
   await userEvent.click(within(dialog).getByRole('button', { name: button }));
@@ -75,7 +85,7 @@ describe('changing the phone number', () => {
     ['ten digits', '1390000000', 'Please enter the correct 11-digit mobile phone number'],
   ])('refuses %s before asking for a code', async (_, typed, message) => {
     const { client, phone, sent } = signedInClient();
-    await queryUserInfo(client);
+    await act(() => queryUserInfo(client));
     expect(currentUserInfo().mobileNumber).toBe(phone);
     sent.length = 0;
     act(() => void userInfoActions(depsOf(client), () => true).onPhoneRowTap());
@@ -101,7 +111,7 @@ describe('the avatar row', () => {
       crop: (bytes: Uint8Array) => Promise.resolve(bytes.slice(1)),
       upload: (name: string, bytes: Uint8Array) => Promise.resolve(void uploads.push(`${name}:${bytes.length}`)).then(() => uploadedUrl),
     };
-    await userInfoActions({ ...depsOf(client), pictures }, () => true).onAvatarRowTap();
+    await act(() => userInfoActions({ ...depsOf(client), pictures }, () => true).onAvatarRowTap());
     expect(uploads).toEqual(['IMG_1.jpg:2']);
     if (message !== undefined) {
       await toast(message);
@@ -116,7 +126,7 @@ describe('the avatar row', () => {
     const { client, sent } = signedInClient();
     let cropped = false;
     const pictures = { pick: () => Promise.resolve(picked), crop: () => Promise.resolve(void (cropped = true)), upload: () => Promise.resolve('x') };
-    await userInfoActions({ ...depsOf(client), pictures }, () => false).onAvatarRowTap();
+    await act(() => userInfoActions({ ...depsOf(client), pictures }, () => false).onAvatarRowTap());
     expect(cropped).toBe(false);
     expect(sent).toEqual([]);
   });
@@ -172,10 +182,10 @@ describe('logout', () => {
     [false, ['Logout', 'Warning']],
   ])('with everything synced %s asks %j', async (allSynced, titles) => {
     let loggedOut = false;
-    const done = confirmLogout(allSynced, () => Promise.resolve(void (loggedOut = true)));
+    const done = started(() => confirmLogout(allSynced, () => Promise.resolve(void (loggedOut = true))));
     await answerDialog('Logout', 'Ok');
     if (titles.includes('Warning')) await answerDialog('Warning', 'Discard data and logout');
-    await done;
+    await act(() => done);
     expect(loggedOut).toBe(true);
   });
 });
@@ -186,10 +196,10 @@ describe('account deletion', () => {
   it('cancelled at the fifth question leaves the account as it was', async () => {
     const { client, sent } = signedInClient();
     let loggedOut = false;
-    const deletion = startAccountDeletion({ client: () => client, logout: () => Promise.resolve(void (loggedOut = true)) });
+    const deletion = started(() => startAccountDeletion({ client: () => client, logout: () => Promise.resolve(void (loggedOut = true)) }));
     for (const title of titles.slice(0, 4)) await answerDialog(title, 'Ok');
     await answerDialog('Bye~', 'Cancel');
-    await expect(deletion).resolves.toBe(false);
+    await expect(act(() => deletion)).resolves.toBe(false);
     expect(sent).toEqual([]);
     expect(loggedOut).toBe(false);
   });
@@ -197,12 +207,12 @@ describe('account deletion', () => {
   it('after five confirmations deletes the account on the server, then signs out', async () => {
     const { client } = signedInClient();
     let loggedOut = false;
-    const deletion = startAccountDeletion({ client: () => client, logout: () => Promise.resolve(void (loggedOut = true)) });
+    const deletion = started(() => startAccountDeletion({ client: () => client, logout: () => Promise.resolve(void (loggedOut = true)) }));
     for (const title of titles.slice(0, 4)) await answerDialog(title, 'Ok');
     await answerDialog('Bye~', 'Confirm to delete the account');
-    await expect(deletion).resolves.toBe(true);
+    await expect(act(() => deletion)).resolves.toBe(true);
     expect(loggedOut).toBe(true);
     // The token went with the account.
-    await expect(queryUserInfo(client)).resolves.toBe(false);
+    await expect(act(() => queryUserInfo(client))).resolves.toBe(false);
   });
 });
