@@ -12,7 +12,7 @@ import { apiRequest } from '../../net/apiRequest';
 import { SERVER_NOW, testApiClient, type TestApiClient } from '../../net/testing/apiTestServer';
 import { closeBoxes, configBox, dataBox, getDataInit, getStoredUser, openBoxes } from '../../store/boxes';
 import { setUser } from '../../store/state';
-import { closeAllModals, findOpenDialog } from '../../ui/dialogs/testModal';
+import { closeAllModals, findOpenDialog, startInAct } from '../../ui/dialogs/testModal';
 import { signedOutUserState } from '../../model/records';
 import { loginRequest, SocialType, type LoginArgs, type LoginDeps } from './loginRequest';
 
@@ -72,22 +72,13 @@ function otherCode(code: string): string {
   return String((Number(code) + 1) % 10_000).padStart(4, '0');
 }
 
-/** Starts a phone sign-in that will ask a question, drawing its first frame inside act. */
-function startLogin(args: LoginArgs): Promise<boolean> {
-  let login: Promise<boolean> | undefined;
-  act(() => {
-    login = loginRequest(SocialType.phone, args, deps());
-  });
-  if (login === undefined) throw new Error('the sign-in did not start');
-  return login;
-}
-
 const spinner = () => document.querySelector('.adm-spin-loading');
 
 describe('signing in with a phone number', () => {
   it('registers a new number once the user confirms, then signs the same account in with its data kept', async () => {
     const phone = '13900000001';
-    const login = startLogin({ phone, code: await codeFor(phone) });
+    const code = await codeFor(phone);
+    const login = startInAct(() => loginRequest(SocialType.phone, { phone, code }, deps()));
     const dialog = await findOpenDialog('Notice');
     expect(dialog).toHaveTextContent('This mobile number is not registered yet.');
     await userEvent.click(screen.getByRole('button', { name: 'Register' }));
@@ -103,8 +94,8 @@ describe('signing in with a phone number', () => {
     expect(mainPageOpened).toBe(1);
 
     setUser(signedOutUserState);
-    const code = await codeFor(phone);
-    await expect(act(() => loginRequest(SocialType.phone, { phone, code }, deps()))).resolves.toBe(true);
+    const again = await codeFor(phone);
+    await expect(act(() => loginRequest(SocialType.phone, { phone, code: again }, deps()))).resolves.toBe(true);
     await screen.findByText('Login success');
     expect(getStoredUser().userId).toBe(user.userId);
     expect(getDataInit()).toBe(true);
@@ -113,7 +104,8 @@ describe('signing in with a phone number', () => {
   });
 
   it('sends nothing more and shows nothing when the user declines to register', async () => {
-    const login = startLogin({ phone: '13900000002', code: await codeFor('13900000002') });
+    const code = await codeFor('13900000002');
+    const login = startInAct(() => loginRequest(SocialType.phone, { phone: '13900000002', code }, deps()));
     await findOpenDialog('Notice');
     await userEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await expect(act(() => login)).resolves.toBe(false);

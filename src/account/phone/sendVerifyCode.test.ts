@@ -28,7 +28,7 @@ const spinner = () => document.querySelector('.adm-spin-loading');
 
 describe('"Send verify code"', () => {
   it('has the server send a code to the number as typed, then opens the code page', async () => {
-    await sendVerifyCode('13700000001', { code: '86', name: 'China' }, deps);
+    await act(() => sendVerifyCode('13700000001', { code: '86', name: 'China' }, deps));
     expect(outbox.sent.map((m) => m.phone)).toEqual(['13700000001']);
     await screen.findByText('验证码已发送');
     expect(spinner()).toBeNull();
@@ -40,7 +40,7 @@ describe('"Send verify code"', () => {
     ['a number the server refuses', '1370000', 'error code = 20101, massage = Invalid mobile number'],
   ])('stays on the page for %s, with its error toast', async (_case, number, toast) => {
     const before = outbox.sent.length;
-    await sendVerifyCode(number, { code: '86', name: 'China' }, deps);
+    await act(() => sendVerifyCode(number, { code: '86', name: 'China' }, deps));
     await screen.findByText(toast);
     expect(spinner()).toBeNull();
     expect(outbox.sent).toHaveLength(before);
@@ -49,7 +49,7 @@ describe('"Send verify code"', () => {
 
   it('opens the code page for the review number with no request and no toast', async () => {
     const unreachable = { ...deps, client: () => testApiClient('http://127.0.0.1:9') };
-    await sendVerifyCode('12345678', { code: '1', name: 'Elsewhere' }, unreachable);
+    await act(() => sendVerifyCode('12345678', { code: '1', name: 'Elsewhere' }, unreachable));
     expect(opened).toEqual([{ countryName: 'China', countryCode: '86', mobileNumber: '12345678' }]);
     expect(document.querySelector('.adm-toast-main')).toBeNull();
   });

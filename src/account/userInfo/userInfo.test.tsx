@@ -10,7 +10,7 @@ import { SERVER_NOW, SIGNED_OUT_IDENTITY, testApiClient } from '../../net/testin
 import { createFakeAppleSignIn } from '../../platform/appleSignIn/appleSignIn.fake';
 import { createFakeWechat } from '../../platform/wechat/wechat.fake';
 import { closeBoxes, openBoxes } from '../../store/boxes';
-import { closeAllModals, findOpenDialog } from '../../ui/dialogs/testModal';
+import { closeAllModals, findOpenDialog, startInAct } from '../../ui/dialogs/testModal';
 import { startAccountDeletion } from '../logout/accountDeletion';
 import { confirmLogout } from '../logout/confirmLogout';
 import { logoutAccount } from '../logout/logoutAccount';
@@ -62,16 +62,6 @@ function depsOf(client: ApiClient): UserInfoDeps {
 }
 
 const toast = (text: string) => waitFor(() => expect(document.querySelector('.adm-toast-main')?.textContent).toBe(text));
-
-/** Starts a flow that asks questions, drawing its first dialog inside act. */
-function started<T>(flow: () => Promise<T>): Promise<T> {
-  let running: Promise<T> | undefined;
-  act(() => {
-    running = flow();
-  });
-  if (running === undefined) throw new Error('the flow did not start');
-  return running;
-}
 
 async function answerDialog(title: string, button: string): Promise<void> {
   const dialog = await findOpenDialog(title);
@@ -182,7 +172,7 @@ describe('logout', () => {
     [false, ['Logout', 'Warning']],
   ])('with everything synced %s asks %j', async (allSynced, titles) => {
     let loggedOut = false;
-    const done = started(() => confirmLogout(allSynced, () => Promise.resolve(void (loggedOut = true))));
+    const done = startInAct(() => confirmLogout(allSynced, () => Promise.resolve(void (loggedOut = true))));
     await answerDialog('Logout', 'Ok');
     if (titles.includes('Warning')) await answerDialog('Warning', 'Discard data and logout');
     await act(() => done);
@@ -196,7 +186,7 @@ describe('account deletion', () => {
   it('cancelled at the fifth question leaves the account as it was', async () => {
     const { client, sent } = signedInClient();
     let loggedOut = false;
-    const deletion = started(() => startAccountDeletion({ client: () => client, logout: () => Promise.resolve(void (loggedOut = true)) }));
+    const deletion = startInAct(() => startAccountDeletion({ client: () => client, logout: () => Promise.resolve(void (loggedOut = true)) }));
     for (const title of titles.slice(0, 4)) await answerDialog(title, 'Ok');
     await answerDialog('Bye~', 'Cancel');
     await expect(act(() => deletion)).resolves.toBe(false);
@@ -207,7 +197,7 @@ describe('account deletion', () => {
   it('after five confirmations deletes the account on the server, then signs out', async () => {
     const { client } = signedInClient();
     let loggedOut = false;
-    const deletion = started(() => startAccountDeletion({ client: () => client, logout: () => Promise.resolve(void (loggedOut = true)) }));
+    const deletion = startInAct(() => startAccountDeletion({ client: () => client, logout: () => Promise.resolve(void (loggedOut = true)) }));
     for (const title of titles.slice(0, 4)) await answerDialog(title, 'Ok');
     await answerDialog('Bye~', 'Confirm to delete the account');
     await expect(act(() => deletion)).resolves.toBe(true);

@@ -3,7 +3,7 @@ import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PropertyKeys } from '../../model/entities';
 import { entry, freshStore, leaveStore, option, outfit, storeAsIs, storedCopy } from '../../store/repositories/repositoryTesting';
-import { closeAllModals } from '../../ui/dialogs/testModal';
+import { closeAllModals, startInAct } from '../../ui/dialogs/testModal';
 import { deleteOutfits, moveOutfits } from './collocationActions';
 
 // The dialogs animate on the real clock; nothing here reads the time.
@@ -59,9 +59,9 @@ describe('deleting outfits', () => {
       entry({ matchId: once.indexId, syncState: -1 }),
       entry({ matchId: once.indexId, syncState: -2 }),
     );
-    const done = deleteOutfits([worn, free, once]);
+    const done = startInAct(() => deleteOutfits([worn, free, once]));
     await confirm('Delete');
-    expect(await done).toBe(true);
+    expect(await act(() => done)).toBe(true);
     expect(await screen.findByText('You need to delete all Calendar associated with this Collocation first.')).toBeInTheDocument();
     expect((await storedCopy(worn))?.syncState).toBe(100);
     expect((await storedCopy(free))?.syncState).toBe(-1);
@@ -72,16 +72,16 @@ describe('deleting outfits', () => {
   });
 
   it('asks for a selection first and deletes nothing when the question is declined', async () => {
-    expect(await deleteOutfits([])).toBe(false);
+    expect(await act(() => deleteOutfits([]))).toBe(false);
     expect(await screen.findByText('Please Select Content First')).toBeInTheDocument();
     expect(screen.queryByRole('dialog')).toBeNull();
 
     const kept = outfit();
     await storeAsIs(kept);
-    const done = deleteOutfits([kept]);
+    const done = startInAct(() => deleteOutfits([kept]));
     const dialog = await newest('dialog', 'Delete');
     fireEvent.click(within(dialog).getByRole('button', { name: 'Cancel' }));
-    expect(await done).toBe(false);
+    expect(await act(() => done)).toBe(false);
     expect((await storedCopy(kept))?.syncState).toBe(100);
   });
 });
@@ -95,13 +95,13 @@ describe('moving outfits', () => {
     const second = outfit({ sceneId: work.indexId, version: 5 });
     await storeAsIs(work, party, first, second);
 
-    const moved = moveOutfits([first, second], work.indexId);
+    const moved = startInAct(() => moveOutfits([first, second], work.indexId));
     const sheet = await findScenePicker();
     expect(await within(sheet).findByRole('button', { name: 'Work', pressed: true })).toBeInTheDocument();
     fireEvent.click(within(sheet).getByRole('button', { name: 'Party' }));
     const dialog = await confirm('Move');
     expect(dialog).toHaveTextContent('Are you sure to move the selected content to『Party』?');
-    expect(await moved).toBe(true);
+    expect(await act(() => moved)).toBe(true);
     expect(await storedCopy(first)).toMatchObject({ sceneId: party.indexId, version: 4, syncState: 1 });
     expect(await storedCopy(second)).toMatchObject({ sceneId: party.indexId, version: 6, syncState: 1 });
   });
@@ -109,10 +109,10 @@ describe('moving outfits', () => {
   it('writes the outfits again when the scene shown is picked', async () => {
     const first = outfit({ sceneId: work.indexId, version: 3 });
     await storeAsIs(work, party, first);
-    const moved = moveOutfits([first], work.indexId);
+    const moved = startInAct(() => moveOutfits([first], work.indexId));
     fireEvent.click(await within(await findScenePicker()).findByRole('button', { name: 'Work' }));
     await confirm('Move');
-    expect(await moved).toBe(true);
+    expect(await act(() => moved)).toBe(true);
     expect(await storedCopy(first)).toMatchObject({ sceneId: work.indexId, version: 4, syncState: 1 });
   });
 });

@@ -35,3 +35,16 @@ export async function closeAllModals(): Promise<void> {
   });
   await waitFor(() => expect(screen.queryAllByRole('dialog', { hidden: true })).toHaveLength(0));
 }
+
+/**
+ * Starts a flow that asks questions or shows toasts, drawing what it shows at once inside act.
+ * Await its end with `act(() => flow)` so the toasts it shows on the way out are drawn there too.
+ */
+export function startInAct<T>(flow: () => Promise<T>): Promise<T> {
+  let running: Promise<T> | undefined;
+  act(() => {
+    running = flow();
+  });
+  if (running === undefined) throw new Error('the flow did not start');
+  return running;
+}
