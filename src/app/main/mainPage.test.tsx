@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DateTime } from '../../model/dateTime';
 import { createFakeAppLifecycle } from '../../platform/appLifecycle/appLifecycle.fake';
@@ -29,6 +29,8 @@ afterEach(async () => {
   // would leave later live queries of this file without updates.
   if (vi.isFakeTimers()) vi.runOnlyPendingTimers();
   vi.useRealTimers();
+  // Unmounted before the store closes, so no live query answers a page that is going away.
+  cleanup();
   await closeBoxes();
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setShowTempCollocation } from '../../store/state';
 import { freshStore, leaveStore, outfit, storeAsIs } from '../../store/repositories/repositoryTesting';
@@ -6,6 +6,8 @@ import { CollocationPage } from './CollocationPage';
 
 beforeEach(() => freshStore());
 afterEach(() => {
+  // Unmounted before the store closes, so no live query answers a page that is going away.
+  cleanup();
   setShowTempCollocation(true);
   return leaveStore();
 });

@@ -1,4 +1,4 @@
-import { render, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { repositoryHub } from '../../store/repositoryHub';
@@ -23,6 +23,8 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   await closeAllModals();
+  // Unmounted before the store closes, so no live query answers a page that is going away.
+  cleanup();
   await leaveStore();
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { repositoryHub } from '../../store/repositoryHub';
 import { entry, freshStore, leaveStore, outfit, sku, storeAsIs } from '../../store/repositories/repositoryTesting';
@@ -6,7 +6,11 @@ import { CollocationCard } from './CollocationCard';
 import { CollocationTile } from './CollocationTile';
 
 beforeEach(() => freshStore());
-afterEach(() => leaveStore());
+afterEach(() => {
+  // Unmounted before the store closes, so no live query answers a page that is going away.
+  cleanup();
+  return leaveStore();
+});
 
 const card = (name: string) => screen.getByRole('button', { name: new RegExp(name) });
 const pictures = (name: string) => card(name).querySelectorAll('img');

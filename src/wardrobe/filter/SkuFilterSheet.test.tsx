@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PropertyKeys } from '../../model/entities';
@@ -10,6 +10,8 @@ import { SkuFilterSheet } from './SkuFilterSheet';
 beforeEach(() => freshStore());
 afterEach(async () => {
   await closeAllModals();
+  // Unmounted before the store closes, so no live query answers a page that is going away.
+  cleanup();
   await leaveStore();
 });
 

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PropertyKeys, type GlobalProperty } from '../../model/entities';
@@ -9,6 +9,8 @@ import { PropertyPickerSheet } from './PropertyPickerSheet';
 beforeEach(() => freshStore());
 afterEach(async () => {
   await closeAllModals();
+  // Unmounted before the store closes, so no live query answers a page that is going away.
+  cleanup();
   await leaveStore();
 });
 

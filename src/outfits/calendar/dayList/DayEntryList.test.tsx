@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DateTime } from '../../../model/dateTime';
 import { PropertyKeys } from '../../../model/entities';
@@ -13,7 +13,11 @@ beforeEach(async () => {
   await freshStore();
   setSelectedWearDay(DateTime.local(2024, 3, 5, 18));
 });
-afterEach(() => leaveStore());
+afterEach(() => {
+  // Unmounted before the store closes, so no live query answers a page that is going away.
+  cleanup();
+  return leaveStore();
+});
 
 describe('the day list', () => {
   it('shows a card per entry with the total, the scene, the wear count and the kind, and keeps entries whose outfit is gone', async () => {
