@@ -1,4 +1,4 @@
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { repositoryHub } from '../../store/repositoryHub';
 import { entry, freshStore, leaveStore, outfit, sku, storeAsIs } from '../../store/repositories/repositoryTesting';
@@ -24,11 +24,11 @@ describe('the outfit card', () => {
     render(<CollocationCard collocation={office} selected={false} selectMode={false} onTap={() => undefined} />);
 
     expect(await screen.findByText('Wear Times：3')).toBeInTheDocument();
-    await vi.waitFor(() => expect(pictures('office')).toHaveLength(3));
+    await waitFor(() => expect(pictures('office')).toHaveLength(3));
     await act(() => repositoryHub().wearCalendarRepository.deleteWearCalendar(worn[0]!));
     expect(await screen.findByText('Wear Times：2')).toBeInTheDocument();
     await act(() => repositoryHub().skuRepository.deleteSku(items[1]!));
-    await vi.waitFor(() => expect([...pictures('office')].map((img) => img.getAttribute('src'))).toEqual(['a.png', 'c.png']));
+    await waitFor(() => expect([...pictures('office')].map((img) => img.getAttribute('src'))).toEqual(['a.png', 'c.png']));
   });
 
   it('marks temporary outfits, and draws the selection only in select mode', async () => {
@@ -66,6 +66,7 @@ describe('the outfit card', () => {
     const onTap = vi.fn();
     const onLongPress = vi.fn();
     render(<CollocationCard collocation={office} selected={false} selectMode={false} onTap={onTap} onLongPress={onLongPress} />);
+    await screen.findByText('Wear Times：0');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 
     fireEvent.pointerDown(card('office'), { clientX: 10, clientY: 10 });
@@ -97,7 +98,7 @@ describe('the outfit tile', () => {
     await storeAsIs(shirt, gone, office);
     const onTap = vi.fn();
     render(<CollocationTile collocation={office} onTap={onTap} />);
-    await vi.waitFor(() => expect([...pictures('office')].map((img) => img.getAttribute('src'))).toEqual(['shirt.png']));
+    await waitFor(() => expect([...pictures('office')].map((img) => img.getAttribute('src'))).toEqual(['shirt.png']));
     fireEvent.click(card('office'));
     expect(onTap).toHaveBeenCalledOnce();
   });

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PropertyKeys, type GlobalProperty } from '../../model/entities';
@@ -68,8 +68,8 @@ describe('deleting an option', () => {
     const dialog = await findOpenDialog('Delete『Coat』');
     expect(dialog).toHaveTextContent('Deleting the wardrobe will delete the categories');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Delete' }));
-    await expect.poll(() => syncStateOf(coat)).toBe(-1);
-    await expect.poll(() => screen.queryAllByRole('button', { name: 'Coat' })).toHaveLength(0);
+    await waitFor(async () => expect(await syncStateOf(coat)).toBe(-1));
+    await waitFor(() => expect(screen.queryAllByRole('button', { name: 'Coat' })).toHaveLength(0));
   });
 
   it('refuses the current pick of its own picker', async () => {
@@ -101,7 +101,7 @@ describe('deleting an option', () => {
     const ask = await findOpenDialog('Delete『XL』');
     expect(ask).toHaveTextContent('Are you sure you want to delete this property?');
     await userEvent.click(within(ask).getByRole('button', { name: 'Delete' }));
-    await expect.poll(() => syncStateOf(xl)).toBe(-1);
+    await waitFor(async () => expect(await syncStateOf(xl)).toBe(-1));
     expect(await syncStateOf(m)).toBe(100);
   });
 });

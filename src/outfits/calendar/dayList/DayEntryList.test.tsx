@@ -1,4 +1,4 @@
-import { cleanup, render, screen, within } from '@testing-library/react';
+import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DateTime } from '../../../model/dateTime';
 import { PropertyKeys } from '../../../model/entities';
@@ -64,7 +64,7 @@ describe('the day list', () => {
     expect(await screen.findByRole('article', { name: 'No.2' })).toBeTruthy();
 
     moveWearEntryTo(worn, new Date(2024, 2, 6));
-    await expect.poll(() => screen.queryAllByRole('article').length).toBe(1);
+    await waitFor(() => expect(screen.queryAllByRole('article')).toHaveLength(1));
     // The list's own entry is not written into.
     expect(worn.wearDate.equals(DAY)).toBe(true);
     const moved = await storedCopy(worn);
@@ -72,7 +72,7 @@ describe('the day list', () => {
 
     // The copy stays on this day; deleting the moved entry leaves the outfit worn once.
     deleteWearEntryConfirmed(moved ?? worn);
-    await expect.poll(async () => (await storedCopy(worn))?.syncState).toBe(-1);
+    await waitFor(async () => expect((await storedCopy(worn))?.syncState).toBe(-1));
     expect(await screen.findByText('Wearing count：1')).toBeTruthy();
   });
 });
