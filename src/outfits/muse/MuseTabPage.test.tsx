@@ -1,4 +1,4 @@
-import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { repositoryHub } from '../../store/repositoryHub';
@@ -48,11 +48,11 @@ describe('the Muse tab', () => {
     // An empty category shows the placeholder picture twice.
     expect(pictures(twin!)).toHaveLength(2);
 
-    await repositoryHub().museRepository.deleteMuse(layers);
+    await act(() => repositoryHub().museRepository.deleteMuse(layers));
     await waitFor(() => expect(street).toHaveTextContent('Street1'));
     expect(pictures(street!)).toHaveLength(2);
     denim.categoryId = 'c_twin';
-    await repositoryHub().museRepository.updateMuse(denim);
+    await act(() => repositoryHub().museRepository.updateMuse(denim));
     await waitFor(() => expect(street).toHaveTextContent('Street0'));
     await waitFor(() => expect(twin).toHaveTextContent('Street1'));
   });
