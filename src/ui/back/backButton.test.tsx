@@ -26,13 +26,13 @@ describe('the browser back button', () => {
     await waitFor(() => expect(historyLength()).toBe(lengthBefore + 1));
 
     act(() => window.history.back());
-    await expect(second).resolves.toBe(false);
+    await expect(act(() => second)).resolves.toBe(false);
     expect(screen.getByRole('dialog', { name: 'First' })).toBeInTheDocument();
     // The entry that catches the next press is back in place.
     await waitFor(() => expect(window.history.state).toMatchObject({ vsModalGuard: true }));
 
     act(() => window.history.back());
-    await expect(first).resolves.toBe(false);
+    await expect(act(() => first)).resolves.toBe(false);
     await waitFor(() => expect(window.location.pathname).toBe('/clothes'));
     expect(window.history.state).toEqual({ page: 'clothes' });
   });
