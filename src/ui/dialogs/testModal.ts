@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, type ByRoleOptions } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
 import { expect } from 'vitest';
 import { handleBack } from '../back/backStack';
 
@@ -47,4 +48,10 @@ export function startInAct<T>(flow: () => Promise<T>): Promise<T> {
   });
   if (running === undefined) throw new Error('the flow did not start');
   return running;
+}
+
+/** Closes the toast a test left on screen and waits until it has left the document. */
+export async function clearToasts(): Promise<void> {
+  act(() => Toast.clear());
+  await waitFor(() => expect(document.querySelector('.adm-toast-mask')).toBeNull());
 }

@@ -1,6 +1,7 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { setLanguage } from '../../l10n';
 import { createFakeUrlOpener } from '../../platform/urlOpener/urlOpener.fake';
+import { clearToasts } from '../dialogs/testModal';
 import { createUrlLauncher, openUrl } from './openUrl';
 
 function launcher(openable?: (url: string) => boolean, native = false) {
@@ -13,6 +14,7 @@ describe('openUrl', () => {
   beforeEach(() => {
     setLanguage('en');
   });
+  afterEach(clearToasts);
 
   it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'java\nscript:alert(1)', 'data:text/html,<script>x</script>', 'file:///etc/hosts', 'intent://scan/#Intent;scheme=zxing;end', 'not a url'])(
     'refuses %j with the cannot-open toast and opens nothing',
@@ -69,7 +71,7 @@ describe('openUrl', () => {
 
   it('shows the app error toast for a refused address', async () => {
     const open = vi.spyOn(window, 'open');
-    await expect(openUrl('javascript:alert(document.cookie)')).resolves.toBe(false);
+    await expect(act(() => openUrl('javascript:alert(document.cookie)'))).resolves.toBe(false);
     expect(await screen.findByText('Unable to open javascript:alert(document.cookie)')).toBeInTheDocument();
     expect(open).not.toHaveBeenCalled();
     open.mockRestore();
