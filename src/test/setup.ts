@@ -3,9 +3,12 @@ import '@testing-library/jest-dom/vitest';
 import { act } from '@testing-library/react';
 import { Dialog, Modal, Toast } from 'antd-mobile';
 import { afterAll } from 'vitest';
+import { loadChineseTables } from '../l10n';
 import { installAntdRender, unmountAntdRoots } from '../ui/antdRender';
 
 installAntdRender();
+// The app loads the Chinese texts before its first render on a Chinese device; tests switch freely.
+await loadChineseTables();
 
 // React runs rendering work in setImmediate callbacks. Whatever a file leaves open (a toast still
 // showing, a dialog closing) is taken down and its work run while the file's window still exists;
