@@ -1,8 +1,13 @@
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
-import { describe, expect, it } from 'vitest';
+import { act } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import { createFakeAppleSignIn } from '../../platform/appleSignIn/appleSignIn.fake';
+import { clearToasts } from '../../ui/dialogs/testModal';
 import { appleProof, wechatAuthCode } from './socialProof';
+
+// A refusal shows an error toast, which must not outlive its test.
+afterEach(clearToasts);
 
 describe('wechatAuthCode', () => {
   it.each([
@@ -10,7 +15,11 @@ describe('wechatAuthCode', () => {
     ['a refusal', { kind: 'auth', errCode: -2, errStr: 'cancelled' } as const, undefined],
     ['a share answer', { kind: 'other', type: 'share' } as const, undefined],
   ])('gives the code only of %s', (_, response, code) => {
-    expect(wechatAuthCode(response)).toBe(code);
+    let given: string | undefined;
+    act(() => {
+      given = wechatAuthCode(response);
+    });
+    expect(given).toBe(code);
   });
 });
 
