@@ -108,7 +108,7 @@ describe('the picture store', () => {
   });
 
   it.each<[string, () => Promise<PutOptions & { as?: TestUser; cosType?: string }>, number, string]>([
-    ['a wrong signature', async () => ({ change: (h) => (h.authorization = (h.authorization ?? '').replace(/q-signature=./, 'q-signature=0')) }), 403, 'SignatureDoesNotMatch'],
+    ['a wrong signature', async () => ({ change: (h) => (h.authorization = (h.authorization ?? '').replace(/q-signature=(.)/, (_, first: string) => `q-signature=${first === '0' ? '1' : '0'}`)) }), 403, 'SignatureDoesNotMatch'],
     ['a changed content type', async () => ({ change: (h) => (h['content-type'] = 'text/html') }), 403, 'SignatureDoesNotMatch'],
     ['a key time that has run out', async () => ({ signAt: clock - 121_000 }), 403, 'RequestTimeTooSkewed'],
     ['a key time still to come', async () => ({ signAt: clock + 61_000 }), 403, 'RequestTimeTooSkewed'],
