@@ -1,50 +1,28 @@
 import { expect, test } from '@playwright/test';
-import { mkdtempSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { createServer, type ViteDevServer } from 'vite';
 import { CutOutPage } from './pages/cutOut/cutOutPage';
 import { registerByPhone, type Account } from './support/apiSignIn';
-import { apiProxy } from './support/apiProxy';
+import { startFixtureServer, type FixtureServer } from './support/fixtureServer';
 
 // The clothes editor is not built yet, so a test page holds its picture fields and runs the real
 // removal with the app's image cache and upload; its requests reach the local server through the
 // page's own origin, as the app's do.
-const ROOT = resolve(import.meta.dirname, '..');
 const PAGE = '/e2e/pages/cutOut/index.html';
 
 // One account and one page server for both tests.
 test.describe.configure({ mode: 'serial' });
 
-let vite: ViteDevServer;
+let fixture: FixtureServer | undefined;
 let pageUrl: string;
 let account: Account;
 
 test.beforeAll(async ({ request }) => {
-  const apiServer = `http://127.0.0.1:${process.env.E2E_PORT}`;
-  vite = await createServer({
-    root: ROOT,
-    configFile: join(ROOT, 'vite.config.ts'),
-    cacheDir: mkdtempSync(join(tmpdir(), 'vestaro-cut-out-vite-')),
-    server: {
-      host: '127.0.0.1',
-      port: 0,
-      strictPort: false,
-      hmr: false,
-      proxy: apiProxy(apiServer),
-    },
-    optimizeDeps: { entries: ['e2e/pages/cutOut/fixturePage.tsx'] },
-    logLevel: 'warn',
-  });
-  await vite.listen();
-  const { port } = vite.httpServer!.address() as AddressInfo;
-  pageUrl = `http://127.0.0.1:${port}${PAGE}`;
+  fixture = await startFixtureServer(PAGE, 'e2e/pages/cutOut/fixturePage.tsx');
+  pageUrl = fixture.url;
   account = await registerByPhone(request, '13800138019');
 });
 
 test.afterAll(async () => {
-  await vite?.close();
+  await fixture?.close();
 });
 
 /** Red, green and blue of a colour text "#aarrggbb_population". */
@@ -78,7 +56,7 @@ test('a red shirt on off-white comes back cut out, with a transparent corner and
   expect(population(after, isLight)).toBeLessThan(0.01 * population(before, isLight));
   expect(population(after, isRed)).toBeGreaterThan(0.9 * population(before, isRed));
 
-  await page.screenshot({ path: join(ROOT, 'test-results', 'background-removal', 'cut-out.png') });
+  await page.screenshot({ path: test.info().outputPath('cut-out.png') });
   await cutOut.restore();
   await expect(page.getByText('Restore Image Finished')).toBeVisible();
   await expect(cutOut.address).toHaveText(picked!);
@@ -101,7 +79,7 @@ test('the wait for a service that does not answer can be cancelled, leaving the 
   const box = await cancel.boundingBox();
   expect(box!.width).toBeGreaterThanOrEqual(24);
   expect(box!.height).toBeGreaterThanOrEqual(24);
-  await page.screenshot({ path: join(ROOT, 'test-results', 'background-removal', 'waiting.png') });
+  await page.screenshot({ path: test.info().outputPath('waiting.png') });
   await cancel.click();
   await expect(page.getByText('Processing')).toBeHidden();
   await expect(page.getByRole('alert')).toHaveCount(0);

@@ -1,20 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { mkdtempSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { createServer, type ViteDevServer } from 'vite';
 import { PicturesPage, type PictureFile } from './pages/pictures/picturesPage';
 import { registerByPhone, type Account } from './support/apiSignIn';
 import { gradientJpeg, jpegSize } from './support/pictures';
-import { apiProxy } from './support/apiProxy';
+import { startFixtureServer, type FixtureServer } from './support/fixtureServer';
 
 // No screen picks or shows pictures yet, so a test page puts the real flows behind buttons. It
 // is served by a development server whose API and picture-store paths reach the local server.
-const ROOT = resolve(import.meta.dirname, '..');
 const FIXTURE = '/e2e/pages/pictures/index.html';
 
-let vite: ViteDevServer;
+let fixture: FixtureServer | undefined;
 let fixtureUrl: string;
 let account: Account;
 const photo: PictureFile = { name: 'photo.jpg', mimeType: 'image/jpeg', buffer: gradientJpeg(3000, 2000) };
@@ -23,29 +17,13 @@ const small = (name: string, width: number): PictureFile => ({ name, mimeType: '
 test.describe.configure({ mode: 'serial' });
 
 test.beforeAll(async ({ request }) => {
-  const apiServer = `http://127.0.0.1:${process.env.E2E_PORT}`;
-  vite = await createServer({
-    root: ROOT,
-    configFile: join(ROOT, 'vite.config.ts'),
-    cacheDir: mkdtempSync(join(tmpdir(), 'vestaro-pictures-vite-')),
-    server: {
-      host: '127.0.0.1',
-      port: 0,
-      strictPort: false,
-      hmr: false,
-      proxy: apiProxy(apiServer),
-    },
-    optimizeDeps: { entries: ['e2e/pages/pictures/fixturePage.tsx'] },
-    logLevel: 'warn',
-  });
-  await vite.listen();
-  const { port } = vite.httpServer!.address() as AddressInfo;
-  fixtureUrl = `http://127.0.0.1:${port}${FIXTURE}`;
+  fixture = await startFixtureServer(FIXTURE, 'e2e/pages/pictures/fixturePage.tsx');
+  fixtureUrl = fixture.url;
   account = await registerByPhone(request, '13800138018');
 });
 
 test.afterAll(async () => {
-  await vite?.close();
+  await fixture?.close();
 });
 
 test('a picked photo is scaled, cropped square, uploaded, and shown again from the cache', async ({ page }) => {

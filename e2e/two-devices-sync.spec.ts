@@ -1,47 +1,25 @@
 import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Page } from '@playwright/test';
-import { mkdtempSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import { createServer, type ViteDevServer } from 'vite';
 import { failSyncRequests, registerByPhone, type Account } from './support/apiSignIn';
-import { apiProxy } from './support/apiProxy';
+import { startFixtureServer, type FixtureServer } from './support/fixtureServer';
 
 // The app has no screens for editing clothes yet, so each device is a test page that runs the
 // app's real store and sync engine; its requests reach the local server through the page's own
 // origin, as the app's do.
-const ROOT = resolve(import.meta.dirname, '..');
 const DEVICE_PAGE = '/e2e/fixtures/sync.html';
 
 // The fault switch acts on the whole server, so these tests take turns.
 test.describe.configure({ mode: 'default' });
 
-let vite: ViteDevServer;
+let fixture: FixtureServer | undefined;
 let deviceUrl: string;
 
 test.beforeAll(async () => {
-  const apiServer = `http://127.0.0.1:${process.env.E2E_PORT}`;
-  vite = await createServer({
-    root: ROOT,
-    configFile: join(ROOT, 'vite.config.ts'),
-    cacheDir: mkdtempSync(join(tmpdir(), 'vestaro-sync-vite-')),
-    server: {
-      host: '127.0.0.1',
-      port: 0,
-      strictPort: false,
-      hmr: false,
-      proxy: apiProxy(apiServer),
-    },
-    optimizeDeps: { entries: ['src/sync/testing/syncFixturePage.ts'] },
-    logLevel: 'warn',
-  });
-  await vite.listen();
-  const { port } = vite.httpServer!.address() as AddressInfo;
-  deviceUrl = `http://127.0.0.1:${port}${DEVICE_PAGE}`;
+  fixture = await startFixtureServer(DEVICE_PAGE, 'src/sync/testing/syncFixturePage.ts');
+  deviceUrl = fixture.url;
 });
 
 test.afterAll(async () => {
-  await vite?.close();
+  await fixture?.close();
 });
 
 interface StoredItem {

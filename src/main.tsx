@@ -5,7 +5,7 @@ import { followOtherTabsSignIn } from './app/routes/followOtherTabs';
 import { ErrorScreen } from './app/routes/RouteErrorPage';
 import { randomUuidV4 } from './app/randomUuid';
 import { startApp } from './app/startup';
-import { followDeviceLanguage } from './l10n';
+import { followDeviceLanguage, loadDeviceLanguageTables } from './l10n';
 import { systemBars } from './platform/systemBars';
 import { ensureDeviceId, getAgreePrivacy, openBoxes } from './store/boxes';
 import { loadSyncEngine, preloadSyncCode } from './sync/loadSyncEngine';
@@ -24,6 +24,11 @@ void import('./outfits/calendar/pickerSubtitle').then(
   (error: unknown) => appLogger.warning(`Lunar dates could not be loaded: ${errorMessage(error)}`),
 );
 
+// A Chinese device's texts load beside the start-up steps; the first screen waits for them, and
+// shows English only if they cannot be loaded at all.
+const warnNoTables = (error: unknown) => appLogger.warning(`Texts could not be loaded: ${errorMessage(error)}`);
+const languageTables = loadDeviceLanguageTables().catch(warnNoTables);
+
 const container = document.getElementById('root');
 if (container === null) throw new Error('missing #root');
 const root = createRoot(container);
@@ -36,16 +41,20 @@ void startApp({
   ensureDeviceId: () => ensureDeviceId(randomUuidV4),
   styleSystemBars: () => systemBars.styleTransparentBars(),
   render: () => {
-    followDeviceLanguage();
-    followOtherTabsSignIn();
-    root.render(<AppRoot />);
-    // The store's changes reach the server once the engine has installed its triggers; those
-    // set off before it loads wait for it.
-    void loadSyncEngine();
+    void languageTables.then(() => {
+      followDeviceLanguage(warnNoTables);
+      followOtherTabsSignIn();
+      root.render(<AppRoot />);
+      // The store's changes reach the server once the engine has installed its triggers; those
+      // set off before it loads wait for it.
+      void loadSyncEngine();
+    });
   },
   renderFailure: (error) => {
-    followDeviceLanguage();
-    root.render(<ErrorScreen message={errorMessage(error)} />);
+    void languageTables.then(() => {
+      followDeviceLanguage(warnNoTables);
+      root.render(<ErrorScreen message={errorMessage(error)} />);
+    });
   },
   logError: (message) => appLogger.error(message),
 });

@@ -1,31 +1,11 @@
-import { mkdtempSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
 import { expect, type Page } from '@playwright/test';
-import { createServer, type ViteDevServer } from 'vite';
-import { apiProxy } from './apiProxy';
+import { startFixtureServer, type FixtureServer } from './fixtureServer';
 
-const ROOT = resolve(import.meta.dirname, '../..');
 const FIXTURE_PAGE = '/e2e/fixtures/sync.html';
 
-/**
- * Serves the store's test page (the app's real store and sync engine, driven through calls on
- * `window`), with its requests reaching the local API server through the page's own origin.
- */
-export async function startSyncFixtureServer(): Promise<{ url: string; close: () => Promise<void> }> {
-  const apiServer = `http://127.0.0.1:${process.env.E2E_PORT}`;
-  const vite: ViteDevServer = await createServer({
-    root: ROOT,
-    configFile: join(ROOT, 'vite.config.ts'),
-    cacheDir: mkdtempSync(join(tmpdir(), 'vestaro-sync-vite-')),
-    server: { host: '127.0.0.1', port: 0, strictPort: false, hmr: false, proxy: apiProxy(apiServer) },
-    optimizeDeps: { entries: ['src/sync/testing/syncFixturePage.ts'] },
-    logLevel: 'warn',
-  });
-  await vite.listen();
-  const { port } = vite.httpServer!.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${port}${FIXTURE_PAGE}`, close: () => vite.close() };
+/** Serves the store's test page: the app's real store and sync engine, driven through calls on `window`. */
+export function startSyncFixtureServer(): Promise<FixtureServer> {
+  return startFixtureServer(FIXTURE_PAGE, 'src/sync/testing/syncFixturePage.ts');
 }
 
 export interface StoredItem {

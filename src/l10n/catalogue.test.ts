@@ -102,6 +102,14 @@ describe('MessageCatalogue', () => {
     expect(texts.shareUrl('衫影', 'https://x')).toMatch(/。https:\/\/x$/);
   });
 
+  it('shows English for Chinese until the Chinese table arrives, then Chinese', () => {
+    const tables: { en: typeof en; zh?: typeof zh } = { en };
+    const catalogue = new MessageCatalogue(tables);
+    expect(catalogue.load('zh_CN').tabClothes).toBe('Clothes');
+    tables.zh = zh;
+    expect(catalogue.load('zh_CN').tabClothes).toBe(zh.tabClothes);
+  });
+
   it('refuses a message function called with the wrong number of arguments', () => {
     const catalogue = new MessageCatalogue();
     catalogue.load('en');

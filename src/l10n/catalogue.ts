@@ -1,7 +1,6 @@
 import { createMessages } from './createMessages';
 import { canonicalLocaleName, resolveLocaleName } from './localeName';
-import { en } from './messages.en';
-import { zh } from './messages.zh';
+import { builtInTables } from './builtInTables';
 import type { Language, MessageArg, MessageDefinitions, Messages } from './types';
 
 type Table = ReadonlyMap<string, MessageDefinitions[string]>;
@@ -14,7 +13,7 @@ const isBuiltIn = (name: string): name is Language => name === 'en' || name === 
  * and a key that its table lacks, give the English text as well.
  */
 export class MessageCatalogue {
-  readonly #tables: Readonly<Record<Language, MessageDefinitions>>;
+  readonly #tables: Readonly<Partial<Record<Language, MessageDefinitions>>>;
   #registry: Map<string, Table> | undefined;
   #locale: string | undefined;
   #cached: { locale: string; table: Table | undefined } | undefined;
@@ -22,7 +21,8 @@ export class MessageCatalogue {
   #messages: Messages;
   readonly #listeners = new Set<() => void>();
 
-  constructor(tables: Readonly<Record<Language, MessageDefinitions>> = { en, zh }) {
+  /** `tables` is read at each load, so a table that arrives later (the Chinese one) is found. */
+  constructor(tables: Readonly<Partial<Record<Language, MessageDefinitions>>> = builtInTables) {
     this.#tables = tables;
     this.#messages = createMessages(this.lookup);
   }
@@ -35,10 +35,12 @@ export class MessageCatalogue {
     if (!this.#registry.has(resolved)) {
       const canonical = canonicalLocaleName(resolved);
       const builtIn = resolveLocaleName(canonical, isBuiltIn);
-      if (builtIn !== undefined && isBuiltIn(builtIn)) {
-        const table: Table = new Map(Object.entries(this.#tables[builtIn]));
+      const definitions = builtIn !== undefined && isBuiltIn(builtIn) ? this.#tables[builtIn] : undefined;
+      if (definitions !== undefined) {
+        const table: Table = new Map(Object.entries(definitions));
         this.#registry.set(resolved, table);
         this.#registry.set(canonical, table);
+        this.#cached = undefined;
       }
     }
     return true;

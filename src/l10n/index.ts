@@ -4,7 +4,8 @@ import type { Language, MessageArg, Messages } from './types';
 export type { Language, MessageArg, MessageKey, Messages, MessageTable } from './types';
 export { MessageCatalogue } from './catalogue';
 export { chooseLanguage } from './localeName';
-export { followDeviceLanguage } from './deviceLanguage';
+export { followDeviceLanguage, loadDeviceLanguageTables } from './deviceLanguage';
+export { loadChineseTables } from './builtInTables';
 export { useLanguage, useMessages } from './useMessages';
 export { antdLocaleFor, type AntdLocale } from './antdLocale';
 

@@ -1,5 +1,24 @@
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
-import { installAntdRender } from '../ui/antdRender';
+import { act } from '@testing-library/react';
+import { Dialog, Modal, Toast } from 'antd-mobile';
+import { afterAll } from 'vitest';
+import { loadChineseTables } from '../l10n';
+import { installAntdRender, unmountAntdRoots } from '../ui/antdRender';
 
 installAntdRender();
+// The app loads the Chinese texts before its first render on a Chinese device; tests switch freely.
+await loadChineseTables();
+
+// React runs rendering work in setImmediate callbacks. Whatever a file leaves open (a toast still
+// showing, a dialog closing) is taken down and its work run while the file's window still exists;
+// left pending, it would fail in the next file with "window is not defined".
+afterAll(async () => {
+  await act(async () => {
+    Toast.clear();
+    Dialog.clear();
+    Modal.clear();
+    unmountAntdRoots();
+  });
+  for (let round = 0; round < 3; round++) await new Promise<void>((resolve) => setImmediate(resolve));
+});

@@ -1,7 +1,7 @@
 import { unstableSetRender } from 'antd-mobile';
 import { createRoot, type Root } from 'react-dom/client';
 
-const roots = new WeakMap<Element | DocumentFragment, Root>();
+const roots = new Map<Element | DocumentFragment, Root>();
 
 /** antd-mobile's imperative Toast and Dialog render nothing under React 19 without this hook. */
 export function installAntdRender(): void {
@@ -18,4 +18,13 @@ export function installAntdRender(): void {
       roots.delete(container);
     };
   });
+}
+
+/**
+ * Unmounts every root the hook made. Test files call it before their window goes, so no render
+ * of a toast or dialog is left to run after it.
+ */
+export function unmountAntdRoots(): void {
+  for (const root of roots.values()) root.unmount();
+  roots.clear();
 }

@@ -3,7 +3,7 @@ import { ensureAppInfo, ensureDeviceInfo } from '../../../src/platform/info';
 import { applyThemeToDocument } from '../../../src/app/theme/cssVars';
 import { appThemeFor } from '../../../src/app/theme/scheme';
 import { DEFAULT_SEED_COLOR } from '../../../src/app/theme/themeSettings';
-import { setLanguage } from '../../../src/l10n';
+import { loadChineseTables, setLanguage } from '../../../src/l10n';
 import { ensureDeviceId, openBoxes, putAgreePrivacy } from '../../../src/store/boxes';
 import { setUser } from '../../../src/store/state/user';
 import { installAntdRender } from '../../../src/ui/antdRender';
@@ -15,11 +15,12 @@ import { CutOutFixture, drawShirt } from './CutOutFixture';
 const query = new URLSearchParams(location.search);
 installAntdRender();
 applyThemeToDocument(appThemeFor(DEFAULT_SEED_COLOR, query.get('dark') === '1'));
-if (query.get('lang') === 'zh') setLanguage('zh');
+const languageReady = query.get('lang') === 'zh' ? loadChineseTables().then(() => void setLanguage('zh')) : Promise.resolve();
 
 const cutOutFixture = {
   /** Signs the user in on this page, uploads the shirt as the picked picture and shows it. */
   async start(userId: number, token: string): Promise<void> {
+    await languageReady;
     await openBoxes();
     putAgreePrivacy(true);
     ensureDeviceId();
