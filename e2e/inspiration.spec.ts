@@ -130,3 +130,13 @@ test('in select mode a set\'s pictures are saved, and sets are moved and deleted
   await expect(tab.card('Muse').getByText('0', { exact: true })).toBeVisible();
   await expect(tab.card('Work').getByText('1', { exact: true })).toBeVisible();
 });
+
+test('the tab\'s search button draws an open lens, as the other tabs do, and opens the search page', async ({ page, request }) => {
+  await openRegisteredAccount(page, request, '13900002699', false);
+  const tab = museTab(page);
+  await tab.open();
+  // A filled path drew the lens as a solid disc.
+  await expect(tab.searchButton.locator('svg')).toHaveAttribute('fill', 'none');
+  await tab.searchButton.click();
+  await expect(page).toHaveURL(/search/i);
+});

@@ -26,6 +26,7 @@ export function museTab(page: Page) {
     open: () => page.getByRole('tab', { name: 'Muse' }).click(),
     title: page.getByRole('main', { name: 'Muse' }).getByText('Muse', { exact: true }).first(),
     addButton: page.getByRole('button', { name: 'Add Muse' }),
+    searchButton: page.getByRole('main', { name: 'Muse' }).getByRole('button', { name: 'Search', exact: true }),
     /** A category card; its text holds the item count. */
     collage: (name: string): Locator => grid.getByRole('button', { name, exact: true }).locator('img'),
     card: (name: string): Locator => grid.getByRole('button', { name, exact: true }),

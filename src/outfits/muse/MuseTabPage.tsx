@@ -12,7 +12,7 @@ import { EmptyView, ErrorView, LoadingView, showActionSheet, showInputDialog } f
 import { PlusIcon } from '../../ui/icons';
 import { IntroStep } from '../../ui/intro';
 import { MuseCategoryCard } from './MuseCategoryCard';
-import { SearchIcon } from './museIcons';
+import { SearchIcon } from '../common/outfitIcons';
 import { staggerStyle } from './stagger';
 import './muse.css';
 
@@ -39,7 +39,7 @@ export function MuseTabPage() {
   const bar = (
     <span className="vs-muse-bar__actions">
       <SyncStatusDot />
-      <button type="button" className="vs-muse-icon-button" aria-label="Search" onClick={() => void push('SearchPage')}>
+      <button type="button" className="vs-muse-icon-button" aria-label={m.search} onClick={() => void push('SearchPage')}>
         <SearchIcon />
       </button>
     </span>

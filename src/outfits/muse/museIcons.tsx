@@ -2,9 +2,6 @@ import { glyph } from '../../ui/icons';
 
 // Decorative glyphs on a 24-unit grid; the control that holds one carries the name.
 
-export const SearchIcon = glyph(
-  'M15.5 14h-.8l-.3-.3A6.5 6.5 0 1 0 14 15.5l.3.3v.8l5 5 1.5-1.5-5-5Zm-6 0a4.5 4.5 0 1 1 0-9 4.5 4.5 0 0 1 0 9Z',
-);
 export const SelectIcon = glyph(
   'M3 5h2v2H3V5Zm4 0h14v2H7V5ZM3 11h2v2H3v-2Zm4 0h14v2H7v-2Zm-4 6h2v2H3v-2Zm4 0h14v2H7v-2Z',
 );

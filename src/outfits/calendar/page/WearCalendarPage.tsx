@@ -53,7 +53,7 @@ export function WearCalendarPage() {
       <button type="button" className="vs-wear-calendar__icon" aria-label={m.today} onClick={page.goToToday}>
         <TodayIcon />
       </button>
-      <button type="button" className="vs-wear-calendar__icon" aria-label="Search" onClick={() => void push('SearchPage')}>
+      <button type="button" className="vs-wear-calendar__icon" aria-label={m.search} onClick={() => void push('SearchPage')}>
         <SearchIcon />
       </button>
     </div>
