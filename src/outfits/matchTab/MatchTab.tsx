@@ -56,7 +56,7 @@ export function MatchTab() {
       {scenes.state === 'hasData' && scenes.data.length === 0 && <EmptyView title={m.noMatchs} subtitle={m.noMatchsNotify} />}
       {scenes.state === 'hasData' && scenes.data.length > 0 && <SceneGrid scenes={scenes.data} />}
       <IntroStep order={4} text={m.introTextMatch1} radius={16} className="vs-match-tab__add">
-        <button type="button" className="vs-outfit-fab" aria-label={`${m.addCollocation} / ${m.addScene}`} onClick={() => void showMatchAddSheet()}>
+        <button type="button" className="vs-fab vs-outfit-fab" aria-label={`${m.addCollocation} / ${m.addScene}`} onClick={() => void showMatchAddSheet()}>
           <PlusIcon />
         </button>
       </IntroStep>

@@ -62,7 +62,7 @@ export function MusePage({ categoryIndexId, categoryName }: PageInputs['MusePage
         <MuseGrid state={state} label={categoryName} />
       </div>
       <div className="vs-muse-fab-slot vs-muse-fab-slot--list">
-        <button type="button" className="vs-muse-fab" aria-label={m.addMuse} tabIndex={selecting ? -1 : 0} aria-hidden={selecting} onClick={state.add}>
+        <button type="button" className="vs-fab vs-muse-fab" aria-label={m.addMuse} tabIndex={selecting ? -1 : 0} aria-hidden={selecting} onClick={state.add}>
           <PlusIcon />
         </button>
       </div>

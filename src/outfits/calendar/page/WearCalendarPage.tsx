@@ -60,7 +60,7 @@ export function WearCalendarPage() {
   );
 
   const addButton = (
-    <button type="button" className="vs-wear-calendar__fab" aria-label={m.addCollocation} onClick={() => showAddWearEntryActions(m, selectedDay)}>
+    <button type="button" className="vs-fab vs-wear-calendar__fab" aria-label={m.addCollocation} onClick={() => showAddWearEntryActions(m, selectedDay)}>
       <AddIcon />
     </button>
   );

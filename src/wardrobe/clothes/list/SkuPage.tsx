@@ -101,7 +101,7 @@ export function SkuPage({ categoryIndexId, categoryName }: PageInputs['SkuPage']
           </>
         )}
       </div>
-      <button type="button" className="vs-clothes-fab vs-sku-page__fab" aria-label={m.addSku} onClick={addSku}>
+      <button type="button" className="vs-fab vs-clothes-fab vs-sku-page__fab" aria-label={m.addSku} onClick={addSku}>
         <PlusIcon />
       </button>
       <FilterPanel

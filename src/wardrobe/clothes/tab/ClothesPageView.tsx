@@ -83,7 +83,7 @@ export function ClothesPageView(props: { inputs: PageInputs['ClothesPage'] }) {
       <div className="vs-clothes-fab-place">
         {guide(
           0,
-          <button type="button" className="vs-clothes-fab" aria-label={m.add} onClick={page.openAddSheet}>
+          <button type="button" className="vs-fab vs-clothes-fab" aria-label={m.add} onClick={page.openAddSheet}>
             <PlusIcon />
           </button>,
         )}
