@@ -8,6 +8,7 @@ import { startApp } from './app/startup';
 import { followDeviceLanguage, loadDeviceLanguageTables } from './l10n';
 import { systemBars } from './platform/systemBars';
 import { ensureDeviceId, getAgreePrivacy, openBoxes } from './store/boxes';
+import { getDatabase } from './store/db';
 import { loadSyncEngine, preloadSyncCode } from './sync/loadSyncEngine';
 import { installAntdRender } from './ui/antdRender';
 import { setDatePickerDaySubtitle } from './ui/dialogs/datePickerSubtitle';
@@ -16,6 +17,7 @@ import './app/appShell.css';
 import { errorMessage } from './lib/describeError';
 
 installAntdRender();
+void getDatabase().catch(() => undefined);
 preloadSyncCode();
 // The shared date sheet writes the lunar day under each number when the app speaks Chinese.
 // The lunar tables are large and only a date picker shows them, so they load after the first screen.

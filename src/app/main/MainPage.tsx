@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { startTransition, useContext, useEffect, useState } from 'react';
 import { setPageIndex, usePageIndex } from '../../store/state';
 import { FadeIndexedStack } from '../../ui';
 import { useIntroGuide } from '../../ui/intro/IntroGuideHost';
@@ -22,9 +22,11 @@ export function MainPageView({ tabs }: { tabs: MainTabPages }) {
   // Made once: a tab switch rebuilds the page but must not reset the calendar.
   const [calendar] = useState(() => createCalendarTabInputs());
   useMainPageState(services, guide);
+  // The hidden tabs are built once the shown one has painted and their code is there, in a
+  // transition, so that the shown tab's data never waits for them.
+  const [buildHidden, setBuildHidden] = useState(false);
   useEffect(() => {
-    // Once the page is idle, so that the shown tab's data does not wait on the others' code.
-    const preload = () => void preloadMainTabs(tabs);
+    const preload = () => void preloadMainTabs(tabs).then(() => startTransition(() => setBuildHidden(true)));
     if (typeof requestIdleCallback === 'function') {
       const id = requestIdleCallback(preload, { timeout: 2000 });
       return () => cancelIdleCallback(id);
@@ -33,16 +35,20 @@ export function MainPageView({ tabs }: { tabs: MainTabPages }) {
     return () => clearTimeout(timer);
   }, [tabs]);
 
+  // A tab once shown stays built.
+  const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!shownTabs.has(index)) setShownTabs(new Set(shownTabs).add(index));
+  const built = (tab: number) => buildHidden || shownTabs.has(tab);
   const { clothes: Clothes, match: Match, calendar: Calendar, muse: Muse, me: Me } = tabs;
   return (
     <div className="vs-main-page">
       <div className="vs-main-page__body">
         <FadeIndexedStack index={index} duration={TAB_FADE_MS}>
-          <Clothes parentIndexId="" parentName="" isSubCategory={false} />
-          <Match />
-          <Calendar {...calendar} />
-          <Muse />
-          <Me />
+          {built(0) && <Clothes parentIndexId="" parentName="" isSubCategory={false} />}
+          {built(1) && <Match />}
+          {built(2) && <Calendar {...calendar} />}
+          {built(3) && <Muse />}
+          {built(4) && <Me />}
         </FadeIndexedStack>
       </div>
       <BottomBar index={index} onSelect={setPageIndex} />
