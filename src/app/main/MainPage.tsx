@@ -1,4 +1,5 @@
 import { startTransition, useContext, useEffect, useState } from 'react';
+import { whenIdle } from '../../lib/whenIdle';
 import { setPageIndex, usePageIndex } from '../../store/state';
 import { FadeIndexedStack } from '../../ui';
 import { useIntroGuide } from '../../ui/intro/IntroGuideHost';
@@ -25,15 +26,7 @@ export function MainPageView({ tabs }: { tabs: MainTabPages }) {
   // The hidden tabs are built once the shown one has painted and their code is there, in a
   // transition, so that the shown tab's data never waits for them.
   const [buildHidden, setBuildHidden] = useState(false);
-  useEffect(() => {
-    const preload = () => void preloadMainTabs(tabs).then(() => startTransition(() => setBuildHidden(true)));
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(preload, { timeout: 2000 });
-      return () => cancelIdleCallback(id);
-    }
-    const timer = setTimeout(preload, 0);
-    return () => clearTimeout(timer);
-  }, [tabs]);
+  useEffect(() => whenIdle(() => void preloadMainTabs(tabs).then(() => startTransition(() => setBuildHidden(true)))), [tabs]);
 
   // A tab once shown stays built.
   const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([index]));
