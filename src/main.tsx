@@ -54,7 +54,8 @@ void startApp({
       followDeviceLanguage(warnNoTables);
       followOtherTabsSignIn();
       root.render(<AppRoot />);
-      whenIdle(afterFirstScreen);
+      // Half a second: a signed-in start draws its first data by then, and nothing here is urgent.
+      whenIdle(afterFirstScreen, { afterMs: 500 });
     });
   },
   renderFailure: (error) => {

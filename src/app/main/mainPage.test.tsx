@@ -72,7 +72,7 @@ function setUp(options: { answer?: boolean | undefined; initData?: () => Promise
   const view = render(
     <IntroGuideHost guide={guide}>
       <MainPageServicesContext.Provider value={services}>
-        <MainPageView tabs={{ ...mainTabPages, clothes: ClothesSteps, ...options.tabs }} />
+        <MainPageView tabs={{ ...mainTabPages, clothes: ClothesSteps, ...options.tabs }} hiddenTabsAfterMs={0} />
       </MainPageServicesContext.Provider>
     </IntroGuideHost>,
   );
