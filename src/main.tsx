@@ -1,6 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
 import { ensureAppInfo, ensureDeviceInfo } from './platform/info';
+import { startFirstScreenQueries } from './app/main/firstScreenQueries';
 import { followOtherTabsSignIn } from './app/routes/followOtherTabs';
 import { ErrorScreen } from './app/routes/RouteErrorPage';
 import { randomUuidV4 } from './app/randomUuid';
@@ -50,6 +51,7 @@ void startApp({
   ensureDeviceId: () => ensureDeviceId(randomUuidV4),
   styleSystemBars: () => systemBars.styleTransparentBars(),
   render: () => {
+    startFirstScreenQueries(location.pathname);
     void languageTables.then(() => {
       followDeviceLanguage(warnNoTables);
       followOtherTabsSignIn();

@@ -6,7 +6,7 @@ import { push } from '../../../nav/nav';
 import type { PageInputs } from '../../../nav/routeInputs';
 import { repositoryHub } from '../../../store/repositoryHub';
 import { propertyListProvider, useLiveQuery, type LiveState } from '../../../store/queries';
-import { useCurrentClosetId } from '../../../store/state';
+import { appStore, useCurrentClosetId } from '../../../store/state';
 import { showActionSheet, showInputDialog } from '../../../ui';
 
 export interface ClothesPageState {
@@ -15,6 +15,14 @@ export interface ClothesPageState {
   readonly unclassified: GlobalProperty | undefined;
   readonly openCard: (category: GlobalProperty) => void;
   readonly openAddSheet: () => void;
+}
+
+/**
+ * Starts the tab's category query before the tab is drawn, so that its first frame can already
+ * show the result; the tab takes over the same query when it mounts.
+ */
+export function startClothesTabQuery(): GlobalProperty[] | Promise<GlobalProperty[]> {
+  return appStore.get(propertyListProvider(new PropertyParam({ propertyKey: PropertyKeys.clothesCategory, parentId: '' })));
 }
 
 /** The categories under the page's parent (the top level on the tab) and what its controls do. */
