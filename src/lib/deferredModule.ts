@@ -1,0 +1,112 @@
+/** What went wrong: the module did not load, or a call made with it threw. */
+export type DeferredFailure = 'load' | 'call';
+
+/**
+ * A module that loads on first use, with the calls made before it is there kept in order.
+ * Once it has loaded, calls run at once, in the caller's turn.
+ */
+export interface DeferredModule<M> {
+  /**
+   * Runs `use` with the module: at once when it is loaded, otherwise after every call made
+   * before this one, once it has loaded. When it fails to load, `fallback` runs instead.
+   */
+  run(use: (module: M) => void, fallback?: () => void): void;
+  /** As `run`, but only where the module is loaded or on its way: nothing else needs it yet. */
+  runIfStarted(use: (module: M) => void): void;
+  /** What `use` answers; `fallback` when the module fails to load. */
+  ask<R>(use: (module: M) => Promise<R>, fallback: R): Promise<R>;
+  /** Starts loading it; true once it is there, false when it failed (and was reported). */
+  preload(): Promise<boolean>;
+}
+
+interface Call<M> {
+  use: (module: M) => void;
+  fallback?: () => void;
+}
+
+/**
+ * `load` is tried again on the next call after a failure (an offline moment passes). Failures
+ * go to `report`, never to the callers: a waiting call gets its fallback instead, and a call
+ * that throws once the module is there does not stop the calls queued behind it.
+ */
+export function deferredModule<M>(load: () => Promise<M>, report: (error: unknown, failure: DeferredFailure) => void): DeferredModule<M> {
+  let module: M | undefined;
+  let loading: Promise<boolean> | undefined;
+  const queue: Call<M>[] = [];
+  let draining = false;
+
+  const drain = (loaded: M) => {
+    if (draining) return;
+    draining = true;
+    try {
+      // A call made by a queued one (a dialog's callback showing a toast) joins the end.
+      for (let call = queue.shift(); call !== undefined; call = queue.shift()) {
+        try {
+          call.use(loaded);
+        } catch (error) {
+          report(error, 'call');
+        }
+      }
+    } finally {
+      draining = false;
+    }
+  };
+
+  const start = (): Promise<boolean> => {
+    if (module !== undefined) return Promise.resolve(true);
+    loading ??= new Promise<M>((resolve) => resolve(load())).then(
+      (loaded) => {
+        module = loaded;
+        loading = undefined;
+        drain(loaded);
+        return true;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        const waiting = queue.splice(0);
+        report(error, 'load');
+        for (const call of waiting) {
+          try {
+            call.fallback?.();
+          } catch (fallbackError) {
+            report(fallbackError, 'call');
+          }
+        }
+        return false;
+      },
+    );
+    return loading;
+  };
+
+  const run = (use: (module: M) => void, fallback?: () => void) => {
+    if (module !== undefined && queue.length === 0 && !draining) {
+      use(module);
+      return;
+    }
+    queue.push({ use, fallback });
+    if (module !== undefined) drain(module);
+    else void start();
+  };
+
+  return {
+    run,
+    runIfStarted(use) {
+      if (module !== undefined || loading !== undefined) run(use);
+    },
+    ask<R>(use: (module: M) => Promise<R>, fallback: R): Promise<R> {
+      return new Promise<R>((resolve, reject) => {
+        run(
+          (loaded) => {
+            try {
+              use(loaded).then(resolve, reject);
+            } catch (error) {
+              reject(error);
+            }
+          },
+          () => resolve(fallback),
+        );
+      });
+    },
+    preload: start,
+  };
+}
