@@ -7,20 +7,20 @@ export type DeferredFailure = 'load' | 'call';
  */
 export interface DeferredModule<M> {
   /**
-   * Runs `use` with the module: at once when it is loaded, otherwise after every call made
+   * Runs `withModule` with the module: at once when it is loaded, otherwise after every call made
    * before this one, once it has loaded. When it fails to load, `fallback` runs instead.
    */
-  run(use: (module: M) => void, fallback?: () => void): void;
+  run(withModule: (module: M) => void, fallback?: () => void): void;
   /** As `run`, but only where the module is loaded or on its way: nothing else needs it yet. */
-  runIfStarted(use: (module: M) => void): void;
-  /** What `use` answers; `fallback` when the module fails to load. */
-  ask<R>(use: (module: M) => Promise<R>, fallback: R): Promise<R>;
+  runIfStarted(withModule: (module: M) => void): void;
+  /** What `withModule` answers; `fallback` when the module fails to load. */
+  ask<R>(withModule: (module: M) => Promise<R>, fallback: R): Promise<R>;
   /** Starts loading it; true once it is there, false when it failed (and was reported). */
   preload(): Promise<boolean>;
 }
 
 interface Call<M> {
-  use: (module: M) => void;
+  withModule: (module: M) => void;
   fallback?: () => void;
 }
 
@@ -42,7 +42,7 @@ export function deferredModule<M>(load: () => Promise<M>, report: (error: unknow
       // A call made by a queued one (a dialog's callback showing a toast) joins the end.
       for (let call = queue.shift(); call !== undefined; call = queue.shift()) {
         try {
-          call.use(loaded);
+          call.withModule(loaded);
         } catch (error) {
           report(error, 'call');
         }
@@ -78,27 +78,27 @@ export function deferredModule<M>(load: () => Promise<M>, report: (error: unknow
     return loading;
   };
 
-  const run = (use: (module: M) => void, fallback?: () => void) => {
+  const run = (withModule: (module: M) => void, fallback?: () => void) => {
     if (module !== undefined && queue.length === 0 && !draining) {
-      use(module);
+      withModule(module);
       return;
     }
-    queue.push({ use, fallback });
+    queue.push({ withModule, fallback });
     if (module !== undefined) drain(module);
     else void start();
   };
 
   return {
     run,
-    runIfStarted(use) {
-      if (module !== undefined || loading !== undefined) run(use);
+    runIfStarted(withModule) {
+      if (module !== undefined || loading !== undefined) run(withModule);
     },
-    ask<R>(use: (module: M) => Promise<R>, fallback: R): Promise<R> {
+    ask<R>(withModule: (module: M) => Promise<R>, fallback: R): Promise<R> {
       return new Promise<R>((resolve, reject) => {
         run(
           (loaded) => {
             try {
-              use(loaded).then(resolve, reject);
+              withModule(loaded).then(resolve, reject);
             } catch (error) {
               reject(error);
             }
