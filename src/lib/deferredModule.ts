@@ -25,9 +25,10 @@ interface Call<M> {
 }
 
 /**
- * `load` is tried again on the next call after a failure (an offline moment passes). Failures
- * go to `report`, never to the callers: a waiting call gets its fallback instead, and a call
- * that throws once the module is there does not stop the calls queued behind it.
+ * `load` is tried again on the next call after a failure (an offline moment passes). A failed
+ * load goes to `report`, never to the callers: each waiting call gets its fallback instead. A
+ * queued call that throws is reported too and does not stop the calls behind it; `ask` passes
+ * the answer's own failure on to its caller, as a call made without waiting would.
  */
 export function deferredModule<M>(load: () => Promise<M>, report: (error: unknown, failure: DeferredFailure) => void): DeferredModule<M> {
   let module: M | undefined;
