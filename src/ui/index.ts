@@ -3,14 +3,15 @@ export { hideLoading, showAppToast, type LoadingOptions, showErrorToast, showInf
 export { MenuOptions, PageMode, SelectMode, ToastType, ViewType } from './enums';
 export { codePointLength, cutToCodePoints } from './codePoints';
 export { useCloseModal } from './modalHost';
+export { lazyOverlay, preloadOverlays } from './overlays';
 export { handleBack, hasBackHandler, registerBackHandler } from './back/backStack';
 export { installBackButton, setBackFallback, settleHistory } from './back/backButton';
 export { showConfirmDialog, type ConfirmDialogOptions } from './dialogs/confirmDialog';
 export { showInputDialog, type InputDialogOptions, type KeyboardType, type TextInputFormatter } from './dialogs/inputDialog';
 export { showActionSheet } from './dialogs/actionSheet';
 export { ActionSheetRow } from './dialogs/ActionSheetRow';
-export { SheetContainer, showContentSheet } from './dialogs/contentSheet';
-export { SHEET_BOTTOM_PADDING } from './dialogs/BottomSheet';
+export { showContentSheet } from './dialogs/contentSheet';
+export { SHEET_BOTTOM_PADDING, SheetContainer } from './dialogs/SheetContainer';
 export { showDatePickerSheet } from './dialogs/datePickerSheet';
 export { setDatePickerDaySubtitle, type DaySubtitle } from './dialogs/datePickerSubtitle';
 export { EmptyView } from './views/EmptyView';

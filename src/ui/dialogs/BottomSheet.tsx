@@ -3,9 +3,6 @@ import type { ReactNode } from 'react';
 import type { ModalState } from '../modalHost';
 import './sheets.css';
 
-/** Sheet contents end with this much space below their last control. */
-export const SHEET_BOTTOM_PADDING = 32;
-
 /** A modal sheet from the bottom of the screen; a tap outside dismisses it with `dismissValue`. */
 export function BottomSheet<T>(props: { state: ModalState<T>; dismissValue: T; label?: string; children: ReactNode }) {
   const { state, dismissValue, label, children } = props;

@@ -2,6 +2,7 @@ import { SpinLoading, Toast } from 'antd-mobile';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ToastType } from './enums';
 import { ErrorIcon, InfoIcon, SuccessIcon } from './icons';
+import type { LoadingOptions } from './toast';
 import './toast.css';
 
 /*
@@ -81,45 +82,19 @@ function show(kind: 'toast' | 'loading', content: ReactNode, icon: ReactNode, ac
   shown = { id, kind };
 }
 
-/** Shows `message` for two seconds in the colours of `type`; without a type, a plain toast. */
+// What the functions of the same names in toast.ts do once this module is there.
+
 export function showAppToast(message: string, options: { type?: ToastType } = {}): void {
   const { type } = options;
   style = type ?? 'plain';
   show('toast', message, type === undefined ? undefined : ICONS[type]);
 }
 
-export function showInfoToast(message: string): void {
-  showAppToast(message, { type: ToastType.info });
-}
-
-export function showSuccessToast(message: string): void {
-  showAppToast(message, { type: ToastType.success });
-}
-
-export function showWarningToast(message: string): void {
-  showAppToast(message, { type: ToastType.warning });
-}
-
-export function showErrorToast(message: string): void {
-  showAppToast(message, { type: ToastType.error });
-}
-
-export interface LoadingOptions {
-  status?: string;
-  /**
-   * Offers a button that stops waiting: for work that may take long, such as a request to an
-   * outside service. The overlay closes before `onCancel` runs.
-   */
-  cancel?: { label: string; onCancel: () => void };
-}
-
-/** Covers slow work with a spinner and an optional status line until `hideLoading`. */
 export function showLoading(options: LoadingOptions = {}): void {
   style = 'plain';
   showLoadingStatus(options.status, options.cancel);
 }
 
-/** The spinner with `status` in the colours of whatever was shown last. */
 export function showLoadingStatus(status?: string, cancel?: LoadingOptions['cancel']): void {
   const action =
     cancel === undefined ? undefined : (
@@ -137,10 +112,6 @@ export function showLoadingStatus(status?: string, cancel?: LoadingOptions['canc
   show('loading', status, <SpinLoading color="currentColor" style={{ '--size': `${INDICATOR_SIZE}px` }} />, action);
 }
 
-/**
- * Closes the loading overlay. A result toast that replaced it stays up for its two seconds, so
- * flows may show their outcome and then hide the spinner in either order.
- */
 export function hideLoading(): void {
   if (shown?.kind !== 'loading') return;
   shown = undefined;

@@ -92,11 +92,6 @@ function DatePickerSheet(props: {
   );
 }
 
-/**
- * Lets the user pick a day between 1900 and 2100, in a month view that opens on the month of
- * `initialDate` (today when none) with `selectedDate` marked. A tap on a day closes the sheet
- * and then calls `onPicked`; Ok, Cancel, a tap outside and the back button only close it.
- */
 export function showDatePickerSheet(
   initialDate: Date | undefined,
   onPicked: (date: Date) => void,

@@ -2,22 +2,10 @@ import { settings } from '../../config/settings';
 import { messages } from '../../l10n';
 import { DialogFrame } from '../../ui/dialogs/DialogFrame';
 import { openModal } from '../../ui/modalHost';
-import { push } from '../../nav/nav';
 import './consent.css';
+import type { OpenWebPage } from './privacyConsentDialog';
 
-/** Opens a page of terms in the in-app web page. */
-export type OpenWebPage = (title: string, url: string) => void;
-
-const openInAppWebPage: OpenWebPage = (title, url) => {
-  void push('WebViewPage', { query: { title, url } });
-};
-
-/**
- * Asks the user to accept the user agreement and the privacy policy. Resolves with true for
- * "Agree", false for "Refuse", and undefined when the dialog closes otherwise: a tap on one of the
- * two links closes it first and then opens that page. A tap outside does nothing.
- */
-export function privacyConsentDialog(openWebPage: OpenWebPage = openInAppWebPage): Promise<boolean | undefined> {
+export function privacyConsentDialog(openWebPage: OpenWebPage): Promise<boolean | undefined> {
   const m = messages();
   return openModal<boolean | undefined>((state) => {
     const openTerms = (title: string, url: string) => () => {

@@ -1,26 +1,11 @@
-import { useState, type HTMLAttributes } from 'react';
+import { useState } from 'react';
 import { useMessages } from '../../l10n';
 import { codePointLength, cutToCodePoints } from '../codePoints';
 import { openModal, type ModalState } from '../modalHost';
-import { showErrorToast } from '../toast';
+import { ToastType } from '../enums';
+import { showAppToast } from '../toastView';
 import { DialogFrame } from './DialogFrame';
-
-/** Turns the text as typed into the text to keep, given the text before the change. */
-export type TextInputFormatter = (next: string, previous: string) => string;
-
-export type KeyboardType = NonNullable<HTMLAttributes<HTMLInputElement>['inputMode']>;
-
-export interface InputDialogOptions {
-  /** Most characters (code points, so an emoji is one); 0 for no limit and no counter. */
-  maxLength?: number;
-  /** "" gives "Please Input". */
-  hint?: string;
-  allowEmpty?: boolean;
-  initialText?: string;
-  inputFormatters?: readonly TextInputFormatter[];
-  keyboardType?: KeyboardType;
-  onCancel?: () => void;
-}
+import type { InputDialogOptions, TextInputFormatter } from './inputDialog';
 
 function lengthLimit(maxLength: number): TextInputFormatter {
   return (next) => cutToCodePoints(next, maxLength);
@@ -44,7 +29,7 @@ function InputDialog(props: {
 
   const submit = () => {
     if (!allowEmpty && text === '') {
-      showErrorToast(texts.inputCannotBeEmpty);
+      showAppToast(texts.inputCannotBeEmpty, { type: ToastType.error });
       return;
     }
     // The caller gets the text before the dialog closes.
@@ -90,11 +75,6 @@ function InputDialog(props: {
   );
 }
 
-/**
- * Asks for one line of text. Ok with an empty field shows "Input cannot be empty" and keeps the
- * dialog open unless `allowEmpty`; otherwise `onSubmit` gets the text and then the dialog
- * closes. A tap outside does not close it. Resolves when it has closed.
- */
 export function showInputDialog(
   onSubmit: (text: string) => void,
   title: string,

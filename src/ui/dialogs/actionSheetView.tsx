@@ -4,10 +4,6 @@ import { openModal } from '../modalHost';
 import { ActionSheetRow } from './ActionSheetRow';
 import { BottomSheet } from './BottomSheet';
 
-/**
- * Offers `items` with a Cancel row below them. A tap on an item closes the sheet and then calls
- * `onSelected` with its index; Cancel, a tap outside and the back button call nothing.
- */
 export function showActionSheet(items: readonly string[], onSelected: (index: number) => void): Promise<void> {
   const texts = messages();
   return openModal<undefined>(

@@ -1,0 +1,56 @@
+import { ToastType } from './enums';
+import { overlayViews } from './overlays';
+
+/*
+ * Toasts and the loading overlay. Their views load on first use: calls made before they are there
+ * run in order once they are, and when they cannot load (offline), a toast is dropped.
+ */
+
+/** Shows `message` for two seconds in the colours of `type`; without a type, a plain toast. */
+export function showAppToast(message: string, options: { type?: ToastType } = {}): void {
+  overlayViews.run((views) => views.showAppToast(message, options));
+}
+
+export function showInfoToast(message: string): void {
+  showAppToast(message, { type: ToastType.info });
+}
+
+export function showSuccessToast(message: string): void {
+  showAppToast(message, { type: ToastType.success });
+}
+
+export function showWarningToast(message: string): void {
+  showAppToast(message, { type: ToastType.warning });
+}
+
+export function showErrorToast(message: string): void {
+  showAppToast(message, { type: ToastType.error });
+}
+
+export interface LoadingOptions {
+  status?: string;
+  /**
+   * Offers a button that stops waiting: for work that may take long, such as a request to an
+   * outside service. The overlay closes before `onCancel` runs.
+   */
+  cancel?: { label: string; onCancel: () => void };
+}
+
+/** Covers slow work with a spinner and an optional status line until `hideLoading`. */
+export function showLoading(options: LoadingOptions = {}): void {
+  overlayViews.run((views) => views.showLoading(options));
+}
+
+/** The spinner with `status` in the colours of whatever was shown last. */
+export function showLoadingStatus(status?: string, cancel?: LoadingOptions['cancel']): void {
+  overlayViews.run((views) => views.showLoadingStatus(status, cancel));
+}
+
+/**
+ * Closes the loading overlay. A result toast that replaced it stays up for its two seconds, so
+ * flows may show their outcome and then hide the spinner in either order. With no overlay loaded
+ * or on its way, nothing can be showing.
+ */
+export function hideLoading(): void {
+  overlayViews.runIfStarted((views) => views.hideLoading());
+}
