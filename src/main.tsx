@@ -12,6 +12,7 @@ import { ensureDeviceId, getAgreePrivacy, openBoxes } from './store/boxes';
 import { getDatabase } from './store/db';
 import { loadSyncEngine } from './sync/loadSyncEngine';
 import { installAntdRender } from './ui/antdRender';
+import { preloadOverlays } from './ui/overlays';
 import { setDatePickerDaySubtitle } from './ui/dialogs/datePickerSubtitle';
 import { appLogger } from './lib/logger';
 import './app/appShell.css';
@@ -24,6 +25,8 @@ void getDatabase().catch(() => undefined);
 
 /** What the first screen does not need: it loads once that screen has done its own work. */
 function afterFirstScreen(): void {
+  // So that the first toast or dialog shows at once.
+  void preloadOverlays();
   // The store's changes reach the server once the engine has installed its triggers; those
   // set off before it loads wait for it.
   void loadSyncEngine();
