@@ -68,4 +68,4 @@ export {
   sceneCardImagesProvider,
 } from './providers/cardProviders';
 export { collocationSkusProvider, scenePropertyProvider } from './providers/wearDayProviders';
-export { useLiveQuery, type LiveState } from './providers/useLiveQuery';
+export { startLiveQuery, useLiveQuery, type LiveState } from './providers/useLiveQuery';

@@ -30,3 +30,11 @@ function stateOf<T>(liveQuery: Atom<T | Promise<T>>): Atom<LiveState<T>> {
 export function useLiveQuery<T>(liveQuery: Atom<T | Promise<T>>): LiveState<T> {
   return useAtomValue(stateOf(liveQuery), { store: appStore });
 }
+
+/**
+ * Starts a live query before any screen shows it, so that a screen that reads it once the first
+ * result is in draws that result in its first frame instead of a loading state.
+ */
+export function startLiveQuery<T>(liveQuery: Atom<T | Promise<T>>): LiveState<T> {
+  return appStore.get(stateOf(liveQuery));
+}

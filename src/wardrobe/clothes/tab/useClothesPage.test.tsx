@@ -1,11 +1,9 @@
 import { renderHook } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { PropertyKeys } from '../../../model/entities';
-import { PropertyParam } from '../../../model/records/propertyParam';
 import { closeBoxes, openBoxes } from '../../../store/boxes';
-import { propertyListProvider } from '../../../store/queries';
 import { emptyDatabase, option, storeAsIs as store } from '../../../store/repositories/repositoryTesting';
-import { appStore, setCurrentCloset } from '../../../store/state';
+import { setCurrentCloset } from '../../../store/state';
 import { startClothesTabQuery, useClothesPage } from './useClothesPage';
 
 beforeEach(async () => {
@@ -18,10 +16,8 @@ afterEach(() => closeBoxes());
 describe('the clothes tab\'s head start', () => {
   it('reads the very query the tab shows, so the tab\'s first frame has the categories', async () => {
     await store(option({ name: 'Coats', key: PropertyKeys.clothesCategory }), option({ name: 'Lining', key: PropertyKeys.clothesCategory, parentId: 'x' }));
-    const started = startClothesTabQuery();
-    const top = propertyListProvider(new PropertyParam({ propertyKey: PropertyKeys.clothesCategory, parentId: '' }));
-    expect(appStore.get(top)).toBe(started);
-    expect((await started).map((o) => o.name)).toEqual(['Coats']);
+    expect(startClothesTabQuery().state).toBe('loading');
+    await expect.poll(() => startClothesTabQuery().state).toBe('hasData');
     const { result } = renderHook(() => useClothesPage({ parentIndexId: '', parentName: '', isSubCategory: false }));
     expect(result.current.categories).toMatchObject({ state: 'hasData', data: [{ name: 'Coats' }] });
   });

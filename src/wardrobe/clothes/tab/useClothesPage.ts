@@ -5,8 +5,8 @@ import { PropertyParam } from '../../../model/records/propertyParam';
 import { push } from '../../../nav/nav';
 import type { PageInputs } from '../../../nav/routeInputs';
 import { repositoryHub } from '../../../store/repositoryHub';
-import { propertyListProvider, useLiveQuery, type LiveState } from '../../../store/queries';
-import { appStore, useCurrentClosetId } from '../../../store/state';
+import { propertyListProvider, startLiveQuery, useLiveQuery, type LiveState } from '../../../store/queries';
+import { useCurrentClosetId } from '../../../store/state';
 import { showActionSheet, showInputDialog } from '../../../ui';
 
 export interface ClothesPageState {
@@ -21,8 +21,8 @@ export interface ClothesPageState {
  * Starts the tab's category query before the tab is drawn, so that its first frame can already
  * show the result; the tab takes over the same query when it mounts.
  */
-export function startClothesTabQuery(): GlobalProperty[] | Promise<GlobalProperty[]> {
-  return appStore.get(propertyListProvider(new PropertyParam({ propertyKey: PropertyKeys.clothesCategory, parentId: '' })));
+export function startClothesTabQuery(): LiveState<GlobalProperty[]> {
+  return startLiveQuery(propertyListProvider(new PropertyParam({ propertyKey: PropertyKeys.clothesCategory, parentId: '' })));
 }
 
 /** The categories under the page's parent (the top level on the tab) and what its controls do. */
