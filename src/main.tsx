@@ -9,22 +9,29 @@ import { followDeviceLanguage, loadDeviceLanguageTables } from './l10n';
 import { systemBars } from './platform/systemBars';
 import { ensureDeviceId, getAgreePrivacy, openBoxes } from './store/boxes';
 import { getDatabase } from './store/db';
-import { loadSyncEngine, preloadSyncCode } from './sync/loadSyncEngine';
+import { loadSyncEngine } from './sync/loadSyncEngine';
 import { installAntdRender } from './ui/antdRender';
 import { setDatePickerDaySubtitle } from './ui/dialogs/datePickerSubtitle';
 import { appLogger } from './lib/logger';
 import './app/appShell.css';
 import { errorMessage } from './lib/describeError';
+import { whenIdle } from './lib/whenIdle';
 
 installAntdRender();
+// Opened beside the boxes: a signed-in start's first screen reads it at once.
 void getDatabase().catch(() => undefined);
-preloadSyncCode();
-// The shared date sheet writes the lunar day under each number when the app speaks Chinese.
-// The lunar tables are large and only a date picker shows them, so they load after the first screen.
-void import('./outfits/calendar/pickerSubtitle').then(
-  ({ lunarPickerSubtitle }) => setDatePickerDaySubtitle(lunarPickerSubtitle),
-  (error: unknown) => appLogger.warning(`Lunar dates could not be loaded: ${errorMessage(error)}`),
-);
+
+/** What the first screen does not need: it loads once that screen has done its own work. */
+function afterFirstScreen(): void {
+  // The store's changes reach the server once the engine has installed its triggers; those
+  // set off before it loads wait for it.
+  void loadSyncEngine();
+  // The shared date sheet writes the lunar day under each number when the app speaks Chinese.
+  void import('./outfits/calendar/pickerSubtitle').then(
+    ({ lunarPickerSubtitle }) => setDatePickerDaySubtitle(lunarPickerSubtitle),
+    (error: unknown) => appLogger.warning(`Lunar dates could not be loaded: ${errorMessage(error)}`),
+  );
+}
 
 // A Chinese device's texts load beside the start-up steps; the first screen waits for them, and
 // shows English only if they cannot be loaded at all.
@@ -47,9 +54,8 @@ void startApp({
       followDeviceLanguage(warnNoTables);
       followOtherTabsSignIn();
       root.render(<AppRoot />);
-      // The store's changes reach the server once the engine has installed its triggers; those
-      // set off before it loads wait for it.
-      void loadSyncEngine();
+      // Half a second: a signed-in start draws its first data by then, and nothing here is urgent.
+      whenIdle(afterFirstScreen, { afterMs: 500 });
     });
   },
   renderFailure: (error) => {

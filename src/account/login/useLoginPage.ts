@@ -10,12 +10,21 @@ import {
 import { push } from '../../nav/nav';
 import { messages } from '../../l10n';
 import { appleSignIn } from '../../platform/appleSignIn';
-import { wechat, type WechatApi } from '../../platform/wechat';
+import { wechat, type WechatApi, type WechatResponse } from '../../platform/wechat';
 import { putAgreePrivacy } from '../../store/boxes';
 import { showErrorToast } from '../../ui';
 import { appLogger } from '../../ui/util';
-import { WECHAT_AUTH_REQUEST } from '../social/socialProof';
-import { handleWechatResponse, signInWithApple } from './socialSignIn';
+import { WECHAT_AUTH_REQUEST } from '../social/wechatAuthRequest';
+
+// The proofs of WeChat and Apple sign-in need hashing code the page's first draw does not.
+const socialSignIn = () => import('./socialSignIn');
+
+function handleWechatResponse(response: WechatResponse): void {
+  socialSignIn().then(
+    (module) => module.handleWechatResponse(response),
+    (error: unknown) => appLogger.error(`WeChat sign-in could not go on: ${String(error)}`),
+  );
+}
 
 export interface LoginPageDeps {
   /** Sign in with Apple is offered where the device has it (iOS). */
@@ -33,7 +42,7 @@ export const appLoginPageDeps: LoginPageDeps = {
   ensurePrivacyAgreed: (state) => ensurePrivacyAgreed(state),
   initAfterPrivacyConsent: (state) => initAfterPrivacyConsent(state),
   openPhoneLogin: () => void push('InputMobilePage'),
-  signInWithApple: () => signInWithApple(),
+  signInWithApple: async () => (await socialSignIn()).signInWithApple(),
 };
 
 export interface LoginPageActions {
@@ -56,7 +65,7 @@ function run(action: () => Promise<void>): Promise<void> {
  * the subscription when it goes, so that WeChat answers meant for another page never reach it.
  */
 export function useLoginPage(deps: LoginPageDeps = appLoginPageDeps): LoginPageActions {
-  const [state] = useState(() => createConsentPageState((response) => handleWechatResponse(response)));
+  const [state] = useState(() => createConsentPageState(handleWechatResponse));
   useEffect(() => () => disposeConsentPageState(state), [state]);
 
   const gated = (next: () => Promise<void> | void) =>

@@ -6,9 +6,6 @@ import { appleSignIn, type AppleSignInApi } from '../../platform/appleSignIn';
 import type { WechatResponse } from '../../platform/wechat';
 import { showErrorToast } from '../../ui';
 
-/** The scope and state of every WeChat authorisation request. */
-export const WECHAT_AUTH_REQUEST = { scope: 'snsapi_userinfo', state: 'auth' } as const;
-
 /** An Apple account without a given name signs up under this name. */
 export const APPLE_DEFAULT_NAME = '佚名';
 

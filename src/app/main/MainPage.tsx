@@ -1,4 +1,5 @@
 import { startTransition, useContext, useEffect, useState } from 'react';
+import { whenIdle } from '../../lib/whenIdle';
 import { setPageIndex, usePageIndex } from '../../store/state';
 import { FadeIndexedStack } from '../../ui';
 import { useIntroGuide } from '../../ui/intro/IntroGuideHost';
@@ -11,9 +12,11 @@ import { useMainPageState } from './useMainPageState';
 import './mainPage.css';
 
 const TAB_FADE_MS = 300;
+// Long enough for the shown tab's first data to be drawn; a tab tapped sooner is built at once.
+const HIDDEN_TABS_AFTER_MS = 500;
 
 /** The five tabs, every one kept built while another is shown, over the bottom bar. */
-export function MainPageView({ tabs }: { tabs: MainTabPages }) {
+export function MainPageView({ tabs, hiddenTabsAfterMs = HIDDEN_TABS_AFTER_MS }: { tabs: MainTabPages; hiddenTabsAfterMs?: number }) {
   const services = useContext(MainPageServicesContext);
   const guide = useIntroGuide();
   const stored = usePageIndex();
@@ -25,15 +28,10 @@ export function MainPageView({ tabs }: { tabs: MainTabPages }) {
   // The hidden tabs are built once the shown one has painted and their code is there, in a
   // transition, so that the shown tab's data never waits for them.
   const [buildHidden, setBuildHidden] = useState(false);
-  useEffect(() => {
-    const preload = () => void preloadMainTabs(tabs).then(() => startTransition(() => setBuildHidden(true)));
-    if (typeof requestIdleCallback === 'function') {
-      const id = requestIdleCallback(preload, { timeout: 2000 });
-      return () => cancelIdleCallback(id);
-    }
-    const timer = setTimeout(preload, 0);
-    return () => clearTimeout(timer);
-  }, [tabs]);
+  useEffect(
+    () => whenIdle(() => void preloadMainTabs(tabs).then(() => startTransition(() => setBuildHidden(true))), { afterMs: hiddenTabsAfterMs }),
+    [tabs, hiddenTabsAfterMs],
+  );
 
   // A tab once shown stays built.
   const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([index]));

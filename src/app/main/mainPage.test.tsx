@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DateTime } from '../../model/dateTime';
@@ -71,7 +72,7 @@ function setUp(options: { answer?: boolean | undefined; initData?: () => Promise
   const view = render(
     <IntroGuideHost guide={guide}>
       <MainPageServicesContext.Provider value={services}>
-        <MainPageView tabs={{ ...mainTabPages, clothes: ClothesSteps, ...options.tabs }} />
+        <MainPageView tabs={{ ...mainTabPages, clothes: ClothesSteps, ...options.tabs }} hiddenTabsAfterMs={0} />
       </MainPageServicesContext.Provider>
     </IntroGuideHost>,
   );
@@ -144,6 +145,31 @@ describe('the main page tabs', () => {
     expect(screen.getByRole('button', { name: 'Add Muse' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'Recycle Bin', hidden: true })).toBeInTheDocument();
     expect(getPageIndex()).toBe(3);
+  });
+
+  it('builds only the shown tab until the others\' code is there, and keeps a tab built once shown', async () => {
+    let release = () => {};
+    const code = new Promise<void>((resolve) => (release = resolve));
+    const built: string[] = [];
+    const lazyTab = (name: string) => {
+      function Tab() {
+        useEffect(() => {
+          built.push(name);
+          return () => void built.push(`-${name}`);
+        }, []);
+        return <h1>{name}</h1>;
+      }
+      return Object.assign(Tab, { loadPage: () => code.then(() => Tab) });
+    };
+    setUp({ dataInit: true, tabs: { match: lazyTab('match'), calendar: lazyTab('calendar'), muse: lazyTab('muse'), me: lazyTab('me') } });
+    await settle();
+    expect(built).toEqual([]);
+    fireEvent.click(screen.getByRole('tab', { name: 'Match' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Clothes' }));
+    expect(built).toEqual(['match']);
+    await act(async () => release());
+    await settle();
+    expect(built).toEqual(['match', 'calendar', 'muse', 'me']);
   });
 
   it('shows the first tab for a stored index that names no tab', async () => {

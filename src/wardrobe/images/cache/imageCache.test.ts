@@ -4,10 +4,10 @@ import { createImageCache, imageCacheName, memoryStore } from './imageCache';
 const URL_A = 'https://pictures.example/1024/1700000000000aB3kZ9qW0x.png';
 
 describe('the image cache', () => {
-  it('names a file by the lower-case hex MD5 of the address in UTF-8', () => {
-    expect(imageCacheName('')).toBe('d41d8cd98f00b204e9800998ecf8427e');
-    expect(imageCacheName('衫')).toBe('f0f128e865e6ca123fffd59a1901bcee');
-    expect(imageCacheName(URL_A)).toMatch(/^[0-9a-f]{32}$/);
+  it('names a file by the lower-case hex MD5 of the address in UTF-8', async () => {
+    await expect(imageCacheName('')).resolves.toBe('d41d8cd98f00b204e9800998ecf8427e');
+    await expect(imageCacheName('衫')).resolves.toBe('f0f128e865e6ca123fffd59a1901bcee');
+    await expect(imageCacheName(URL_A)).resolves.toMatch(/^[0-9a-f]{32}$/);
   });
 
   it('downloads a picture once and finds its file among others afterwards', async () => {
@@ -21,7 +21,7 @@ describe('the image cache', () => {
     await cache.load(URL_A);
     expect(downloads).toEqual([URL_A, `${URL_A}?other`]);
     const file = await cache.cachedImageFile(URL_A);
-    expect(file?.name).toBe(imageCacheName(URL_A));
+    expect(file?.name).toBe(await imageCacheName(URL_A));
     expect(await file?.text()).toBe(URL_A);
   });
 

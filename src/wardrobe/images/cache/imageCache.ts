@@ -1,4 +1,3 @@
-import { md5Hex } from '../../../net/signature';
 
 /** Name of the cache that holds downloaded pictures, one entry per picture. */
 export const IMAGE_CACHE_NAME = 'cacheimage';
@@ -9,9 +8,12 @@ export interface ImageCacheStore {
   put(name: string, blob: Blob): Promise<void>;
 }
 
-/** The cache's file name of a picture: the lower-case hex MD5 of its address (UTF-8). */
-export function imageCacheName(url: string): string {
-  return md5Hex(url);
+/**
+ * The cache's file name of a picture: the lower-case hex MD5 of its address (UTF-8). The hashing
+ * code loads with the first picture, not with the first screen.
+ */
+export async function imageCacheName(url: string): Promise<string> {
+  return (await import('../../../net/signature')).md5Hex(url);
 }
 
 function entryRequest(name: string): string {
@@ -55,8 +57,8 @@ export function createImageCache(store: ImageCacheStore, download: (url: string)
   const loading = new Map<string, Promise<Blob>>();
 
   async function cachedImageFile(url: string): Promise<File | undefined> {
-    const name = imageCacheName(url);
     try {
+      const name = await imageCacheName(url);
       const blob = await store.get(name);
       return blob === undefined ? undefined : new File([blob], name, { type: blob.type });
     } catch {
@@ -69,7 +71,9 @@ export function createImageCache(store: ImageCacheStore, download: (url: string)
     if (cached !== undefined) return cached;
     const blob = await download(url);
     // A picture that cannot be kept is still shown.
-    await store.put(imageCacheName(url), blob).catch(() => undefined);
+    await imageCacheName(url)
+      .then((name) => store.put(name, blob))
+      .catch(() => undefined);
     return blob;
   }
 
