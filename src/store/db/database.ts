@@ -1,4 +1,4 @@
-import Dexie, { type Transaction } from 'dexie';
+import type { Dexie, Transaction } from 'dexie';
 import { codecs, type EntityTypes } from '../../model/codecEntities';
 import type { EntityName, EntityRecord } from '../../model/entities';
 import { openChangeChannel, type ChangeChannel, type CollectionChange } from './changeChannel';
@@ -76,6 +76,8 @@ export class Database {
    * `currentSession` gives the sign-in session this tab works in, which writes are checked against.
    */
   static async open(name: string, currentSession: () => string = () => ''): Promise<Database> {
+    // Loaded here, not at the top: the first screen paints without waiting for the database library.
+    const { Dexie } = await import('dexie');
     const dexie = new Dexie(name, { cache: 'disabled', chromeTransactionDurability: 'relaxed' });
     dexie.version(1).stores(dexieStores());
     await dexie.open();
