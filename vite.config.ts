@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
 import { applyEnvDefaults, applyEnvFile } from './scripts/env-defaults.ts';
+import { precompress } from './scripts/precompress.ts';
 
 // .env first: Vite lets variables already set win over its own reading of .env.
 applyEnvFile();
@@ -51,7 +52,8 @@ function shellChecks(mode: string): boolean {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [reactRouterProduction, devApiProxy, react(), ...(shellChecks(mode) ? [] : [offlineWorker()])],
+  // The shell carries its files inside the app, where compressed copies would only add weight.
+  plugins: [reactRouterProduction, devApiProxy, react(), ...(shellChecks(mode) ? [] : [offlineWorker(), precompress()])],
   build: {
     outDir: 'dist',
     // The first chunk is near this today; `npm run bench` holds the real target (first-load JS in gzip).

@@ -23,7 +23,7 @@ export default mergeConfig(
           extends: true,
           test: {
             name: 'server',
-            include: ['server/**/*.test.ts'],
+            include: ['server/**/*.test.ts', 'scripts/**/*.test.ts'],
             environment: 'node',
             globals: true,
           },

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliCompressSync } from 'node:zlib';
 import { startTestServer, type TestServer } from '../test/testServer';
 
 const PAGE = '<!doctype html><title>App fixture</title>';
@@ -17,6 +18,9 @@ beforeAll(async () => {
   await writeFile(join(distDir, 'index.html'), PAGE);
   await writeFile(join(distDir, 'assets', 'index-abc123.js'), 'console.log(1)');
   await writeFile(join(distDir, 'assets', 'big-abc123.js'), `${'console.log("compress me");\n'.repeat(2000)}`);
+  // The build's own compressed copy (told apart from the file by its text) and no gzip copy.
+  await writeFile(join(distDir, 'assets', 'pre-abc123.js'), 'console.log("the file");');
+  await writeFile(join(distDir, 'assets', 'pre-abc123.js.br'), brotliCompressSync('console.log("the build\'s copy");'));
   // A stray file under an API name must not be reachable through the static files.
   await writeFile(join(distDir, 'sync', 'pullSku'), 'leaked');
   server = await startTestServer({ distDir });
@@ -69,6 +73,17 @@ describe('serving the built app', () => {
     expect(response.headers.get('content-encoding')).toBe(expected);
     // fetch undoes the compression, so the text arrives whole either way.
     expect((await response.text()).length).toBe('console.log("compress me");\n'.length * 2000);
+  });
+
+  it.each([
+    ['br', 'br', 'console.log("the build\'s copy");'],
+    ['gzip', 'gzip', 'console.log("the file");'],
+  ])('sends the build\'s compressed copy where there is one for accept-encoding %s', async (encoding, expected, text) => {
+    const response = await fetch(`${server.url}/assets/pre-abc123.js`, { headers: { 'accept-encoding': encoding } });
+    expect(response.headers.get('content-encoding')).toBe(expected);
+    expect(response.headers.get('content-type')).toMatch(/^(text|application)\/javascript/);
+    expect(response.headers.get('cache-control')).toContain('immutable');
+    expect(await response.text()).toBe(text);
   });
 
   it.each([

@@ -30,10 +30,12 @@ export async function registerAppPages(app: FastifyInstance, distDir: string | u
   const hasApp = distDir !== undefined && existsSync(join(distDir, 'index.html'));
   if (hasApp) {
     const assets = join(distDir, 'assets') + sep;
-    // The app's code is most of a first visit; it goes out compressed to clients that take it.
+    // The app's code is most of a first visit; it goes out compressed to clients that take it:
+    // the build's own compressed copies where it wrote them, else compressed as it is sent.
     await app.register(fastifyCompress, { global: true, encodings: ['br', 'gzip'] });
     await app.register(fastifyStatic, {
       root: distDir,
+      preCompressed: true,
       allowedPath: (pathName) => !isApiPath(pathName),
       // Bundled assets carry a content hash in their names, so they never change.
       setHeaders: (reply, filePath) => {
