@@ -33,8 +33,14 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 async function coldLcp(browser: Browser, url: string, prepare?: (page: import('@playwright/test').Page) => Promise<void>): Promise<number> {
   const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
   try {
+    if (prepare !== undefined) {
+      // Prepared in a page of its own, closed before the measured one opens in a new process, so
+      // that code compiled there is not at hand for the start being measured.
+      const first = await context.newPage();
+      await prepare(first);
+      await first.close();
+    }
     const page = await context.newPage();
-    if (prepare !== undefined) await prepare(page);
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.clearBrowserCache');
@@ -101,6 +107,8 @@ export async function startupSuite(browser: Browser): Promise<number> {
         },
         { userId: user.id, token: user.token },
       );
+      // A signed-in phone has its database already; the start measured must not create it.
+      await page.waitForFunction(async () => (await indexedDB.databases()).some((database) => database.name === 'default'));
     };
     const blankLcp = await medianLcp(browser, blank.url);
     const loginLcp = await medianLcp(browser, `${server.url}/loginPage`);
