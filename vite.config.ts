@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { VitePWA } from 'vite-plugin-pwa';
 import { applyEnvDefaults, applyEnvFile } from './scripts/env-defaults.ts';
+import { compileHints } from './scripts/compileHints.ts';
 import { precompress } from './scripts/precompress.ts';
 
 // .env first: Vite lets variables already set win over its own reading of .env.
@@ -53,7 +54,7 @@ function shellChecks(mode: string): boolean {
 
 export default defineConfig(({ mode }) => ({
   // The shell carries its files inside the app, where compressed copies would only add weight.
-  plugins: [reactRouterProduction, devApiProxy, react(), ...(shellChecks(mode) ? [] : [offlineWorker(), precompress()])],
+  plugins: [reactRouterProduction, devApiProxy, react(), compileHints(), ...(shellChecks(mode) ? [] : [offlineWorker(), precompress()])],
   build: {
     outDir: 'dist',
     // The first chunk is near this today; `npm run bench` holds the real target (first-load JS in gzip).

@@ -1,0 +1,20 @@
+import { describe, expect, it } from 'vitest';
+import { addCompileHint, COMPILE_HINT, runsAtStart } from './compileHints';
+
+describe('the compile hint', () => {
+  it.each([
+    { chunk: { isEntry: true, moduleIds: ['/app/src/main.tsx'] }, marked: true },
+    { chunk: { isEntry: false, moduleIds: ['/app/node_modules/dexie/import-wrapper.mjs'] }, marked: true },
+    { chunk: { isEntry: false, moduleIds: ['/app/src/outfits/calendar/page/WearCalendarPage.tsx'] }, marked: false },
+  ])('marks a chunk $chunk.moduleIds.0: $marked', ({ chunk, marked }) => {
+    expect(runsAtStart(chunk)).toBe(marked);
+  });
+
+  it('goes on the first line, and the source map follows the code one line down', () => {
+    const chunk = { code: 'const a=1;\nexport{a};', map: { mappings: 'AAAA,MAAM;AACA' } };
+    addCompileHint(chunk);
+    expect(chunk.code.startsWith(COMPILE_HINT)).toBe(true);
+    expect(chunk.code.split('\n')[1]).toBe('const a=1;');
+    expect(chunk.map.mappings).toBe(';AAAA,MAAM;AACA');
+  });
+});
