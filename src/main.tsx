@@ -25,8 +25,11 @@ void getDatabase().catch(() => undefined);
 
 /** What the first screen does not need: it loads once that screen has done its own work. */
 function afterFirstScreen(): void {
-  // So that the first toast or dialog shows at once.
+  // So that the first toast or dialog shows at once, and the first write does not wait either.
   void preloadOverlays();
+  void getDatabase()
+    .then((database) => database.prepareWrites())
+    .catch((error: unknown) => appLogger.warning(`The database could not be readied for writes: ${errorMessage(error)}`));
   // The store's changes reach the server once the engine has installed its triggers; those
   // set off before it loads wait for it.
   void loadSyncEngine();

@@ -12,7 +12,8 @@ afterEach(() => {
 
 describe('starting the sync engine', () => {
   it('installs its triggers once, and a change of the signed-in user drops the work it had pending', () => {
-    vi.useFakeTimers();
+    // The engine's own timers; IndexedDB's tasks (setImmediate here) are not counted.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
     setUser({ userId: 7, token: 't', username: 'a', avatar: '' });
     const engine = startSyncEngine();
     expect(startSyncEngine()).toBe(engine);

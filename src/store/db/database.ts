@@ -3,6 +3,7 @@ import { codecs, type EntityTypes } from '../../model/codecEntities';
 import type { EntityName, EntityRecord } from '../../model/entities';
 import { openChangeChannel, type ChangeChannel, type CollectionChange } from './changeChannel';
 import { CollectionStore, type RowSource } from './collectionStore';
+import { NativeReader } from './nativeReads';
 import { ReadCollection, WriteCollection } from './collections';
 import { collectionNames, dexieStores, META_TABLE, SESSION_ROW, type MetaRow, type SessionRow } from './rows';
 import { SessionEndedError, type WriteOptions } from './sessionEnded';
@@ -30,6 +31,22 @@ export class WriteTxn {
   }
 }
 
+/** Opens the database with the library once, on first call; a failed opening is tried again. */
+function dexieOpener(name: string): () => Promise<Dexie> {
+  let opening: Promise<Dexie> | undefined;
+  return () =>
+    (opening ??= (async () => {
+      const { Dexie } = await import('dexie');
+      const dexie = new Dexie(name, { cache: 'disabled', chromeTransactionDurability: 'relaxed' });
+      dexie.version(1).stores(dexieStores());
+      await dexie.open();
+      return dexie;
+    })().catch((error: unknown) => {
+      opening = undefined;
+      throw error;
+    }));
+}
+
 /**
  * The open local database: six collections of stored records, read through decoded copies kept
  * per collection, and changed only in write transactions that run one after another.
@@ -48,7 +65,8 @@ export class Database {
   private queue: Promise<unknown> = Promise.resolve();
 
   private constructor(
-    private readonly dexie: Dexie,
+    private readonly dexie: () => Promise<Dexie>,
+    private readonly reader: NativeReader,
     readonly name: string,
     private readonly currentSession: () => string,
   ) {
@@ -76,12 +94,17 @@ export class Database {
    * `currentSession` gives the sign-in session this tab works in, which writes are checked against.
    */
   static async open(name: string, currentSession: () => string = () => ''): Promise<Database> {
-    // Loaded here, not at the top: the first screen paints without waiting for the database library.
-    const { Dexie } = await import('dexie');
-    const dexie = new Dexie(name, { cache: 'disabled', chromeTransactionDurability: 'relaxed' });
-    dexie.version(1).stores(dexieStores());
-    await dexie.open();
-    return new Database(dexie, name, currentSession);
+    const reader = new NativeReader(name);
+    const dexie = dexieOpener(name);
+    // Reads go through IndexedDB itself; the library, which writes need, opens on the first
+    // write (or `prepareWrites`), and at once where the database has yet to be created.
+    if ((await reader.open()) === undefined) await dexie();
+    return new Database(dexie, reader, name, currentSession);
+  }
+
+  /** Loads and opens what writes need, so that the first write does not wait for it. */
+  prepareWrites(): Promise<void> {
+    return this.dexie().then(() => undefined);
   }
 
   /**
@@ -105,7 +128,8 @@ export class Database {
   private async runWriteTxn<R>(work: (tx: WriteTxn) => Promise<R> | R, session: string, startSession: string | undefined): Promise<R> {
     let state: TransactionState | undefined;
     try {
-      const [result, committed] = await this.dexie.transaction('rw', [...collectionNames, META_TABLE], async (trans) => {
+      const dexie = await this.dexie();
+      const [result, committed] = await dexie.transaction('rw', [...collectionNames, META_TABLE], async (trans) => {
         const meta = trans.table<MetaRow | SessionRow, string>(META_TABLE);
         const [sessionRow, ...metaRows] = await meta.bulkGet([SESSION_ROW, ...collectionNames]);
         const stored = sessionRow !== undefined && 'session' in sessionRow ? sessionRow.session : '';
@@ -131,8 +155,11 @@ export class Database {
     }
   }
 
-  private readTransaction<R>(name: EntityName, work: (source: RowSource) => Promise<R>): Promise<R> {
-    return this.dexie.transaction('r', [name, META_TABLE], (trans: Transaction) => work(transactionSource(trans)));
+  private async readTransaction<R>(name: EntityName, work: (source: RowSource) => Promise<R>): Promise<R> {
+    const db = await this.reader.open();
+    if (db !== undefined) return this.reader.read(db, name, work);
+    const dexie = await this.dexie();
+    return dexie.transaction('r', [name, META_TABLE], (trans: Transaction) => work(transactionSource(trans)));
   }
 
   private changedElsewhere(changes: readonly CollectionChange[]): void {

@@ -1,7 +1,7 @@
 /**
  * The local database: six collections (`Closet`, `GlobalProperty`, `Sku`, `Collocation`, `Muse`,
- * `WearCalendar`) kept on IndexedDB (through Dexie, loaded on first open) as byte records, read
- * through decoded copies.
+ * `WearCalendar`) kept on IndexedDB as byte records (written through Dexie, which loads with the
+ * first write; read through IndexedDB itself), read through decoded copies.
  *
  *   const db = await getDatabase();                  // one opening per run, name "default"
  *   await db.sku.get(id) / db.sku.getByIndexId(key)  // new records, or null
