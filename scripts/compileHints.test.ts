@@ -3,10 +3,9 @@ import { addCompileHint, COMPILE_HINT, runsAtStart } from './compileHints';
 
 describe('the compile hint', () => {
   it.each([
-    { chunk: { isEntry: true, moduleIds: ['/app/src/main.tsx'] }, marked: true },
-    { chunk: { isEntry: false, moduleIds: ['/app/node_modules/dexie/import-wrapper.mjs'] }, marked: true },
-    { chunk: { isEntry: false, moduleIds: ['/app/src/outfits/calendar/page/WearCalendarPage.tsx'] }, marked: false },
-  ])('marks a chunk $chunk.moduleIds.0: $marked', ({ chunk, marked }) => {
+    { chunk: { isEntry: true }, marked: true },
+    { chunk: { isEntry: false }, marked: false },
+  ])('marks a chunk that is the entry $chunk.isEntry: $marked', ({ chunk, marked }) => {
     expect(runsAtStart(chunk)).toBe(marked);
   });
 

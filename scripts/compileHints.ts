@@ -4,14 +4,13 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 interface OutputChunk {
   readonly type: 'chunk';
   readonly isEntry: boolean;
-  readonly moduleIds: readonly string[];
   code: string;
   map: { mappings: string } | null;
 }
 
-/** The chunks a start runs nearly all of: the entry and the database library it opens at once. */
-export function runsAtStart(chunk: Pick<OutputChunk, 'isEntry' | 'moduleIds'>): boolean {
-  return chunk.isEntry || chunk.moduleIds.some((id) => id.includes('/node_modules/dexie/'));
+/** The chunk every start runs nearly all of: the entry (the rest loads on demand or when idle). */
+export function runsAtStart(chunk: Pick<OutputChunk, 'isEntry'>): boolean {
+  return chunk.isEntry;
 }
 
 /** Puts the hint on the first line of the chunk; its source map moves down by that line. */
