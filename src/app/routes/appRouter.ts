@@ -2,7 +2,7 @@ import { createBrowserRouter } from 'react-router';
 import { getToken, getUserId } from '../../store/boxes';
 import { appNavigation } from '../../nav/nav';
 import type { AppRouter } from '../../nav/navigation';
-import { createAppRoutes } from './appRoutes';
+import { createAppRoutes, firstLocationChecked } from './appRoutes';
 
 let router: AppRouter | undefined;
 
@@ -12,12 +12,10 @@ let router: AppRouter | undefined;
  */
 export function appRouter(): AppRouter {
   if (router === undefined) {
+    const readSignIn = () => ({ userId: getUserId(), token: getToken() });
     router = createBrowserRouter(
-      createAppRoutes(
-        () => ({ userId: getUserId(), token: getToken() }),
-        undefined,
-        () => router?.state.initialized ?? false,
-      ),
+      createAppRoutes(readSignIn, undefined, () => router?.state.initialized ?? false),
+      firstLocationChecked(window.location.pathname, readSignIn),
     );
     appNavigation.attach(router);
   }

@@ -1,4 +1,4 @@
-import { data, redirect, replace, type RouteObject } from 'react-router';
+import { data, redirect, replace, type HydrationState, type RouteObject } from 'react-router';
 import { authRedirect, isSignedIn, type StoredSignIn } from './authRedirect';
 import { isLazyPage } from './lazyPage';
 import { pages } from './pages';
@@ -62,4 +62,13 @@ export function createAppRoutes(
       ],
     },
   ];
+}
+
+/**
+ * The router's start for the first location: one the sign-in rule lets through has had the
+ * root's check here already, so its page draws in the first render rather than after a frame of
+ * nothing while the check runs. Later locations are checked as usual.
+ */
+export function firstLocationChecked(path: string, readSignIn: () => StoredSignIn): { hydrationData?: HydrationState } {
+  return authRedirect(path, readSignIn) === null ? { hydrationData: { loaderData: { root: null } } } : {};
 }

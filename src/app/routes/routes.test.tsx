@@ -4,7 +4,7 @@ import { DateTime } from '../../model/dateTime';
 import { Closet, Sku } from '../../model/entities';
 import { createNavigation } from '../../nav/navigation';
 import { authRedirect, type StoredSignIn } from './authRedirect';
-import { createAppRoutes } from './appRoutes';
+import { createAppRoutes, firstLocationChecked } from './appRoutes';
 import { lazyPage } from './lazyPage';
 import { placeholderPage } from './PlaceholderPage';
 import { editorModeOf, pageInputsOf, queryFlag, RouteInputError, wearDateOf, type PageTable } from '../../nav/routeInputs';
@@ -22,9 +22,14 @@ function findPage(name: string) {
   return screen.findByRole('heading', { name });
 }
 
+/** The router as the app starts it: the first location's sign-in check made before it exists. */
 function start(entry: string | { pathname: string; search?: string; state?: unknown }, signIn: StoredSignIn = SIGNED_IN) {
   const user = { current: signIn };
-  const router = createMemoryRouter(createAppRoutes(() => user.current, namedPages), { initialEntries: [entry] });
+  const path = typeof entry === 'string' ? entry.split('?')[0]! : entry.pathname;
+  const router = createMemoryRouter(createAppRoutes(() => user.current, namedPages), {
+    initialEntries: [entry],
+    ...firstLocationChecked(path, () => user.current),
+  });
   const navigation = createNavigation();
   navigation.attach(router, () => 0);
   render(<RouterProvider router={router} />);
@@ -96,6 +101,14 @@ describe('sign-in redirect', () => {
     const { at } = start(path, signIn);
     expect(await findPage(heading)).toBeInTheDocument();
     expect(at()).toBe(expected);
+  });
+
+  it.each([
+    ['/mainPage', SIGNED_IN, 'MainPage'],
+    ['/loginPage', SIGNED_OUT, 'LoginPage'],
+  ])('draws %s for %o in the first render, with no empty frame while the rule is checked', (path, signIn, heading) => {
+    start(path, signIn);
+    expect(screen.getByRole('heading', { name: heading })).toBeInTheDocument();
   });
 
   it('reads the boxes again at every navigation', async () => {
