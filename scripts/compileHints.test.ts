@@ -1,5 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { addCompileHint, COMPILE_HINT, runsAtStart } from './compileHints';
+
+let dir: string;
+beforeEach(async () => {
+  dir = await mkdtemp(join(tmpdir(), 'vestaro-hints-'));
+});
+afterEach(() => rm(dir, { recursive: true, force: true }));
 
 describe('the compile hint', () => {
   it.each([
@@ -9,11 +18,20 @@ describe('the compile hint', () => {
     expect(runsAtStart(chunk)).toBe(marked);
   });
 
-  it('goes on the first line, and the source map follows the code one line down', () => {
-    const chunk = { code: 'const a=1;\nexport{a};', map: { mappings: 'AAAA,MAAM;AACA' } };
-    addCompileHint(chunk);
-    expect(chunk.code.startsWith(COMPILE_HINT)).toBe(true);
-    expect(chunk.code.split('\n')[1]).toBe('const a=1;');
-    expect(chunk.map.mappings).toBe(';AAAA,MAAM;AACA');
+  it('goes on the first line once, and the source map follows the code one line down', async () => {
+    const file = join(dir, 'index-abc.js');
+    await writeFile(file, 'const a=1;\nexport{a};');
+    await writeFile(`${file}.map`, JSON.stringify({ version: 3, sources: ['a.ts'], mappings: 'AAAA,MAAM;AACA' }));
+    addCompileHint(file);
+    addCompileHint(file);
+    expect(await readFile(file, 'utf8')).toBe(`${COMPILE_HINT}const a=1;\nexport{a};`);
+    expect(JSON.parse(await readFile(`${file}.map`, 'utf8'))).toMatchObject({ sources: ['a.ts'], mappings: ';AAAA,MAAM;AACA' });
+  });
+
+  it('leaves a chunk without a source map as code alone', async () => {
+    const file = join(dir, 'index-def.js');
+    await writeFile(file, 'export{};');
+    addCompileHint(file);
+    expect(await readFile(file, 'utf8')).toBe(`${COMPILE_HINT}export{};`);
   });
 });
