@@ -11,6 +11,7 @@ import { CollocationCard } from '../outfitCard';
 import { SortButton } from '../../wardrobe/filter';
 import { useCollocationPage } from './useCollocationPage';
 import './collocationPage.css';
+import '../../ui/iconButton.css';
 
 type PageState = ReturnType<typeof useCollocationPage>;
 
@@ -51,11 +52,11 @@ export function CollocationPage({ sceneIndexId, sceneName, duration }: PageInput
   const style = { '--vs-outfit-page-duration': `${duration}ms` } as CSSProperties;
 
   const leading = selectMode ? (
-    <button type="button" className="vs-outfit-icon-button" aria-label={m.cancel} onClick={page.leaveSelect}>
+    <button type="button" className="vs-icon-button" aria-label={m.cancel} onClick={page.leaveSelect}>
       <CloseIcon />
     </button>
   ) : (
-    <button type="button" className="vs-outfit-icon-button" aria-label={m.back} onClick={() => void pop()}>
+    <button type="button" className="vs-icon-button" aria-label={m.back} onClick={() => void pop()}>
       <BackIcon />
     </button>
   );
@@ -64,7 +65,7 @@ export function CollocationPage({ sceneIndexId, sceneName, duration }: PageInput
       {page.selection.length < page.shown.length ? m.selectAll : m.cancelSelect}
     </button>
   ) : (
-    <button type="button" className="vs-outfit-icon-button" aria-label={m.select} onClick={page.enterSelect}>
+    <button type="button" className="vs-icon-button" aria-label={m.select} onClick={page.enterSelect}>
       <SelectIcon />
     </button>
   );

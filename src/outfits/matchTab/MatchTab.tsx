@@ -16,6 +16,7 @@ import { SceneCard } from './SceneCard';
 import { ShowTempMenu } from './ShowTempMenu';
 import { gridEntrance } from '../common/gridEntrance';
 import './matchTab.css';
+import '../../ui/iconButton.css';
 
 function SceneGrid(props: { scenes: readonly GlobalProperty[] }) {
   const m = useMessages();
@@ -39,7 +40,7 @@ export function MatchTab() {
   const actions = (
     <div className="vs-outfit-bar-actions">
       <SyncStatusDot />
-      <button type="button" className="vs-outfit-icon-button" aria-label={m.search} onClick={() => void push('SearchPage')}>
+      <button type="button" className="vs-icon-button" aria-label={m.search} onClick={() => void push('SearchPage')}>
         <SearchIcon />
       </button>
       <ShowTempMenu />

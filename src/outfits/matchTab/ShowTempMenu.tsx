@@ -4,6 +4,7 @@ import { useMessages } from '../../l10n';
 import { setShowTempCollocation, useShowTempCollocation } from '../../store/state';
 import { CheckIcon } from '../../ui/icons';
 import { MoreIcon } from '../common/outfitIcons';
+import '../../ui/iconButton.css';
 
 /** The tab's overflow menu: one checkable row that shows or hides temporary outfits everywhere. */
 export function ShowTempMenu() {
@@ -29,7 +30,7 @@ export function ShowTempMenu() {
   );
   return (
     <Popover className="vs-match-popover" content={content} visible={open} onVisibleChange={setOpen} trigger="click" placement="bottom-end" mode="light" destroyOnHide>
-      <button type="button" className="vs-outfit-icon-button" aria-label={m.more} aria-haspopup="menu">
+      <button type="button" className="vs-icon-button" aria-label={m.more} aria-haspopup="menu">
         <MoreIcon />
       </button>
     </Popover>

@@ -9,6 +9,7 @@ import { CachedImage } from '../../../wardrobe/images';
 import { CopyIcon, MoreIcon, MoveIcon } from './cardIcons';
 import { totalPriceText } from './totalPrice';
 import { onCollocationCardMenu, openClothesEditor, openCollocationEditor } from './wearActions';
+import '../../../ui/iconButton.css';
 
 /** A line's value from its stream: nothing while it loads, the error's text when it fails. */
 function live<T>(state: LiveState<T>, show: (data: T) => ReactNode): ReactNode {

@@ -14,6 +14,7 @@ import { PeriodPickerSheet } from './PeriodPickerSheet';
 import { useWearCalendarPage } from './useWearCalendarPage';
 import { WearCalendarGrid } from './WearCalendarGrid';
 import './wearCalendar.css';
+import '../../../ui/iconButton.css';
 
 function SearchIcon() {
   return (
@@ -50,10 +51,10 @@ export function WearCalendarPage() {
       <span className="vs-wear-calendar__action">
         <SyncStatusDot />
       </span>
-      <button type="button" className="vs-wear-calendar__icon" aria-label={m.today} onClick={page.goToToday}>
+      <button type="button" className="vs-icon-button" aria-label={m.today} onClick={page.goToToday}>
         <TodayIcon />
       </button>
-      <button type="button" className="vs-wear-calendar__icon" aria-label={m.search} onClick={() => void push('SearchPage')}>
+      <button type="button" className="vs-icon-button" aria-label={m.search} onClick={() => void push('SearchPage')}>
         <SearchIcon />
       </button>
     </div>

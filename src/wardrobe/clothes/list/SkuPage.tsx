@@ -12,6 +12,7 @@ import { onDeleteTap, onMoveTap, onSaveImageTap } from './skuPageActions';
 import { SkuGrid } from './SkuGrid';
 import { useSkuPage } from './useSkuPage';
 import '../clothes.css';
+import '../../../ui/iconButton.css';
 
 /** The clothes items filed directly under one category, sorted and filtered, with select mode's batch actions. */
 export function SkuPage({ categoryIndexId, categoryName }: PageInputs['SkuPage']) {
@@ -38,7 +39,7 @@ export function SkuPage({ categoryIndexId, categoryName }: PageInputs['SkuPage']
       {listText((items) => (selected.length < items.length ? m.selectAll : m.cancelSelect))}
     </button>
   ) : (
-    <button type="button" className="vs-clothes-icon" aria-label={m.select} onClick={page.enterSelect}>
+    <button type="button" className="vs-icon-button" aria-label={m.select} onClick={page.enterSelect}>
       <SelectIcon />
     </button>
   );
@@ -56,7 +57,7 @@ export function SkuPage({ categoryIndexId, categoryName }: PageInputs['SkuPage']
         onBack={selecting ? undefined : () => pop()}
         left={
           selecting ? (
-            <button type="button" className="vs-clothes-icon" aria-label={m.close} onClick={page.leaveSelect}>
+            <button type="button" className="vs-icon-button" aria-label={m.close} onClick={page.leaveSelect}>
               <CloseIcon />
             </button>
           ) : undefined

@@ -12,6 +12,7 @@ import { PlusIcon, SearchIcon } from '../icons';
 import { CategoryCard } from './CategoryCard';
 import { useClothesPage } from './useClothesPage';
 import '../clothes.css';
+import '../../../ui/iconButton.css';
 
 type GuideWrap = (order: 0 | 1 | 2, control: ReactNode) => ReactNode;
 
@@ -50,7 +51,7 @@ export function ClothesPageView(props: { inputs: PageInputs['ClothesPage'] }) {
       )}
       {guide(
         1,
-        <button type="button" className="vs-clothes-icon" aria-label={m.search} onClick={() => void push('SearchPage')}>
+        <button type="button" className="vs-icon-button" aria-label={m.search} onClick={() => void push('SearchPage')}>
           <SearchIcon />
         </button>,
       )}
