@@ -52,9 +52,13 @@ function shellChecks(mode: string): boolean {
   return true;
 }
 
+// The entry imports React's DOM renderer apart (see main.tsx); it downloads and compiles beside
+// the entry all the same.
+const startImports = [/node_modules[\\/]react-dom[\\/]client\.js$/];
+
 export default defineConfig(({ mode }) => ({
   // The shell carries its files inside the app, where compressed copies would only add weight.
-  plugins: [reactRouterProduction, devApiProxy, react(), compileHints(), ...(shellChecks(mode) ? [] : [offlineWorker(), precompress()])],
+  plugins: [reactRouterProduction, devApiProxy, react(), compileHints({ startImports }), ...(shellChecks(mode) ? [] : [offlineWorker(), precompress()])],
   build: {
     outDir: 'dist',
     // The first chunk is near this today; `npm run bench` holds the real target (first-load JS in gzip).

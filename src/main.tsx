@@ -1,4 +1,3 @@
-import { createRoot } from 'react-dom/client';
 import { AppRoot } from './app/AppRoot';
 import { ensureAppInfo, ensureDeviceInfo } from './platform/info';
 import { startFirstScreenQueries } from './app/main/firstScreenQueries';
@@ -19,7 +18,12 @@ import './app/appShell.css';
 import { errorMessage } from './lib/describeError';
 import { whenIdle } from './lib/whenIdle';
 
-installAntdRender();
+// React's DOM renderer comes in a chunk of its own, preloaded beside this one. It creates Error
+// objects as it sets itself up, and under a debugger (DevTools, a test driver) V8 then finds
+// where each frame on the stack lies in its source, parsing each frame's file again. Apart,
+// that is the renderer's file alone, not everything the first screen runs.
+const reactDom = import('react-dom/client');
+void reactDom.then(({ createRoot }) => installAntdRender(createRoot));
 // Opened beside the boxes: a signed-in start's first screen reads it at once.
 void getDatabase().catch(() => undefined);
 
@@ -47,7 +51,7 @@ const languageTables = loadDeviceLanguageTables().catch(warnNoTables);
 
 const container = document.getElementById('root');
 if (container === null) throw new Error('missing #root');
-const root = createRoot(container);
+const root = reactDom.then(({ createRoot }) => createRoot(container));
 
 void startApp({
   openBoxes,
@@ -57,8 +61,10 @@ void startApp({
   ensureDeviceId: () => ensureDeviceId(randomUuidV4),
   styleSystemBars: () => systemBars.styleTransparentBars(),
   render: () => {
-    startFirstScreenQueries(location.pathname);
-    void languageTables.then(() => {
+    // The first frame waits a moment for the first screen's data, so that it draws the data
+    // rather than a loading state.
+    const firstData = startFirstScreenQueries(location.pathname);
+    void Promise.all([root, languageTables, firstData]).then(([root]) => {
       followDeviceLanguage(warnNoTables);
       followOtherTabsSignIn();
       root.render(<AppRoot />);
@@ -67,7 +73,7 @@ void startApp({
     });
   },
   renderFailure: (error) => {
-    void languageTables.then(() => {
+    void Promise.all([root, languageTables]).then(([root]) => {
       followDeviceLanguage(warnNoTables);
       root.render(<ErrorScreen message={errorMessage(error)} />);
     });

@@ -1,6 +1,7 @@
+import { createRoot } from 'react-dom/client';
 import { installAntdRender } from '../../src/ui/antdRender';
 import { pickCropBench, setUp, uploadBench } from './picturesBench';
 
 // Reached by the runner through page.evaluate; this page is built for the benchmark only.
-installAntdRender();
+installAntdRender(createRoot);
 Object.assign(window, { picturesBench: { setUp, pickCropBench, uploadBench } });

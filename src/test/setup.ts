@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
 import { act } from '@testing-library/react';
 import { Dialog, Modal, Toast } from 'antd-mobile';
+import { createRoot } from 'react-dom/client';
 import { afterAll } from 'vitest';
 import '../account/consent/privacyConsentDialog';
 import { loadChineseTables } from '../l10n';
@@ -9,7 +10,7 @@ import { preloadOverlays } from '../ui/overlays';
 import { installAntdRender, unmountAntdRoots } from '../ui/antdRender';
 import '../ui/dialogs/datePickerSheet';
 
-installAntdRender();
+installAntdRender(createRoot);
 // The app loads the Chinese texts before its first render on a Chinese device; tests switch freely.
 await loadChineseTables();
 // The app loads toasts, dialogs and sheets on first use; tests have them at hand, so that a call

@@ -1,10 +1,13 @@
 import { unstableSetRender } from 'antd-mobile';
-import { createRoot, type Root } from 'react-dom/client';
+import type { createRoot as CreateRoot, Root } from 'react-dom/client';
 
 const roots = new Map<Element | DocumentFragment, Root>();
 
-/** antd-mobile's imperative Toast and Dialog render nothing under React 19 without this hook. */
-export function installAntdRender(): void {
+/**
+ * antd-mobile's imperative Toast and Dialog render nothing under React 19 without this hook.
+ * The caller hands over React's `createRoot`, so that the app can load the renderer apart.
+ */
+export function installAntdRender(createRoot: typeof CreateRoot): void {
   unstableSetRender((node, container) => {
     let root = roots.get(container);
     if (root === undefined) {

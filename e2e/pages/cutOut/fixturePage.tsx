@@ -13,7 +13,7 @@ import { CutOutFixture, drawShirt } from './CutOutFixture';
 // For browser tests only, never part of the app; themed as the app is. `?dark=1` and `?lang=zh`
 // show its dialogs and overlay in the dark theme and in Chinese.
 const query = new URLSearchParams(location.search);
-installAntdRender();
+installAntdRender(createRoot);
 applyThemeToDocument(appThemeFor(DEFAULT_SEED_COLOR, query.get('dark') === '1'));
 const languageReady = query.get('lang') === 'zh' ? loadChineseTables().then(() => void setLanguage('zh')) : Promise.resolve();
 

@@ -84,7 +84,7 @@ declare global {
 }
 
 window.imagesFixture = imagesFixture;
-installAntdRender();
+installAntdRender(createRoot);
 applyThemeToDocument(appThemeFor(DEFAULT_SEED_COLOR, false));
 const container = document.getElementById('root');
 if (container === null) throw new Error('missing #root');

@@ -5,7 +5,7 @@ import { DEFAULT_SEED_COLOR } from '../../app/theme/themeSettings';
 import { installAntdRender } from '../antdRender';
 import { UiGallery } from './UiGallery';
 
-installAntdRender();
+installAntdRender(createRoot);
 applyThemeToDocument(appThemeFor(DEFAULT_SEED_COLOR, false));
 
 const container = document.getElementById('root');

@@ -9,7 +9,7 @@ import { emptyDatabase, option, sku, storeAsIs as store } from '../../repositori
 import { liveAtom } from './liveAtom';
 import { matchCandidatesProvider } from './matchCandidateProviders';
 import { propertyListProvider, selectedPropertyProvider } from './propertyProviders';
-import { useLiveQuery } from './useLiveQuery';
+import { startLiveQuery, useLiveQuery } from './useLiveQuery';
 
 beforeEach(async () => {
   await openBoxes();
@@ -114,5 +114,18 @@ describe('a screen reading a live query', () => {
     }
     render(<Failing />);
     expect(await screen.findByText(/The query failed/)).toBeInTheDocument();
+  });
+
+  it('started ahead of any screen, settles with the first result or with the error', async () => {
+    await store(option({ name: 'Lining', key: PropertyKeys.clothesCategory, parentId: 'coats' }));
+    const linings = await startLiveQuery(propertyListProvider(new PropertyParam({ propertyKey: PropertyKeys.clothesCategory, parentId: 'coats' })));
+    expect(linings.state === 'hasData' ? linings.data.map((category) => category.name) : linings).toEqual(['Lining']);
+    const failing = liveAtom<string[]>(() => ({
+      subscribe(observer) {
+        if (typeof observer !== 'function') observer.error?.(new Error('The query failed'));
+        return { unsubscribe: () => undefined, closed: true };
+      },
+    }));
+    expect(await startLiveQuery(failing)).toMatchObject({ state: 'hasError', error: new Error('The query failed') });
   });
 });

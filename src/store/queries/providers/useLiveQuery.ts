@@ -33,8 +33,14 @@ export function useLiveQuery<T>(liveQuery: Atom<T | Promise<T>>): LiveState<T> {
 
 /**
  * Starts a live query before any screen shows it, so that a screen that reads it once the first
- * result is in draws that result in its first frame instead of a loading state.
+ * result is in draws that result in its first frame instead of a loading state. Gives the
+ * query's state once that first result, or the error that ended it, is in.
  */
-export function startLiveQuery<T>(liveQuery: Atom<T | Promise<T>>): LiveState<T> {
-  return appStore.get(stateOf(liveQuery));
+export function startLiveQuery<T>(liveQuery: Atom<T | Promise<T>>): Promise<LiveState<T>> {
+  const state = stateOf(liveQuery);
+  if (appStore.get(state).state !== 'loading') return Promise.resolve(appStore.get(state));
+  const first = appStore.get(liveQuery);
+  // The state follows the same promise, and heard of it first: it is up to date by then.
+  const settled = first instanceof Promise ? first.then(() => undefined, () => undefined) : Promise.resolve();
+  return settled.then(() => appStore.get(state));
 }

@@ -16,8 +16,7 @@ afterEach(() => closeBoxes());
 describe('the clothes tab\'s head start', () => {
   it('reads the very query the tab shows, so the tab\'s first frame has the categories', async () => {
     await store(option({ name: 'Coats', key: PropertyKeys.clothesCategory }), option({ name: 'Lining', key: PropertyKeys.clothesCategory, parentId: 'x' }));
-    expect(startClothesTabQuery().state).toBe('loading');
-    await expect.poll(() => startClothesTabQuery().state).toBe('hasData');
+    expect(await startClothesTabQuery()).toMatchObject({ state: 'hasData', data: [{ name: 'Coats' }] });
     const { result } = renderHook(() => useClothesPage({ parentIndexId: '', parentName: '', isSubCategory: false }));
     expect(result.current.categories).toMatchObject({ state: 'hasData', data: [{ name: 'Coats' }] });
   });

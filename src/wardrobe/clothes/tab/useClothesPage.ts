@@ -19,9 +19,9 @@ export interface ClothesPageState {
 
 /**
  * Starts the tab's category query before the tab is drawn, so that its first frame can already
- * show the result; the tab takes over the same query when it mounts.
+ * show the result; the tab takes over the same query when it mounts. Settles with the first result.
  */
-export function startClothesTabQuery(): LiveState<GlobalProperty[]> {
+export function startClothesTabQuery(): Promise<LiveState<GlobalProperty[]>> {
   return startLiveQuery(propertyListProvider(new PropertyParam({ propertyKey: PropertyKeys.clothesCategory, parentId: '' })));
 }
 
