@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useLanguage, type Language } from '../../../l10n';
 import { useCloseModal } from '../../../ui';
 import { ChevronIcon } from '../../../ui/icons';
+import '../../../ui/iconButton.css';
 import { downFrom, pageInRange, pageStart, periodCells, shiftPage, upFrom, type PeriodCell, type PeriodView } from './periodViews';
 
 const localeOf = (language: Language) => (language === 'zh' ? 'zh-CN' : 'en');
@@ -54,13 +55,13 @@ export function PeriodPickerSheet(props: { shown: Date; onPicked: (month: Date) 
   return (
     <div className="vs-period-sheet" role="region" aria-label={headerText(view, year, language)}>
       <div className="vs-period-sheet__header">
-        <button type="button" className="vs-period-sheet__arrow vs-period-sheet__arrow--back" aria-label={headerText(view, shiftPage(view, year, -1), language)} disabled={!pageInRange(view, shiftPage(view, year, -1))} onClick={() => page(-1)}>
+        <button type="button" className="vs-icon-button vs-period-sheet__arrow vs-period-sheet__arrow--back" aria-label={headerText(view, shiftPage(view, year, -1), language)} disabled={!pageInRange(view, shiftPage(view, year, -1))} onClick={() => page(-1)}>
           <ChevronIcon />
         </button>
         <button type="button" className="vs-period-sheet__title" disabled={view === 'century'} onClick={() => setView(upFrom(view))}>
           {headerText(view, year, language)}
         </button>
-        <button type="button" className="vs-period-sheet__arrow" aria-label={headerText(view, shiftPage(view, year, 1), language)} disabled={!pageInRange(view, shiftPage(view, year, 1))} onClick={() => page(1)}>
+        <button type="button" className="vs-icon-button vs-period-sheet__arrow" aria-label={headerText(view, shiftPage(view, year, 1), language)} disabled={!pageInRange(view, shiftPage(view, year, 1))} onClick={() => page(1)}>
           <ChevronIcon />
         </button>
       </div>
