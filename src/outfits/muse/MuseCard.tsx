@@ -3,6 +3,7 @@ import type { Muse } from '../../model/entities';
 import { CachedImageCollage } from '../../wardrobe/images';
 import { CheckIcon } from '../../ui/icons';
 import { useLongPress } from '../../wardrobe/options';
+import './museCard.css';
 
 /** An inspiration item: its pictures, its title and how many pictures it holds; marked while picked. */
 export function MuseCard(props: { muse: Muse; selected: boolean; onTap: () => void; onLongPress?: () => void }) {

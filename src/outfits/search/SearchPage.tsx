@@ -3,7 +3,7 @@ import { useMessages } from '../../l10n';
 import { pop } from '../../nav/nav';
 import type { PageInputs } from '../../nav/routeInputs';
 import { TextChip } from '../../ui';
-import { FilterButton, FilterPanel, SortButton, useSkuFilter, useSortMode } from '../filter';
+import { FilterButton, FilterPanel, SortButton, useSkuFilter, useSortMode } from '../../wardrobe/filter';
 import { SearchResults } from './SearchResults';
 import { useSearchPage, type SearchTab } from './useSearchPage';
 import './search.css';
