@@ -30,6 +30,12 @@ describe('a collage from the image cache', () => {
     expect(await network.shown(first)).toEqual([SHIRT, SHOES]);
   });
 
+  it.each(['data:image/svg+xml,%3Csvg%2F%3E', 'blob:https://app.example/5f0c'])('draws %s as it is, with no download', (address) => {
+    const { container } = render(<CachedImageCollage images={[address]} />);
+    expect(container.querySelector('.vs-collage__tile img')?.getAttribute('src')).toBe(address);
+    expect(network.fetched).toEqual([]);
+  });
+
   it('holds a tile for each picture while it loads, so the columns do not jump', () => {
     const { container } = render(<CachedImageCollage images={[`${SHIRT}?a`, `${SHIRT}?b`, `${SHIRT}?c`]} />);
     expect(container.querySelectorAll('.vs-collage__tile')).toHaveLength(3);
