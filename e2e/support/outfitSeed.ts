@@ -16,20 +16,14 @@ export function outfitSeeder(request: APIRequestContext, account: Account) {
   let serial = 0;
   const key = (kind: string) => `${account.userId}_${Date.now()}_${kind}${String(++serial).padStart(4, '0')}`;
   const common = (indexId: string) => ({ indexId, ownerId: String(account.userId), version: '0', trend: String(100 * serial), closetId: '' });
+  const option = async (propertyKey: string, kind: string, name: string): Promise<string> => {
+    const indexId = key(kind);
+    await postSyncAs(request, account, 'addProperty', { ...common(indexId), childrenIndexIds: '[]', parentId: '', key: propertyKey, name, shared: 'false' });
+    return indexId;
+  };
 
   return {
-    async scene(name: string): Promise<string> {
-      const indexId = key('scene');
-      await postSyncAs(request, account, 'addProperty', {
-        ...common(indexId),
-        childrenIndexIds: '[]',
-        parentId: '',
-        key: 'property_key_match_category',
-        name,
-        shared: 'false',
-      });
-      return indexId;
-    },
+    scene: (name: string) => option('property_key_match_category', 'scene', name),
     /** A clothes item whose picture is a square of `colour`, or the picture at `imgUrl`. */
     async sku(name: string, colour: string, imgUrl = colourPicture(colour)): Promise<string> {
       const indexId = key('sku');
@@ -71,18 +65,7 @@ export function outfitSeeder(request: APIRequestContext, account: Account) {
       });
       return indexId;
     },
-    async museCategory(name: string): Promise<string> {
-      const indexId = key('musecat');
-      await postSyncAs(request, account, 'addProperty', {
-        ...common(indexId),
-        childrenIndexIds: '[]',
-        parentId: '',
-        key: 'property_key_muse_category',
-        name,
-        shared: 'false',
-      });
-      return indexId;
-    },
+    museCategory: (name: string) => option('property_key_muse_category', 'musecat', name),
     async muse(title: string, categoryId: string, imgUrls: readonly string[]): Promise<string> {
       const indexId = key('muse');
       await postSyncAs(request, account, 'addMuse', {
