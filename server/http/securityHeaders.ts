@@ -26,7 +26,8 @@ export async function installSecurityHeaders(app: FastifyInstance, policy: PageP
         styleSrc: ["'self'", "'unsafe-inline'"],
         imgSrc: ["'self'", 'data:', 'blob:', ...policy.imageSources],
         fontSrc: ["'self'", 'data:'],
-        connectSrc: ["'self'", ...policy.connectSources],
+        // The app downloads pictures into its image cache and uploads them with its own requests.
+        connectSrc: ["'self'", ...policy.connectSources, ...policy.imageSources],
         frameSrc: ["'self'", ...policy.frameOrigins],
         workerSrc: ["'self'", 'blob:'],
         objectSrc: ["'none'"],

@@ -1,13 +1,13 @@
 import { errorMessage } from '../../lib/describeError';
 import type { GlobalProperty } from '../../model/entities';
 import { museCategoryCountProvider, museCategoryImagesProvider, useLiveQuery } from '../../store/queries';
-import { ImageCollage } from '../../ui';
+import { CachedImageCollage } from '../../wardrobe/images';
 
 function CategoryCollage(props: { categoryId: string }) {
   const images = useLiveQuery(museCategoryImagesProvider(props.categoryId));
   if (images.state === 'loading') return null;
   if (images.state === 'hasError') return <span className="vs-muse-card__error">{errorMessage(images.error)}</span>;
-  return <ImageCollage images={images.data} />;
+  return <CachedImageCollage images={images.data} />;
 }
 
 function CategoryCount(props: { categoryId: string }) {
