@@ -88,6 +88,21 @@ describe('the closet state check on resume', () => {
     expect(h.deps.deleteClosetData).not.toHaveBeenCalled();
   });
 
+  it('keeps the closet the user switched to while the removal dialog was open, and its data', async () => {
+    const h = harness(refusal('envelope', NOT_A_MEMBER_CODE));
+    vi.mocked(h.deps.tellRemoved).mockImplementation(async () => {
+      h.switchTo('7_1700000000001_othercloset');
+      return true;
+    });
+    const checked = checkClosetState(h.deps);
+    h.answer();
+    await checked;
+    expect(h.deps.tellRemoved).toHaveBeenCalled();
+    expect(h.deps.setCurrentCloset).not.toHaveBeenCalled();
+    expect(h.deps.deleteClosetData).not.toHaveBeenCalled();
+    expect(h.deps.syncAll).not.toHaveBeenCalled();
+  });
+
   it('deletes nothing when the dialog is closed without confirming', async () => {
     const h = harness(refusal('envelope', NOT_A_MEMBER_CODE), { confirm: false });
     const checked = checkClosetState(h.deps);
