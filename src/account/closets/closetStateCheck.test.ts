@@ -88,11 +88,14 @@ describe('the closet state check on resume', () => {
     expect(h.deps.deleteClosetData).not.toHaveBeenCalled();
   });
 
-  it('keeps the closet the user switched to while the removal dialog was open, and its data', async () => {
+  it.each([
+    ['the dialog is closed without confirming', false, undefined],
+    ['the user switched to another closet while the dialog was open', true, '7_1700000000001_othercloset'],
+  ])('deletes nothing and stays put when %s', async (_, confirm, switchTo) => {
     const h = harness(refusal('envelope', NOT_A_MEMBER_CODE));
     vi.mocked(h.deps.tellRemoved).mockImplementation(async () => {
-      h.switchTo('7_1700000000001_othercloset');
-      return true;
+      if (switchTo !== undefined) h.switchTo(switchTo);
+      return confirm;
     });
     const checked = checkClosetState(h.deps);
     h.answer();
@@ -101,15 +104,5 @@ describe('the closet state check on resume', () => {
     expect(h.deps.setCurrentCloset).not.toHaveBeenCalled();
     expect(h.deps.deleteClosetData).not.toHaveBeenCalled();
     expect(h.deps.syncAll).not.toHaveBeenCalled();
-  });
-
-  it('deletes nothing when the dialog is closed without confirming', async () => {
-    const h = harness(refusal('envelope', NOT_A_MEMBER_CODE), { confirm: false });
-    const checked = checkClosetState(h.deps);
-    h.answer();
-    await checked;
-    expect(h.deps.tellRemoved).toHaveBeenCalled();
-    expect(h.deps.setCurrentCloset).not.toHaveBeenCalled();
-    expect(h.deps.deleteClosetData).not.toHaveBeenCalled();
   });
 });
