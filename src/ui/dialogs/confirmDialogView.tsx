@@ -1,6 +1,6 @@
 import { messages } from '../../l10n';
 import { openModal } from '../modalHost';
-import type { ConfirmDialogOptions } from './confirmDialog';
+import type { ConfirmDialogOptions } from './dialogOptions';
 import { DialogFrame, type DialogAction } from './DialogFrame';
 
 export function showConfirmDialog(content: string, title: string, options: ConfirmDialogOptions = {}): Promise<boolean> {

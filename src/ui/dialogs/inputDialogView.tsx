@@ -5,7 +5,7 @@ import { openModal, type ModalState } from '../modalHost';
 import { ToastType } from '../enums';
 import { showAppToast } from '../toastView';
 import { DialogFrame } from './DialogFrame';
-import type { InputDialogOptions, TextInputFormatter } from './inputDialog';
+import type { InputDialogOptions, TextInputFormatter } from './dialogOptions';
 
 function lengthLimit(maxLength: number): TextInputFormatter {
   return (next) => cutToCodePoints(next, maxLength);
