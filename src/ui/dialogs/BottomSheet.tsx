@@ -11,16 +11,16 @@ import { useModalFocus } from './useModalFocus';
  */
 export function BottomSheet<T>(props: { state: ModalState<T>; dismissValue: T; label?: string; labelledBy?: string; children: ReactNode }) {
   const { state, dismissValue, label, labelledBy, children } = props;
-  const focus = useModalFocus(state.visible, () => state.close(dismissValue));
+  const { attach, node, onKeyDown } = useModalFocus(state.visible, () => state.close(dismissValue));
   const headingId = useId();
   useEffect(() => {
-    const frame = focus.node;
+    const frame = node;
     if (!state.visible || frame === null || label !== undefined || labelledBy !== undefined) return;
     const heading = frame.querySelector('h1, h2, h3');
     if (heading === null) return;
     if (heading.id === '') heading.id = headingId;
     frame.setAttribute('aria-labelledby', heading.id);
-  }, [state.visible, label, labelledBy, headingId, focus.node]);
+  }, [state.visible, label, labelledBy, headingId, node]);
   return (
     <Popup
       visible={state.visible}
@@ -29,14 +29,14 @@ export function BottomSheet<T>(props: { state: ModalState<T>; dismissValue: T; l
       bodyClassName="vs-sheet"
     >
       <div
-        ref={focus.ref}
+        ref={attach}
         role="dialog"
         aria-modal="true"
         aria-label={label}
         aria-labelledby={labelledBy}
         tabIndex={-1}
         className="vs-sheet__frame"
-        onKeyDown={focus.onKeyDown}
+        onKeyDown={onKeyDown}
       >
         {children}
       </div>

@@ -35,7 +35,7 @@ export function DialogFrame(props: {
 }) {
   const { state, title, onDismiss, onEscape, actions, variant, children } = props;
   const titleId = useId();
-  const focus = useModalFocus(state.visible, onEscape);
+  const { attach, onKeyDown } = useModalFocus(state.visible, onEscape);
   return (
     <CenterPopup
       visible={state.visible}
@@ -45,13 +45,13 @@ export function DialogFrame(props: {
       bodyClassName={`vs-dialog__body vs-dialog__body--${variant}`}
     >
       <div
-        ref={focus.ref}
+        ref={attach}
         role="dialog"
         aria-modal="true"
         aria-labelledby={title === '' ? undefined : titleId}
         tabIndex={-1}
         className="vs-dialog__frame"
-        onKeyDown={focus.onKeyDown}
+        onKeyDown={onKeyDown}
       >
         {title !== '' && (
           <div id={titleId} className="vs-dialog__title">

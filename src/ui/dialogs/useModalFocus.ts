@@ -14,8 +14,8 @@ function focusables(container: HTMLElement): HTMLElement[] {
 }
 
 export interface ModalFocus {
-  /** The ref of the dialog's own element; antd-mobile mounts it a render after it is shown. */
-  readonly ref: (node: HTMLDivElement | null) => void;
+  /** The ref callback of the dialog's own element; antd-mobile mounts it a render after it is shown. */
+  readonly attach: (node: HTMLDivElement | null) => void;
   /** That element once it is mounted. */
   readonly node: HTMLDivElement | null;
   readonly onKeyDown: (event: KeyboardEvent<HTMLElement>) => void;
@@ -77,5 +77,5 @@ export function useModalFocus(visible: boolean, onEscape?: () => void): ModalFoc
     }
   };
 
-  return { ref: setNode, node, onKeyDown };
+  return { attach: setNode, node, onKeyDown };
 }
