@@ -74,6 +74,6 @@ describe('the Muse tab', () => {
     expect(dialog).toBeInTheDocument();
     await userEvent.type(within(dialog).getByRole('textbox'), 'Street');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
-    await waitFor(() => expect(card('Street')).toHaveTextContent('Street0'));
+    await waitFor(() => expect(card('Street 0')).toHaveTextContent('Street0'));
   });
 });

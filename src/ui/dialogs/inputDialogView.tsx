@@ -46,6 +46,7 @@ function InputDialog(props: {
       state={state}
       title={title}
       variant="input"
+      onEscape={cancel}
       actions={[
         { kind: 'cancel', label: texts.cancel, onPress: cancel },
         { kind: 'confirm', label: texts.ok, onPress: submit },
