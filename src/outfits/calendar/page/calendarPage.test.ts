@@ -5,7 +5,7 @@ import { totalPriceText } from '../dayList/totalPrice';
 import { displayedMonthOf, shiftAnchor, visibleDays } from './calendarGrid';
 import { calendarMonthTitle, wearDayText } from './calendarTexts';
 import { useToday } from './useToday';
-import { pageInRange, periodCells, shiftPage } from './periodViews';
+import { pageInRange, periodCells, shiftPage } from '../../../ui';
 
 const ymd = (d: Date) => wearDayText(d.getFullYear(), d.getMonth() + 1, d.getDate());
 
