@@ -68,8 +68,10 @@ test('the buy date is picked by going up to the decade, then down to a year, a m
   // Back a decade at a time to the 2010s.
   for (let start = decade; start > 2010; start -= 10) await sheet.dialog.getByRole('button', { name: `${start - 10} – ${start - 1}` }).click();
   await expect(sheet.title).toHaveText('2010 – 2019');
+  await page.screenshot({ path: test.info().outputPath('date-picker-decade.png') });
   await sheet.cell('2016').click();
   await expect(sheet.title).toHaveText('2016');
+  await page.screenshot({ path: test.info().outputPath('date-picker-year.png') });
   await sheet.cell('March 2016').click();
   await expect(sheet.title).toHaveText('March 2016');
   // The arrows draw small glyphs on a full-size target.

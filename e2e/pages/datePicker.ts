@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 /** The date sheet: its header, the day buttons of its month view and the cells of its other views. */
 export function datePickerSheet(page: Page) {
-  const dialog = page.getByRole('dialog');
+  // The newest dialog: the sheet that opened it may still be sliding away.
+  const dialog = page.getByRole('dialog').last();
   return {
     dialog,
     /** The header's title, which goes up to the months, years or decades. */
