@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Browser, type Locator, type Page } from '@playwright/test';
 import { SkuEditor } from './pages/clothesPages';
 import { datePickerSheet } from './pages/datePicker';
@@ -22,6 +23,12 @@ async function newItemEditor(browser: Browser, account: Account, language: 'en' 
   await page.getByText(TEXTS[language].addSku, { exact: true }).click();
   await expect(new SkuEditor(page).row(TEXTS[language].buyDate)).toBeVisible();
   return page;
+}
+
+/** What axe finds wrong inside the date sheet. */
+async function sheetViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).include('.vs-date-sheet').analyze();
+  return results.violations.map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
 }
 
 /** The contrast of a text against the sheet behind it, its own alpha composited first. */
@@ -59,6 +66,7 @@ test('the buy date is picked by going up to the decade, then down to a year, a m
   const today = new Date();
   await expect(sheet.dialog).toHaveAccessibleName(today.toLocaleDateString('en-US', { year: 'numeric', month: 'long' }));
   await expect(sheet.days.and(page.locator('[aria-current="date"]'))).toHaveAccessibleName(today.toLocaleDateString('en-US', { dateStyle: 'full' }));
+  expect(await sheetViolations(page)).toEqual([]);
 
   await sheet.title.click();
   await expect(sheet.title).toHaveText(String(today.getFullYear()));
@@ -68,6 +76,7 @@ test('the buy date is picked by going up to the decade, then down to a year, a m
   // Back a decade at a time to the 2010s.
   for (let start = decade; start > 2010; start -= 10) await sheet.dialog.getByRole('button', { name: `${start - 10} – ${start - 1}` }).click();
   await expect(sheet.title).toHaveText('2010 – 2019');
+  expect(await sheetViolations(page)).toEqual([]);
   await page.screenshot({ path: test.info().outputPath('date-picker-decade.png') });
   await sheet.cell('2016').click();
   await expect(sheet.title).toHaveText('2016');
@@ -108,10 +117,10 @@ for (const [theme, mode] of [['light', 1], ['dark', 2]] as const) {
     await expect(sheet.dialog).toHaveAccessibleName('2021年10月');
 
     const cases: [string, string, string | null][] = [
-      ['2021年10月1日星期五 农历八月廿五 国庆节', '1国庆节', '休'],
-      ['2021年10月3日星期日 农历八月廿七', '3廿七', '休'],
-      ['2021年10月8日星期五 农历九月初三 寒露', '8寒露', null],
-      ['2021年10月9日星期六 农历九月初四', '9初四', '班'],
+      ['1 国庆节 休，2021年10月1日星期五 农历八月廿五', '1国庆节', '休'],
+      ['3 廿七 休，2021年10月3日星期日 农历八月廿七', '3廿七', '休'],
+      ['8 寒露，2021年10月8日星期五 农历九月初三', '8寒露', null],
+      ['9 初四 班，2021年10月9日星期六 农历九月初四', '9初四', '班'],
     ];
     for (const [name, label, mark] of cases) {
       const day = sheet.day(name);
@@ -120,13 +129,14 @@ for (const [theme, mode] of [['light', 1], ['dark', 2]] as const) {
       else await expect(day.locator('.vs-day-cell__mark')).toHaveText(mark);
     }
     // The lunar line is small, so it needs the full 4.5:1 of body text.
-    const lunarLine = sheet.day('2021年10月3日星期日 农历八月廿七').locator('.vs-day-cell__subtitle');
+    const lunarLine = sheet.day('3 廿七 休，2021年10月3日星期日 农历八月廿七').locator('.vs-day-cell__subtitle');
     expect(await contrastOnSheet(lunarLine, sheet.dialog)).toBeGreaterThanOrEqual(4.5);
+    expect(await sheetViolations(page)).toEqual([]);
     await page.screenshot({ path: test.info().outputPath(`date-picker-zh-${theme}.png`) });
 
     // A phone of 320 px still fits the three-character festival names in a cell.
     await page.setViewportSize({ width: 320, height: 700 });
-    const festival = sheet.day('2021年10月1日星期五 农历八月廿五 国庆节').locator('.vs-day-cell__subtitle');
+    const festival = sheet.day('1 国庆节 休，2021年10月1日星期五 农历八月廿五').locator('.vs-day-cell__subtitle');
     const [shown, needed] = await festival.evaluate((node) => [node.clientWidth, node.scrollWidth]);
     expect(shown).toBeGreaterThanOrEqual(needed!);
     await page.screenshot({ path: test.info().outputPath(`date-picker-zh-${theme}-320.png`) });

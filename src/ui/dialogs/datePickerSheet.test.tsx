@@ -90,6 +90,10 @@ describe('showDatePickerSheet', () => {
   it.each([
     ['Ok', async () => userEvent.click(screen.getByRole('button', { name: 'Ok' }))],
     ['Escape', async () => userEvent.keyboard('{Escape}')],
+    ['Escape on its buttons', async () => {
+      screen.getByRole('button', { name: 'Cancel' }).focus();
+      await userEvent.keyboard('{Escape}');
+    }],
   ])('only closes on %s', async (_, close) => {
     const { onPicked, closed } = open();
     await findOpenDialog();

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, type KeyboardEvent } from 'react';
 import { useMessages } from '../../l10n';
 import { openModal, type ModalState } from '../modalHost';
 import { BottomSheet } from './BottomSheet';
@@ -16,6 +16,11 @@ function DatePickerSheet(props: {
   // The sheet is named after the month or the years its header shows.
   const titleId = useId();
   const onlyClose = () => state.close(undefined);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    onlyClose();
+  };
   const pick = (day: Date) => {
     state.close(undefined);
     onPicked(day);
@@ -23,8 +28,8 @@ function DatePickerSheet(props: {
 
   return (
     <BottomSheet state={state} dismissValue={undefined} labelledBy={titleId}>
-      <div className="vs-date-sheet">
-        <DatePicker titleId={titleId} displayDate={displayDate} selectedDate={selectedDate} onPick={pick} onEscape={onlyClose} />
+      <div className="vs-date-sheet" onKeyDown={onKeyDown}>
+        <DatePicker titleId={titleId} displayDate={displayDate} selectedDate={selectedDate} onPick={pick} />
         <div className="vs-date-sheet__actions">
           <DialogButton action={{ kind: 'cancel', label: texts.cancel, onPress: onlyClose }} />
           <DialogButton action={{ kind: 'confirm', label: texts.ok, onPress: onlyClose }} />

@@ -104,13 +104,18 @@ describe('DatePickerDayCell in English', () => {
 });
 
 describe('datePickerDayName', () => {
+  beforeEach(() => act(() => void setLanguage('zh')));
+
   it.each<[string, Date, 'en' | 'zh', string]>([
-    ['an English day', new Date(2024, 1, 10), 'en', 'Saturday, February 10, 2024'],
-    ['a festival', new Date(2024, 1, 10), 'zh', '2024年2月10日星期六 农历正月初一 春节'],
-    ['a lunar day', new Date(2018, 2, 18), 'zh', '2018年3月18日星期日 农历二月初二'],
-    ['the first of a lunar month', new Date(2017, 7, 22), 'zh', '2017年8月22日星期二 农历七月初一'],
-    ['the first of a leap month', new Date(2023, 2, 22), 'zh', '2023年3月22日星期三 农历闰二月初一'],
-    ['a solar term', new Date(2024, 2, 20), 'zh', '2024年3月20日星期三 农历二月十一 春分'],
+    ['an English day, a holiday in Chinese', new Date(2021, 9, 3), 'en', 'Sunday, October 3, 2021'],
+    ['a festival on a holiday', new Date(2021, 9, 1), 'zh', '1 国庆节 休，2021年10月1日星期五 农历八月廿五'],
+    ['a lunar day on a holiday', new Date(2021, 9, 3), 'zh', '3 廿七 休，2021年10月3日星期日 农历八月廿七'],
+    ['a make-up workday', new Date(2021, 9, 9), 'zh', '9 初四 班，2021年10月9日星期六 农历九月初四'],
+    ['a lunar day', new Date(2018, 2, 18), 'zh', '18 初二，2018年3月18日星期日 农历二月初二'],
+    ['the first of a lunar month', new Date(2017, 7, 22), 'zh', '22 七月，2017年8月22日星期二 农历七月初一'],
+    ['the first of a leap month', new Date(2023, 2, 22), 'zh', '22 闰二月，2023年3月22日星期三 农历闰二月初一'],
+    ['a solar term', new Date(2024, 2, 20), 'zh', '20 春分，2024年3月20日星期三 农历二月十一'],
+    ['a day the lunar tables do not reach', new Date(2200, 0, 1), 'zh', '2200年1月1日星期三'],
   ])('names %s', (_, date, language, name) => {
     expect(datePickerDayName(date, language)).toBe(name);
   });
@@ -124,7 +129,7 @@ describe('the date sheet with the calendar cells', () => {
     expect(sheet.querySelectorAll('.vs-day-cell__subtitle')).toHaveLength(0);
     expect(within(sheet).getByRole('gridcell', { name: 'Wednesday, March 20, 2024' })).toHaveTextContent(/^20$/);
     act(() => void setLanguage('zh'));
-    expect(within(sheet).getByRole('gridcell', { name: '2024年3月20日星期三 农历二月十一 春分' })).toHaveTextContent('20春分');
+    expect(within(sheet).getByRole('gridcell', { name: '20 春分，2024年3月20日星期三 农历二月十一' })).toHaveTextContent('20春分');
     expect(within(sheet).getByText('植树节')).toBeInTheDocument();
     expect(sheet.querySelectorAll('.vs-day-cell__subtitle')).toHaveLength(31);
   });

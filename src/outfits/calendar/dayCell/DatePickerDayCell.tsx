@@ -1,6 +1,7 @@
-import type { Language } from '../../../l10n';
+import { messages, type Language } from '../../../l10n';
 import { fullDayName, type DatePickerDayCellProps } from '../../../ui';
 import { daySubtitleOf } from '../daySubtitle';
+import { dayTypeOf } from '../holidays';
 import { lunarDayName, lunarMonthName, toLunarDate } from '../lunarDate';
 import { PickerDayCell } from './PickerDayCell';
 import { sameDay } from './today';
@@ -13,17 +14,22 @@ export function DatePickerDayCell(props: DatePickerDayCellProps) {
 }
 
 /**
- * A day's name for screen readers; in Chinese with its lunar date and, when it has one, the
- * solar term or festival that its cell shows ("2024年2月10日星期六 农历正月初一 春节").
+ * A day's name for screen readers. In Chinese it starts with what the cell shows (the number,
+ * the subtitle and the holiday or workday mark, so that speech control finds the day by what
+ * it reads) and goes on with the full date and lunar date:
+ * "3 廿七 休，2021年10月3日星期日 农历八月廿七".
  */
 export function datePickerDayName(date: Date, language: Language): string {
   const name = fullDayName(date, language);
-  if (language !== 'zh') return name;
-  const lunar = toLunarDate(date.getFullYear(), date.getMonth() + 1, date.getDate());
-  if (lunar === undefined) return name;
-  const [, month, day, leap] = lunar;
-  // The first of a lunar month is called by the month's name alone, so it is spelt out here.
-  const lunarText = `农历${lunarMonthName(month, leap)}${day === 1 ? '初一' : lunarDayName(month, day, leap)}`;
-  const subtitle = daySubtitleOf(date.getFullYear(), date.getMonth() + 1, date.getDate());
-  return subtitle === undefined || subtitle.kind === 'lunarDay' ? `${name} ${lunarText}` : `${name} ${lunarText} ${subtitle.text}`;
+  const [year, month, day] = [date.getFullYear(), date.getMonth() + 1, date.getDate()];
+  const lunar = toLunarDate(year, month, day);
+  const subtitle = daySubtitleOf(year, month, day);
+  if (language !== 'zh' || lunar === undefined || subtitle === undefined) return name;
+  const [, lunarMonth, lunarDay, leap] = lunar;
+  const type = dayTypeOf(year, month, day);
+  const mark = type === 0 ? [] : [type === 1 ? messages().r : messages().w];
+  const shown = [String(day), subtitle.text, ...mark].join(' ');
+  // The first of a lunar month shows the month's name alone, so the day is spelt out here.
+  const lunarText = `农历${lunarMonthName(lunarMonth, leap)}${lunarDay === 1 ? '初一' : lunarDayName(lunarMonth, lunarDay, leap)}`;
+  return `${shown}，${name} ${lunarText}`;
 }

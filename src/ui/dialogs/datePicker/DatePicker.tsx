@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent } from 'react';
+import { useState } from 'react';
 import { useLanguage } from '../../../l10n';
 import { clampToCalendarRange } from './calendarRange';
 import { MonthGrid } from './MonthGrid';
@@ -27,8 +27,8 @@ function holdsDate(view: PeriodView, cell: PeriodCell, date: Date | undefined): 
  * to the months of the year, then the years of a decade and the decades of a century; a tap on
  * a cell goes back down, and a tap on a day picks it at local midnight.
  */
-export function DatePicker(props: { titleId: string; displayDate: Date; selectedDate: Date | undefined; onPick: (day: Date) => void; onEscape: () => void }) {
-  const { titleId, displayDate, selectedDate, onPick, onEscape } = props;
+export function DatePicker(props: { titleId: string; displayDate: Date; selectedDate: Date | undefined; onPick: (day: Date) => void }) {
+  const { titleId, displayDate, selectedDate, onPick } = props;
   const language = useLanguage();
   const opening = clampToCalendarRange(displayDate);
   const [view, setView] = useState<DatePickerView>('month');
@@ -63,14 +63,8 @@ export function DatePicker(props: { titleId: string; displayDate: Date; selected
     setView('month');
   };
 
-  const onKeyDown = (event: KeyboardEvent) => {
-    if (event.key !== 'Escape') return;
-    event.stopPropagation();
-    onEscape();
-  };
-
   return (
-    <div className="vs-date-picker" onKeyDown={onKeyDown}>
+    <div className="vs-date-picker">
       {view === 'month' ? (
         <>
           <PagingHeader title={monthTitle(page.year, page.month, language)} titleId={titleId} onTitle={goUp} back={monthStep(-1)} forward={monthStep(1)} />
