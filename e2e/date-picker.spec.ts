@@ -80,8 +80,9 @@ test('the buy date is picked by going up to the decade, then down to a year, a m
   await page.screenshot({ path: test.info().outputPath('date-picker-decade.png') });
   await sheet.cell('2016').click();
   await expect(sheet.title).toHaveText('2016');
+  expect(await sheetViolations(page)).toEqual([]);
   await page.screenshot({ path: test.info().outputPath('date-picker-year.png') });
-  await sheet.cell('March 2016').click();
+  await sheet.cell('3, March 2016').click();
   await expect(sheet.title).toHaveText('March 2016');
   // The arrows draw small glyphs on a full-size target.
   const arrow = await sheet.dialog.getByRole('button', { name: 'April 2016' }).boundingBox();
@@ -113,7 +114,7 @@ for (const [theme, mode] of [['light', 1], ['dark', 2]] as const) {
       await sheet.dialog.getByRole('button', { name: `${start - 10} – ${start - 1}` }).click();
     }
     await sheet.cell('2021').click();
-    await sheet.cell('2021年10月').click();
+    await sheet.cell('10, 2021年10月').click();
     await expect(sheet.dialog).toHaveAccessibleName('2021年10月');
 
     const cases: [string, string, string | null][] = [

@@ -111,7 +111,7 @@ describe('the date sheet views', () => {
 
     await userEvent.click(header());
     expect(title(sheet)).toBe('2024');
-    expect(within(sheet).getByRole('button', { name: 'March 2024' })).toHaveAttribute('aria-current', 'true');
+    expect(within(sheet).getByRole('button', { name: '3, March 2024' })).toHaveAttribute('aria-current', 'true');
     await userEvent.click(header());
     expect(title(sheet)).toBe('2020 – 2029');
     expect(within(sheet).getByRole('button', { name: '2024' })).toHaveAttribute('aria-current', 'true');
@@ -127,7 +127,7 @@ describe('the date sheet views', () => {
     expect(title(sheet)).toBe('2009');
     const months = Array.from(sheet.querySelectorAll('.vs-period-grid__cell'));
     expect(months.map((cell) => cell.textContent)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12']);
-    await userEvent.click(within(sheet).getByRole('button', { name: 'February 2009' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: '2, February 2009' }));
     expect(title(sheet)).toBe('February 2009');
     expect(days(sheet)).toHaveLength(28);
     await userEvent.click(day(sheet, 28));
@@ -223,7 +223,7 @@ describe('the date sheet keyboard', () => {
     expect(document.activeElement).toBe(arrow(sheet, 'May 2024'));
     expect(days(sheet).filter((cell) => cell.tabIndex === 0).map((cell) => cell.textContent)).toEqual(['1']);
     await userEvent.click(within(sheet).getByRole('button', { name: 'April 2024' }));
-    await userEvent.click(within(sheet).getByRole('button', { name: 'June 2024' }));
+    await userEvent.click(within(sheet).getByRole('button', { name: '6, June 2024' }));
     expect(document.activeElement).toHaveAccessibleName('Saturday, June 1, 2024');
   });
 });

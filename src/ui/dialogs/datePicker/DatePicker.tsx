@@ -88,7 +88,8 @@ export function DatePicker(props: { titleId: string; displayDate: Date; selected
             year={year}
             isChosen={(cell) => holdsDate(view, cell, selectedDate)}
             text={(cell) => (view === 'year' ? String(cell.month) : periodCellText(view, cell, language))}
-            name={view === 'year' ? (cell) => monthTitle(cell.year, cell.month ?? 1, language) : undefined}
+            // The name starts with the number shown, so that speech control finds the month by it.
+            name={view === 'year' ? (cell) => `${cell.month}, ${monthTitle(cell.year, cell.month ?? 1, language)}` : undefined}
             onPick={(cell) => pickCell(view, cell)}
           />
         </>
