@@ -87,6 +87,15 @@ test('the buy date is picked by going up to the decade, then down to a year, a m
   // The arrows draw small glyphs on a full-size target.
   const arrow = await sheet.dialog.getByRole('button', { name: 'April 2016' }).boundingBox();
   expect([arrow?.width, arrow?.height]).toEqual([44, 44]);
+  // A month of six weeks (January 2016) and one of five keep the header in place.
+  const titleTop = async () => (await sheet.title.boundingBox())?.y;
+  const fiveWeeks = await titleTop();
+  await sheet.dialog.getByRole('button', { name: 'February 2016' }).click();
+  await sheet.dialog.getByRole('button', { name: 'January 2016' }).click();
+  await expect(sheet.title).toHaveText('January 2016');
+  expect(await titleTop()).toBe(fiveWeeks);
+  await sheet.dialog.getByRole('button', { name: 'February 2016' }).click();
+  await sheet.dialog.getByRole('button', { name: 'March 2016' }).click();
   await sheet.day('Tuesday, March 8, 2016').click();
   await expect(sheet.dialog).toBeHidden();
   await expect(editor.value('Buy Date')).toHaveText('2016-03-08');

@@ -68,30 +68,34 @@ export function DatePicker(props: { titleId: string; displayDate: Date; selected
       {view === 'month' ? (
         <>
           <PagingHeader title={monthTitle(page.year, page.month, language)} titleId={titleId} onTitle={goUp} back={monthStep(-1)} forward={monthStep(1)} />
-          <MonthGrid
-            page={page}
-            selectedDate={selectedDate}
-            focusDay={focusDay}
-            onFocusDay={(day) => {
-              setFocusDay(day);
-              setPage(monthPageOf(day));
-            }}
-            onPick={(day) => onPick(new Date(day.getFullYear(), day.getMonth(), day.getDate()))}
-            labelledBy={titleId}
-          />
+          <div className="vs-date-picker__body">
+            <MonthGrid
+              page={page}
+              selectedDate={selectedDate}
+              focusDay={focusDay}
+              onFocusDay={(day) => {
+                setFocusDay(day);
+                setPage(monthPageOf(day));
+              }}
+              onPick={(day) => onPick(new Date(day.getFullYear(), day.getMonth(), day.getDate()))}
+              labelledBy={titleId}
+            />
+          </div>
         </>
       ) : (
         <>
           <PagingHeader title={periodTitle(view, year, language)} titleId={titleId} onTitle={goUp} back={periodStep(view, -1)} forward={periodStep(view, 1)} />
-          <PeriodGrid
-            view={view}
-            year={year}
-            isChosen={(cell) => holdsDate(view, cell, selectedDate)}
-            text={(cell) => (view === 'year' ? String(cell.month) : periodCellText(view, cell, language))}
-            // The name starts with the number shown, so that speech control finds the month by it.
-            name={view === 'year' ? (cell) => `${cell.month}, ${monthTitle(cell.year, cell.month ?? 1, language)}` : undefined}
-            onPick={(cell) => pickCell(view, cell)}
-          />
+          <div className="vs-date-picker__body vs-date-picker__body--period">
+            <PeriodGrid
+              view={view}
+              year={year}
+              isChosen={(cell) => holdsDate(view, cell, selectedDate)}
+              text={(cell) => (view === 'year' ? String(cell.month) : periodCellText(view, cell, language))}
+              // The name starts with the number shown, so that speech control finds the month by it.
+              name={view === 'year' ? (cell) => `${cell.month}, ${monthTitle(cell.year, cell.month ?? 1, language)}` : undefined}
+              onPick={(cell) => pickCell(view, cell)}
+            />
+          </div>
         </>
       )}
     </div>
