@@ -94,7 +94,7 @@ test('each dialog and sheet opens on a phone, closes as it should and leaves the
   await test.step('date picker sheet: a tap on a day picks it', async () => {
     await open('Date picker sheet');
     const sheet = page.getByRole('dialog');
-    await expect(sheet.getByText('2025/5')).toBeVisible();
+    await expect(sheet.getByText('May 2025')).toBeVisible();
     await shoot(page, sheet, 'date-picker-sheet');
     await sheet.getByText('15', { exact: true }).click();
     await expect(sheet).toBeHidden();
