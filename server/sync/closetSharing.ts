@@ -130,14 +130,20 @@ export class ClosetSharing {
     throw fail(SharingErrorCode.badInviteCode, serverTexts.badInviteCode);
   }
 
-  /** A member leaves, or the owner removes a member. */
+  /**
+   * A member leaves, or the owner removes a member. A removal voids the closet's codes: one the
+   * removed member fetched before would otherwise let them straight back in.
+   */
   quit(user: User, closetId: string, quitUserId: number): void {
     const closet = this.closets.find(user.id, closetId);
     if (closet === undefined) throw noAccess();
     this.closets.check(closet, user.id, 'read');
     if (quitUserId === closet.ownerId) throw fail(SharingErrorCode.ownerCannotQuit, serverTexts.ownerCannotQuit);
     if (quitUserId !== user.id && user.id !== closet.ownerId) throw notOwner();
-    this.db.prepare('DELETE FROM closet_members WHERE closet_ref = ? AND user_id = ?').run(closet.ref, quitUserId);
+    this.db.transaction(() => {
+      this.db.prepare('DELETE FROM closet_members WHERE closet_ref = ? AND user_id = ?').run(closet.ref, quitUserId);
+      if (quitUserId !== user.id) this.closets.voidInvites(closet);
+    })();
   }
 
   /**

@@ -27,6 +27,8 @@ export class ClosetStore {
   private readonly insert: Statement<[string, number, number]>;
   private readonly member: Statement<[number, number], { one: number }>;
   private readonly addMemberRow: Statement<[number, number, number]>;
+  private readonly dropInvites: Statement<[number]>;
+  private readonly dropMembers: Statement<[number]>;
 
   constructor(
     db: Database,
@@ -42,6 +44,8 @@ export class ClosetStore {
     this.addMemberRow = db.prepare(
       'INSERT INTO closet_members (closet_ref, user_id, joined_at) VALUES (?, ?, ?) ON CONFLICT DO NOTHING',
     );
+    this.dropInvites = db.prepare('DELETE FROM closet_invites WHERE closet_ref = ?');
+    this.dropMembers = db.prepare('DELETE FROM closet_members WHERE closet_ref = ?');
   }
 
   find(userId: number, closetId: string): ClosetRow | undefined {
@@ -78,6 +82,17 @@ export class ClosetStore {
     if (use === 'read') return undefined;
     const ref = Number(this.insert.run(closetId, userId, this.now()).lastInsertRowid);
     return { ref, indexId: closetId, ownerId: userId };
+  }
+
+  /** Voids every invite code of the closet handed out so far. */
+  voidInvites(closet: ClosetRow): void {
+    this.dropInvites.run(closet.ref);
+  }
+
+  /** A deleted closet is shared with no one, and no code issued for it lets anyone in. */
+  endSharing(closet: ClosetRow): void {
+    this.dropInvites.run(closet.ref);
+    this.dropMembers.run(closet.ref);
   }
 
   /** Lets a user into a closet; joining one's own closet or joining twice changes nothing. */

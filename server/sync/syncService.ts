@@ -177,6 +177,7 @@ export class SyncService {
       record.version = Math.max(version, existing.version);
       if (deleteTime !== undefined) record.deleteTime = deleteTime;
       this.write(collection, existing.closetRef, record, 'replace');
+      if (collection.isCloset) this.closets.endSharing(this.closets.get(existing.closetRef));
       return { version: record.version, syncTime: record.syncTime, syncState: DELETED };
     });
   }
