@@ -5,7 +5,7 @@ import { SERVER_FIELDS, type Collection } from './collections';
 import { readField, type FieldValue } from './fieldText';
 import { RecordStore, type StoredRecord } from './recordStore';
 import { SyncClock } from './syncClock';
-import { badField, closetFull } from './syncErrors';
+import { badField, closetFull, notOwner } from './syncErrors';
 import { checkBound, MAX_RECORDS_PER_CLOSET } from './fieldBounds';
 
 /** The server's state of a live record, and of a deleted one (kept so that pulls pass it on). */
@@ -196,11 +196,15 @@ export class SyncService {
     return this.closets.open(userId, closetId, this.use(collection));
   }
 
-  /** A stored record may be touched only by a user of its closet, wherever the push moves it. */
+  /**
+   * A stored record may be touched only by a user of its closet. A push that names another closet
+   * moves it: the sender must be able to write both, and only the owner of the closet it is in may
+   * move it to someone else's, so a member cannot carry the owner's records off into their own.
+   */
   private checkStored(collection: Collection, userId: number, existing: StoredRecord, named?: ClosetRow): void {
-    if (existing.closetRef !== named?.ref) {
-      this.closets.check(this.closets.get(existing.closetRef), userId, this.use(collection));
-    }
+    if (existing.closetRef === named?.ref) return;
+    const from = this.closets.check(this.closets.get(existing.closetRef), userId, this.use(collection));
+    if (named !== undefined && from.ownerId !== userId && named.ownerId !== from.ownerId) throw notOwner();
   }
 
   private insert(collection: Collection, closet: ClosetRow, values: Values): Values {
