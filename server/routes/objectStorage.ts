@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import type { Readable } from 'node:stream';
 import { cosSignature, parseCosAuthorization } from '../../src/net/cosSignature';
 import { STORAGE_PREFIX } from '../apiPaths';
-import { BodyRefusal, isObjectKey, objectFiles, type BodyFault } from '../storage/objectFiles';
+import { BodyRefusal, isObjectKey, type BodyFault } from '../storage/objectFiles';
 import { isPictureContentType } from '../storage/pictureTypes';
 import { newRequestId, roleOfBucket, sameText } from '../storage/storageCredentials';
 import type { RouteModule } from './index';
@@ -48,6 +48,7 @@ interface Target {
 
 /** An upload whose headers passed every check; only its body is still to be read. */
 interface CheckedUpload extends Target {
+  userId: number;
   length: number;
 }
 
@@ -61,7 +62,7 @@ function targetOf(request: FastifyRequest): Target | undefined {
 }
 
 const plugin: FastifyPluginAsync = async (app) => {
-  const files = objectFiles(app.settings.dataDir);
+  const { files, usage } = app.pictures;
   await files.clearIncoming();
   const checked = new WeakMap<FastifyRequest, CheckedUpload>();
 
@@ -125,14 +126,30 @@ const plugin: FastifyPluginAsync = async (app) => {
     if (!isPictureContentType(headerText(request, 'content-type') ?? '')) {
       throw new StoreRefusal(415, 'InvalidContentType', 'Only JPEG, PNG, WebP and GIF pictures are stored');
     }
-    return { ...target, length };
+    return { ...target, userId: credentials.userId, length };
+  }
+
+  /**
+   * A user at or over the quota stores nothing more. The upload that crosses it is kept, so that
+   * the next credentials request is the one refused, with a text in the user's language.
+   */
+  async function admit(upload: CheckedUpload): Promise<() => void> {
+    const replaced = await files.sizeOf(upload.bucket, upload.key);
+    const release = await usage.admit(upload.userId, upload.length, replaced, app.settings.quotas.pictureBytesPerUser);
+    if (release === undefined) throw new StoreRefusal(403, 'QuotaExceeded', 'The account keeps as many pictures as it may');
+    return release;
   }
 
   app.addHook('onRequest', async (request, reply) => {
     reply.header('x-cos-request-id', newRequestId());
     if (request.method !== 'PUT') return;
     try {
-      checked.set(request, checkUpload(request));
+      const upload = checkUpload(request);
+      const release = await admit(upload);
+      // The upload counts as under way until its answer is out or its client gone.
+      if (reply.raw.closed) release();
+      else reply.raw.once('close', release);
+      checked.set(request, upload);
     } catch (error) {
       if (!(error instanceof StoreRefusal)) throw error;
       // Closing the connection keeps Node from reading the refused body to reuse it.
@@ -152,7 +169,9 @@ const plugin: FastifyPluginAsync = async (app) => {
       reply.header('connection', 'close');
       return refuse(reply, BODY_REFUSALS[error.fault]);
     }
+    const replaced = await files.sizeOf(upload.bucket, upload.key);
     await files.commit(received, upload.bucket, upload.key);
+    usage.landed(upload.userId, received.bytes, replaced);
     return reply.status(200).send('');
   });
 

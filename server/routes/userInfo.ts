@@ -7,7 +7,6 @@ import { ACCOUNT_PREFIX } from '../apiPaths';
 import { ok } from '../http/envelope';
 import { serverTexts } from '../http/messages';
 import { signedRequest } from '../http/requestCheck';
-import { objectFiles } from '../storage/objectFiles';
 import type { RouteModule } from './index';
 
 const USERNAME_MAX = 15;
@@ -32,7 +31,6 @@ const plugin: FastifyPluginAsync = async (app) => {
   const profile = app.db.prepare<[number], { username: string; avatar: string; gender: number; phone: string | null }>(
     'SELECT u.username, u.avatar, u.gender, p.phone FROM users u LEFT JOIN account_phones p ON p.user_id = u.id WHERE u.id = ?',
   );
-  const files = objectFiles(app.settings.dataDir);
   app.addHook('preHandler', requireUser);
 
   app.get('/queryUserInfo/v1', async (request) => {
@@ -91,7 +89,8 @@ const plugin: FastifyPluginAsync = async (app) => {
         app.db.prepare('DELETE FROM users WHERE id = ?').run(id);
       })
       .immediate();
-    await files.removeUser(id);
+    app.pictures.usage.forget(id);
+    await app.pictures.files.removeUser(id);
     return ok(null);
   });
 };

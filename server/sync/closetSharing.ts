@@ -60,8 +60,9 @@ export class ClosetSharing {
     private readonly now: () => number = Date.now,
     /** Whether the user is the review account, which shares nothing. */
     private readonly isReviewUser: (userId: number) => boolean = () => false,
+    closetsPerUser?: number,
   ) {
-    this.closets = new ClosetStore(db, now);
+    this.closets = new ClosetStore(db, now, closetsPerUser);
   }
 
   /** The closet's owner first, then its members in the order they joined. */

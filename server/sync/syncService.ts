@@ -5,7 +5,8 @@ import { SERVER_FIELDS, type Collection } from './collections';
 import { readField, type FieldValue } from './fieldText';
 import { RecordStore, type StoredRecord } from './recordStore';
 import { SyncClock } from './syncClock';
-import { badField, closetFull, notOwner } from './syncErrors';
+import { badField, closetFull, closetRecordsFull, notOwner } from './syncErrors';
+import { DEFAULT_QUOTAS, type Quotas } from '../settings';
 import { checkBound, MAX_RECORDS_PER_CLOSET } from './fieldBounds';
 
 /** The server's state of a live record, and of a deleted one (kept so that pulls pass it on). */
@@ -76,8 +77,9 @@ export class SyncService {
     private readonly db: Database,
     now: () => number = Date.now,
     private readonly maxRecordsPerCloset = MAX_RECORDS_PER_CLOSET,
+    private readonly quotas: Pick<Quotas, 'recordsPerCloset' | 'closetsPerUser'> = DEFAULT_QUOTAS,
   ) {
-    this.closets = new ClosetStore(db, now);
+    this.closets = new ClosetStore(db, now, quotas.closetsPerUser);
     this.records = new RecordStore(db);
     this.clock = new SyncClock(this.records.maxSyncTime(), now);
   }
@@ -211,6 +213,7 @@ export class SyncService {
     if (this.records.countInCloset(collection.entity, closet.ref) >= this.maxRecordsPerCloset) {
       throw closetFull(this.maxRecordsPerCloset);
     }
+    if (this.records.countAllInCloset(closet.ref) >= this.quotas.recordsPerCloset) throw closetRecordsFull(this.quotas.recordsPerCloset);
     const record = stored(collection, values, this.records.nextUuid(), LIVE, this.clock.next());
     this.write(collection, closet.ref, record, 'insert');
     return record;
