@@ -170,7 +170,12 @@ const plugin: FastifyPluginAsync = async (app) => {
       return refuse(reply, BODY_REFUSALS[error.fault]);
     }
     const replaced = await files.sizeOf(upload.bucket, upload.key);
-    await files.commit(received, upload.bucket, upload.key);
+    try {
+      await files.commit(received, upload.bucket, upload.key);
+    } catch (error) {
+      await files.discard(received);
+      throw error;
+    }
     usage.landed(upload.userId, received.bytes, replaced);
     return reply.status(200).send('');
   });
