@@ -57,7 +57,11 @@ export async function installSecurityHeaders(app: FastifyInstance, policy: PageP
   });
   app.addHook('onRequest', async (request, reply) => {
     if (request.url === STORAGE_PREFIX || request.url.startsWith(`${STORAGE_PREFIX}/`)) {
-      reply.header('content-security-policy', STORAGE_POLICY).header('x-content-type-options', 'nosniff');
+      // Only a stored picture is shown in place; the store's handler lifts the attachment for one.
+      reply
+        .header('content-security-policy', STORAGE_POLICY)
+        .header('x-content-type-options', 'nosniff')
+        .header('content-disposition', 'attachment');
     }
   });
 }

@@ -158,10 +158,16 @@ describe('the picture store', () => {
     }
   });
 
-  it('serves nothing under a key it does not have', async () => {
-    const response = await stored(`${mia.id}/missing.png`);
-    expect(response.status).toBe(404);
+  it.each<[string, () => Promise<Response>, number]>([
+    ['a key it does not have', () => stored(`${mia.id}/missing.png`), 404],
+    ['a method it does not take', () => stored(`${mia.id}/missing.png`, { method: 'POST' }), 404],
+    ['an unsigned upload', () => fetch(`${server.url}/storage/test-sku/${mia.id}/x.png`, { method: 'PUT', body: PICTURE_BODIES.png }), 403],
+  ])('answers %s as a download in a sandbox', async (_case, send, status) => {
+    const response = await send();
+    expect(response.status).toBe(status);
     expect(response.headers.get('content-security-policy')).toBe(STORAGE_POLICY);
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(response.headers.get('content-disposition')).toBe('attachment');
   });
 
   it('serves what an older store kept that is not a picture only as a download', async () => {

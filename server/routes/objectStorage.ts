@@ -187,8 +187,8 @@ const plugin: FastifyPluginAsync = async (app) => {
     reply.header('cache-control', 'public, max-age=86400');
     // The type comes from the bytes, never from the uploader; what is not a picture (kept from
     // before uploads were checked) is only ever downloaded.
-    if (object.type !== undefined) return reply.header('content-type', object.type).send(object.body);
-    return reply.header('content-type', 'application/octet-stream').header('content-disposition', 'attachment').send(object.body);
+    if (object.type !== undefined) return reply.removeHeader('content-disposition').header('content-type', object.type).send(object.body);
+    return reply.header('content-type', 'application/octet-stream').send(object.body);
   });
 };
 
