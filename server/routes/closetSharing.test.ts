@@ -143,6 +143,9 @@ describe('sharing a closet', () => {
     expect((await postSync(server, owner, 'deleteCloset', { indexId: closetId, uuid: 0, version: 1, syncTime: 0 }, null, now)).code).toBe(200);
     expect((await closetState(member, closetId)).code).toBe(SyncErrorCode.noAccess);
     expect((await members(owner, closetId)).data!.map((m) => m.userId)).toEqual([owner.id]);
+    // Not even a code asked for afterwards lets anyone back in.
+    expect((await join(member, await codeOf(owner, closetId))).code).toBe(SharingErrorCode.badInviteCode);
+    expect((await members(owner, closetId)).data!.map((m) => m.userId)).toEqual([owner.id]);
   });
 
   it('keeps the review account out of sharing', async () => {

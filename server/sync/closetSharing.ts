@@ -118,7 +118,8 @@ export class ClosetSharing {
         )
         .get(codeHash(code), now);
       const closet = invite === undefined ? undefined : this.closets.get(invite.closetRef);
-      if (closet === undefined || closet.ownerId === user.id) {
+      // A deleted closet keeps no members, whatever code names it.
+      if (closet === undefined || closet.ownerId === user.id || this.closets.isDeleted(closet)) {
         this.db.prepare('INSERT INTO closet_join_failures (user_id, failed_at) VALUES (?, ?)').run(user.id, now);
         return undefined;
       }

@@ -31,6 +31,7 @@ export class ClosetStore {
   private readonly dropInvites: Statement<[number]>;
   private readonly dropMembers: Statement<[number]>;
   private readonly ownedLive: Statement<[number], number>;
+  private readonly deletedRecord: Statement<[string], { one: number }>;
 
   constructor(
     db: Database,
@@ -50,6 +51,9 @@ export class ClosetStore {
     );
     this.dropInvites = db.prepare('DELETE FROM closet_invites WHERE closet_ref = ?');
     this.dropMembers = db.prepare('DELETE FROM closet_members WHERE closet_ref = ?');
+    this.deletedRecord = db.prepare(
+      "SELECT 1 AS one FROM sync_records WHERE entity = 'Closet' AND index_id = ? AND sync_state = -1",
+    );
     // A closet whose own record was deleted no longer counts against its owner.
     this.ownedLive = db
       .prepare<[number], number>(
@@ -94,6 +98,11 @@ export class ClosetStore {
     if (closetId !== '' && (this.ownedLive.get(userId) ?? 0) >= this.closetsPerUser) throw tooManyClosets(this.closetsPerUser);
     const ref = Number(this.insert.run(closetId, userId, this.now()).lastInsertRowid);
     return { ref, indexId: closetId, ownerId: userId };
+  }
+
+  /** Whether the closet's own record was deleted. */
+  isDeleted(closet: ClosetRow): boolean {
+    return closet.indexId !== '' && this.deletedRecord.get(closet.indexId) !== undefined;
   }
 
   /** Voids every invite code of the closet handed out so far. */
