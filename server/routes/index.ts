@@ -16,7 +16,8 @@ import { userInfoRoutes } from './userInfo';
  * run in the server's own preHandler stage, before any hook of the module's: a handler reads the
  * checked headers and text fields with `signedRequest(request)`. Before that only the server's
  * own refusals run (a body over the size limit, a caller over a route's rate limit); no module
- * hook of an earlier stage (onRequest, preValidation) may act on a request.
+ * hook of an earlier stage (onRequest, preValidation) may act on a request. The picture store is
+ * unsigned and the exception: it checks an upload's own signature in onRequest, before its body.
  */
 export interface RouteModule {
   prefix: string;
