@@ -83,3 +83,19 @@ describe("Apple's key set", () => {
     expect(await v.verify(v.tokenOf(published))).toBe('ok');
   });
 });
+
+describe("an identity token's audience", () => {
+  it.each<[string, unknown, 'ok' | number]>([
+    ['the app itself', CLIENT_ID, 'ok'],
+    ['the app among several', ['com.other.app', CLIENT_ID], 'ok'],
+    ['a longer id that starts with the app’s', `${CLIENT_ID}.evil`, AccountErrorCode.badIdentityToken],
+    ['a shorter id the app’s starts with', CLIENT_ID.slice(0, -1), AccountErrorCode.badIdentityToken],
+    ['a text that holds the app’s id', `x${CLIENT_ID}x`, AccountErrorCode.badIdentityToken],
+    ['several look-alikes, none the app', [`${CLIENT_ID} `, CLIENT_ID.toUpperCase()], AccountErrorCode.badIdentityToken],
+    ['a list that joins to the app’s id', [CLIENT_ID.slice(0, 4), CLIENT_ID.slice(4)], AccountErrorCode.badIdentityToken],
+  ])('%s', async (_, aud, expected) => {
+    const v = verifier();
+    const token = published.token({ ...appleClaims('apple-user', CLIENT_ID, 'n', 1_700_000_000_000), aud });
+    expect(await v.verify(token)).toBe(expected);
+  });
+});

@@ -93,6 +93,18 @@ describe('sharing a closet', () => {
     expect((await members(owner, closetId)).data!.map((m) => m.userId)).toEqual([owner.id, b.id]);
   });
 
+  it('tells someone who is not in the closet that they have no access, whoever they name', async () => {
+    const owner = newUser();
+    const member = newUser();
+    const stranger = newUser();
+    const closetId = await sharedCloset(owner, `${owner.id}_9_sharedclos`);
+    await join(member, await codeOf(owner, closetId));
+    for (const named of [stranger.id, member.id, owner.id]) {
+      expect((await quit(stranger, closetId, named)).code).toBe(SyncErrorCode.noAccess);
+    }
+    expect((await members(owner, closetId)).data!.map((m) => m.userId)).toEqual([owner.id, member.id]);
+  });
+
   it('refuses codes of outsiders, for the default closet, expired, reused by the owner, and after too many wrong tries', async () => {
     const owner = newUser();
     const stranger = newUser();

@@ -107,6 +107,7 @@ describe('the picture store', () => {
     ['a changed content type', async () => ({ change: (h) => (h['content-type'] = 'text/html') }), 403, 'SignatureDoesNotMatch'],
     ['a key time that has run out', async () => ({ signAt: clock - 121_000 }), 403, 'RequestTimeTooSkewed'],
     ['a key time still to come', async () => ({ signAt: clock + 61_000 }), 403, 'RequestTimeTooSkewed'],
+    ['a sign time that is not the key time', async () => ({ change: (h) => (h.authorization = (h.authorization ?? '').replace(/q-sign-time=(\d+);/, (_, start: string) => `q-sign-time=${Number(start) + 1};`)) }), 403, 'AccessDenied'],
     ['a key outside the user’s folder', async () => ({ key: `${bo.id}/1700000000000aB3kZ9qW0x.png` }), 403, 'AccessDenied'],
     ['a key in a folder whose name starts with the user’s id', async () => ({ key: `${mia.id}9/1700000000000aB3kZ9qW0x.png` }), 403, 'AccessDenied'],
     ['a bucket of another role', async () => ({ bucket: 'test-avatar' }), 403, 'AccessDenied'],
