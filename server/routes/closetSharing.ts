@@ -6,7 +6,7 @@ import { signedRequest } from '../http/requestCheck';
 import { queryFields, type Fields } from '../http/requestFields';
 import { ClosetSharing } from '../sync/closetSharing';
 import { badField, textTooLong } from '../sync/syncErrors';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 
 function text(fields: Fields, name: string, maxLength: number): string {
   const value = fields[name];

@@ -5,7 +5,7 @@ import { ApiFailure, ok } from '../http/envelope';
 import { serverTexts } from '../http/messages';
 import { signedRequest } from '../http/requestCheck';
 import { COS_TYPES, CREDENTIAL_LIFETIME_S, newRequestId } from '../storage/storageCredentials';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 
 const BAD_COS_TYPE = 40001;
 /** The user keeps as many bytes of pictures as the quota allows. */

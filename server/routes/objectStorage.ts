@@ -5,7 +5,7 @@ import { STORAGE_PREFIX } from '../apiPaths';
 import { BodyRefusal, isObjectKey, type BodyFault } from '../storage/objectFiles';
 import { isPictureContentType } from '../storage/pictureTypes';
 import { newRequestId, roleOfBucket, sameText } from '../storage/storageCredentials';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 
 /** The largest picture the store takes. */
 export const MAX_OBJECT_BYTES = 10 * 1024 * 1024;

@@ -8,7 +8,7 @@ import { signedRequest } from '../http/requestCheck';
 import type { Fields } from '../http/requestFields';
 import { collections, type Collection } from '../sync/collections';
 import { SyncService } from '../sync/syncService';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 
 type Push = (collection: Collection, userId: number, fields: Fields) => object;
 

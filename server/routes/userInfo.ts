@@ -7,7 +7,7 @@ import { ACCOUNT_PREFIX } from '../apiPaths';
 import { ok } from '../http/envelope';
 import { serverTexts } from '../http/messages';
 import { signedRequest } from '../http/requestCheck';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 
 const USERNAME_MAX = 15;
 const AVATAR_MAX = 1024;
