@@ -15,12 +15,22 @@ export function BottomSheet<T>(props: { state: ModalState<T>; dismissValue: T; l
   const headingId = useId();
   useEffect(() => {
     const frame = node;
-    if (!state.visible || frame === null || label !== undefined || labelledBy !== undefined) return;
-    const heading = frame.querySelector('h1, h2, h3');
-    if (heading === null) return;
-    if (heading.id === '') heading.id = headingId;
-    frame.setAttribute('aria-labelledby', heading.id);
-  }, [state.visible, label, labelledBy, headingId, node]);
+    if (frame === null || label !== undefined || labelledBy !== undefined) return;
+    // Content that loads its data may draw its heading later, so the frame is watched until then.
+    const nameByHeading = () => {
+      const heading = frame.querySelector('h1, h2, h3');
+      if (heading === null) return false;
+      if (heading.id === '') heading.id = headingId;
+      frame.setAttribute('aria-labelledby', heading.id);
+      return true;
+    };
+    if (nameByHeading()) return;
+    const observer = new MutationObserver(() => {
+      if (nameByHeading()) observer.disconnect();
+    });
+    observer.observe(frame, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [label, labelledBy, headingId, node]);
   return (
     <Popup
       visible={state.visible}
