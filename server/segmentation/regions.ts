@@ -37,8 +37,7 @@ export interface Growth {
   /** 1 for backdrop. */
   backdrop: Uint8Array;
   /** Pixels the fill reached but did not take, each once: the garment's side of the edge. */
-  front: Int32Array;
-  frontLength: number;
+  front: number[];
 }
 
 /**
@@ -52,8 +51,7 @@ export function growBackdrop(image: Rgba, likeness: Uint8Array, maxStep: number)
   const backdrop = new Uint8Array(count);
   const reached = new Uint8Array(count);
   const queue = new Int32Array(count);
-  const front = new Int32Array(count);
-  let frontLength = 0;
+  const front: number[] = [];
   const step = maxStep * maxStep;
   let tail = 0;
   const seed = (p: number) => {
@@ -83,7 +81,7 @@ export function growBackdrop(image: Rgba, likeness: Uint8Array, maxStep: number)
       queue[tail++] = q;
     } else if (reached[q] === 0) {
       reached[q] = 1;
-      front[frontLength++] = q;
+      front.push(q);
     }
   };
   for (let head = 0; head < tail; head++) {
@@ -94,7 +92,7 @@ export function growBackdrop(image: Rgba, likeness: Uint8Array, maxStep: number)
     if (p >= width) visit(p - width, p);
     if (p < count - width) visit(p + width, p);
   }
-  return { backdrop, front, frontLength };
+  return { backdrop, front };
 }
 
 /** How far from the edge the relabelling looks, and how far around for each side's colour. */
@@ -113,11 +111,10 @@ const SWEEPS = 2;
  */
 export function refineEdge(image: Rgba, growth: Growth): void {
   const { width, height, data } = image;
-  const { backdrop, front, frontLength } = growth;
+  const { backdrop, front } = growth;
   const inBand = new Uint8Array(width * height);
   const band: number[] = [];
-  for (let i = 0; i < frontLength; i++) {
-    const q = front[i]!;
+  for (const q of front) {
     if (backdrop[q] === 1) continue;
     const qx = q % width;
     const qy = (q - qx) / width;
