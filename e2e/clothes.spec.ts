@@ -2,9 +2,11 @@ import { expect, test } from '@playwright/test';
 import { categoryGrid, openAccount, SkuEditor, skuList, toast } from './pages/clothesPages';
 import type { PictureFile } from './pages/pictures/picturesPage';
 import { registerByPhone } from './support/apiSignIn';
-import { gradientJpeg } from './support/pictures';
+import { garmentJpeg, gradientJpeg } from './support/pictures';
 
 const photo: PictureFile = { name: 'coat.jpg', mimeType: 'image/jpeg', buffer: gradientJpeg(600, 600) };
+// The cut-out refuses a picture with no backdrop to remove, as a gradient over the whole frame.
+const garment: PictureFile = { name: 'tee.jpg', mimeType: 'image/jpeg', buffer: garmentJpeg() };
 const small = (i: number): PictureFile => ({ name: `detail-${i}.jpg`, mimeType: 'image/jpeg', buffer: gradientJpeg(120 + i, 120) });
 
 test('a new user adds an item with picture, category and colours, finds it in its category, edits it and sets it aside', async ({ page, request }) => {
@@ -134,7 +136,7 @@ test('a removed background can be restored, and both empty the chosen colours', 
   await categoryGrid(page, 'Clothes').add();
   await page.getByText('Add Sku', { exact: true }).click();
   const editor = new SkuEditor(page);
-  await editor.choosePicture(photo);
+  await editor.choosePicture(garment);
   await editor.colorChips().first().click();
   await expect(editor.colorChips().first()).toBeChecked();
   await expect(editor.imageButton('Restore Image')).toHaveCount(0);
@@ -152,6 +154,21 @@ test('a removed background can be restored, and both empty the chosen colours', 
   await expect(toast(page, 'Restore Image Finished')).toBeVisible();
   await expect(editor.imageButton('Restore Image')).toHaveCount(0);
   await expect(editor.colorChips().and(page.locator('[aria-checked="true"]'))).toHaveCount(0);
+});
+
+test('a picture with no backdrop to remove stays as it was, and the toast says why', async ({ page, request }) => {
+  await openAccount(page, await registerByPhone(request, '13800138106'), false);
+  await categoryGrid(page, 'Clothes').add();
+  await page.getByText('Add Sku', { exact: true }).click();
+  const editor = new SkuEditor(page);
+  await editor.choosePicture(photo);
+  await editor.colorChips().first().click();
+
+  await editor.imageButton('Remove Background').click();
+  await page.getByRole('dialog', { name: 'Remove Background' }).getByRole('button', { name: 'Remove' }).click();
+  await expect(toast(page, 'No plain backdrop was found around the garment')).toBeVisible();
+  await expect(editor.imageButton('Restore Image')).toHaveCount(0);
+  await expect(editor.colorChips().first()).toBeChecked();
 });
 
 test('"Add Category" adds a top-level category on the tab, and "Add Sku" on a sub-category page starts in its category', async ({ page, request }) => {
