@@ -1,5 +1,5 @@
 import type { Rgba } from '../../server/segmentation/cutOut';
-import { forEachBorderPixel } from '../../server/segmentation/regions';
+import { forEachBorderPixel } from '../../server/segmentation/backdropFill';
 
 /**
  * The cut-out the server had before it modelled the backdrop, kept as the bench's baseline: a

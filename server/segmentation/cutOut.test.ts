@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { cutOutScores, jpegPixels, garmentFixtures, photoFixture } from '../test/garmentFixtures';
 import { backdropMask, cutOutBackground, MIN_BACKDROP_SHARE, MIN_GARMENT_SHARE, UnseparableImageError, type Rgba } from './cutOut';
 import { borderBandWidth } from './backdrop';
-import { EDGE_ALPHA } from './regions';
+import { EDGE_ALPHA } from './edgeAlpha';
 
 type Pixel = [number, number, number, number];
 

@@ -1,5 +1,8 @@
 import { backdropModel, backdropTolerance, TRANSPARENT_BELOW, type BackdropModel } from './backdrop';
-import { applyMask, growBackdrop, keepLargestGarment, Likeness, refineEdge } from './regions';
+import { growBackdrop, Likeness } from './backdropFill';
+import { applyMask } from './edgeAlpha';
+import { refineEdge } from './edgeRefinement';
+import { keepLargestGarment } from './largestGarment';
 
 /** RGBA pixels, row by row, as the PNG and JPEG codecs give them. */
 export interface Rgba {
@@ -25,8 +28,8 @@ const DEEPEST_SHADOW = 0.55;
 
 /**
  * Sorts each pixel by its distance from the backdrop model: within the model's tolerance, within
- * twice it (or a shadow: a uniform darkening whose tint is that close), or farther. Transparent
- * pixels are backdrop.
+ * three times it (or a shadow: a uniform darkening whose tint is that close), or farther.
+ * Transparent pixels are backdrop.
  */
 function likenessMap(image: Rgba, model: BackdropModel | undefined): { likeness: Uint8Array; maxStep: number } {
   const { width, height, data } = image;
