@@ -1,7 +1,7 @@
 /**
  * Draws the cut-out's photo fixtures: garments as a phone photo crops them, some reaching the
- * picture's edges, on plain, graded, light and dark backdrops, one with its shadow, and a busy
- * room with no backdrop at all. Each photo is a JPEG; beside it a PNG mask, white where the
+ * picture's edges or filling the frame, on plain, graded, light and dark backdrops, one with its
+ * shadow, and a busy room with no backdrop at all. Each photo is a JPEG; beside it a PNG mask, white where the
  * garment covers at least half of a pixel. Run with `npm run fixtures:cutout` after a change here.
  */
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -132,6 +132,12 @@ export const scenes: readonly Scene[] = [
     fabric: fabric([200, 40, 52], [160, 28, 40]),
     backdrop: room,
     refused: true,
+  },
+  {
+    name: 'tee-filling-frame',
+    garment: placed(shapes.shirt, 2.3, 0.5, 0.56),
+    fabric: fabric([40, 120, 90], [28, 92, 68]),
+    backdrop: plain([232, 230, 236]),
   },
 ];
 

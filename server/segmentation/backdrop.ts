@@ -16,6 +16,14 @@ export interface BackdropModel {
   spread: number;
   /** Share of the border band that the model explains (transparent pixels included). */
   fit: number;
+  /**
+   * Share of the border band that the model and the other plane found there explain together: a
+   * garment filling the frame leaves little backdrop along the border, but what it leaves and the
+   * garment itself are two plain regions, where a busy room is many.
+   */
+  plainBorder: number;
+  /** Whether the other plane is the colour of the picture's middle and this one is not. */
+  besideGarment: boolean;
 }
 
 interface Samples {
@@ -94,42 +102,6 @@ function squared(rgb: Float64Array, i: number, c: readonly number[]): number {
   return dr * dr + dg * dg + db * db;
 }
 
-/**
- * Two-means over the border colours, giving each sample's cluster, the larger one first. The
- * backdrop starts from one of them; a garment reaching an edge, clutter, or the far end of a
- * graded backdrop falls into the other.
- */
-function twoClusters(samples: Samples): [Uint8Array, Uint8Array] {
-  const { count, rgb } = samples;
-  // Start from the colour most border pixels share, and the sample farthest from it.
-  const dense = denseColour(samples, new Uint8Array(count).fill(1));
-  let far = 0;
-  for (let i = 1; i < count; i++) if (squared(rgb, i, dense) > squared(rgb, far, dense)) far = i;
-  const centres = [dense, [rgb[far * 3]!, rgb[far * 3 + 1]!, rgb[far * 3 + 2]!]];
-  const assign = new Uint8Array(count);
-  for (let round = 0; round < 8; round++) {
-    const sums = [new Float64Array(4), new Float64Array(4)];
-    for (let i = 0; i < count; i++) {
-      const k = squared(rgb, i, centres[0]!) <= squared(rgb, i, centres[1]!) ? 0 : 1;
-      assign[i] = k;
-      const sum = sums[k]!;
-      sum[0]! += rgb[i * 3]!;
-      sum[1]! += rgb[i * 3 + 1]!;
-      sum[2]! += rgb[i * 3 + 2]!;
-      sum[3]! += 1;
-    }
-    for (let k = 0; k < 2; k++) {
-      const sum = sums[k]!;
-      if (sum[3]! > 0) centres[k] = [sum[0]! / sum[3]!, sum[1]! / sum[3]!, sum[2]! / sum[3]!];
-    }
-  }
-  let first = 0;
-  for (let i = 0; i < count; i++) if (assign[i] === 0) first++;
-  const larger = first * 2 >= count ? 0 : 1;
-  const members = (k: number) => Uint8Array.from(assign, (a) => (a === k ? 1 : 0));
-  return [members(larger), members(1 - larger)];
-}
-
 /** The most a backdrop's colour changes from one side of the picture to the other under light. */
 const MAX_GRADE = 80;
 
@@ -202,14 +174,20 @@ export function backdropTolerance(spread: number): number {
   return Math.min(28, Math.max(14, 4 * spread + 6));
 }
 
-/** Fits the plane to a cluster, then a few times to the samples near it: the rest are garment or clutter. */
-function robustFit(samples: Samples, cluster: Uint8Array): BackdropModel {
-  // Start from the samples near the colour most of the cluster shares, so that clutter the
-  // two-means lumped in with the backdrop does not tilt the first plane.
-  const dense = denseColour(samples, cluster);
+/** Fits the plane to the chosen samples, then a few times to the samples near it: the rest are garment or clutter. */
+interface Fit {
+  model: Omit<BackdropModel, 'plainBorder' | 'besideGarment'>;
+  /** 1 for each sample the model explains. */
+  explained: Uint8Array;
+}
+
+function robustFit(samples: Samples, chosen: Uint8Array): Fit {
+  // Start from the samples near the colour most of the chosen share, so that clutter among them
+  // does not tilt the first plane.
+  const dense = denseColour(samples, chosen);
   const start = backdropTolerance(0) ** 2;
-  const inlier = Uint8Array.from(cluster, (c, i) => (c === 1 && squared(samples.rgb, i, dense) <= start ? 1 : 0));
-  if (!inlier.includes(1)) inlier.set(cluster);
+  const inlier = Uint8Array.from(chosen, (c, i) => (c === 1 && squared(samples.rgb, i, dense) <= start ? 1 : 0));
+  if (!inlier.includes(1)) inlier.set(chosen);
   let plane = fitPlane(samples, inlier);
   let spread = 0;
   for (let round = 0; round < 4; round++) {
@@ -229,34 +207,93 @@ function robustFit(samples: Samples, cluster: Uint8Array): BackdropModel {
   let fitting = 0;
   let sum = 0;
   const tolerance = backdropTolerance(spread);
+  const explained = new Uint8Array(samples.count);
   for (let i = 0; i < samples.count; i++) {
     const r = residual(samples, i, plane);
     if (r <= tolerance) {
+      explained[i] = 1;
       fitting++;
       sum += r * r;
     }
   }
   spread = fitting > 0 ? Math.sqrt(sum / fitting) : 0;
-  return { ...plane, spread, fit: (fitting + samples.transparent) / (samples.count + samples.transparent) };
+  return { model: { ...plane, spread, fit: (fitting + samples.transparent) / (samples.count + samples.transparent) }, explained };
+}
+
+/** About this many pixels of the picture's middle ninth tell whether a model is the garment's colour. */
+const CENTRE_SAMPLES = 400;
+
+/**
+ * Whether most of the picture's middle ninth matches the model: then it is the garment's plane,
+ * caught along the border where the garment runs off it, and not the backdrop's.
+ */
+function holdsCentre(image: Rgba, model: BackdropModel): boolean {
+  const { width, height, data } = image;
+  const step = Math.max(1, Math.floor(Math.sqrt((width * height) / 9 / CENTRE_SAMPLES)));
+  const tolerance = backdropTolerance(model.spread) ** 2;
+  let matching = 0;
+  let all = 0;
+  for (let y = Math.floor(height / 3); y < Math.ceil((2 * height) / 3); y += step) {
+    const v = (y + 0.5) / height - 0.5;
+    for (let x = Math.floor(width / 3); x < Math.ceil((2 * width) / 3); x += step) {
+      const u = (x + 0.5) / width - 0.5;
+      const at = (y * width + x) * 4;
+      let d = 0;
+      for (let ch = 0; ch < 3; ch++) d += (data[at + ch]! - (model.base[ch]! + model.slopeX[ch]! * u + model.slopeY[ch]! * v)) ** 2;
+      all++;
+      if (d <= tolerance) matching++;
+    }
+  }
+  return matching * 2 > all;
 }
 
 /** From this share of transparent pixels along the border on, the picture was cut out before. */
 const CUT_BEFORE_SHARE = 0.25;
 
 /**
- * Models the backdrop from the picture's border band: of the two colour clusters there, the one
- * whose plane explains more of the band (the larger on a tie). Gives undefined for a picture cut
+ * Models the backdrop from the picture's border band: of the two planes found there, the one that
+ * explains more of the band (the first on a tie), unless that plane is the colour of the picture's
+ * middle and the other's, a backdrop too, is not. Gives undefined for a picture cut
  * out before, whose backdrop is its transparent pixels: then every opaque pixel is garment, also
  * where a garment reaching an edge makes the rest of the border opaque.
  */
 export function backdropModel(image: Rgba): BackdropModel | undefined {
   const samples = borderSamples(image);
   if (samples.count === 0 || samples.transparent >= CUT_BEFORE_SHARE * (samples.count + samples.transparent)) return undefined;
-  let best: BackdropModel | undefined;
-  for (const cluster of twoClusters(samples)) {
-    if (!cluster.includes(1)) continue;
-    const model = robustFit(samples, cluster);
-    if (best === undefined || model.fit > best.fit) best = model;
+  // The plane of the colour most of the band shares, then the plane of what that one leaves: a
+  // backdrop and a garment running off the frame, or a backdrop's two ends under uneven light.
+  const all = new Uint8Array(samples.count).fill(1);
+  const fits = [robustFit(samples, all)];
+  const left = Uint8Array.from(fits[0]!.explained, (e) => 1 - e);
+  if (left.includes(1)) fits.push(robustFit(samples, left));
+  let both = samples.transparent;
+  for (let i = 0; i < samples.count; i++) if (fits.some((fit) => fit.explained[i] === 1)) both++;
+  const plainBorder = both / (samples.count + samples.transparent);
+  const [first, second] = fits
+    .map((fit) => ({ ...fit.model, plainBorder, besideGarment: false }))
+    .sort((a, b) => b.fit - a.fit)
+    .map((model) => ({ model, centre: holdsCentre(image, model) }));
+  const beside = (backdrop: typeof first, garment: typeof first): BackdropModel => ({
+    ...backdrop!.model,
+    besideGarment: garment !== undefined && garment.centre && !backdrop!.centre,
+  });
+  // The plane explaining more of the border is the garment's where the garment fills the frame:
+  // then the other, if it is a backdrop at all, is taken.
+  if (second !== undefined) {
+    const underneath = beside(second, first);
+    if (underneath.besideGarment && foundBackdrop(underneath)) return underneath;
   }
-  return best;
+  return beside(first, second);
+}
+
+/** Below this share of the border band matching one backdrop, there is no backdrop to remove... */
+export const MIN_BACKDROP_SHARE = 0.45;
+/** ...unless at least this share matches it, and with the plane of a garment filling the middle this much. */
+export const MIN_FRAMED_BACKDROP_SHARE = 0.3;
+export const MIN_PLAIN_BORDER_SHARE = 0.7;
+
+/** Whether the model is a backdrop to remove: one plain colour along most of the border, or along some of it beside a garment filling the frame. */
+export function foundBackdrop(model: BackdropModel): boolean {
+  if (model.fit >= MIN_BACKDROP_SHARE) return true;
+  return model.besideGarment && model.fit >= MIN_FRAMED_BACKDROP_SHARE && model.plainBorder >= MIN_PLAIN_BORDER_SHARE;
 }

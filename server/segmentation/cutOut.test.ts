@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { cutOutScores, jpegPixels, garmentFixtures, photoFixture } from '../test/garmentFixtures';
-import { backdropMask, cutOutBackground, MIN_BACKDROP_SHARE, MIN_GARMENT_SHARE, UnseparableImageError, type Rgba } from './cutOut';
-import { borderBandWidth } from './backdrop';
+import { backdropMask, cutOutBackground, MIN_GARMENT_SHARE, UnseparableImageError, type Rgba } from './cutOut';
+import { borderBandWidth, MIN_BACKDROP_SHARE, MIN_FRAMED_BACKDROP_SHARE, MIN_PLAIN_BORDER_SHARE } from './backdrop';
 import { EDGE_ALPHA } from './edgeAlpha';
 
 type Pixel = [number, number, number, number];
@@ -67,6 +67,7 @@ describe('the cut-out', () => {
     ['dress-graded-backdrop', 'a dress on straps on a backdrop graded by the light'],
     ['shoe-with-shadow', 'a shoe with its soft shadow on the backdrop'],
     ['striped-tee', 'a tee of navy and white stripes, whose blends look like shaded backdrop'],
+    ['tee-filling-frame', 'a tee filling the frame, backdrop left only along the top and in the corners'],
   ])('keeps 95 in 100 pixels of %s and clears as many of its backdrop (%s)', (name) => {
     const fixture = photoFixture(name);
     const { kept, removed } = cutOutScores(fixture, cutOutBackground(jpegPixels(fixture.jpeg)));
@@ -105,6 +106,14 @@ describe('the cut-out', () => {
     expect(error.message).toBe('No garment was found on the backdrop');
   });
 
+  it('refuses a garment filling all the frame but a strip, rather than answer the strip as the garment', () => {
+    // The garment's red runs along most of the border, so it passes for the backdrop; what is left
+    // lies along the top edge only, nowhere near the middle where a garment is photographed.
+    const picture = flat(60, 60, (_x, y) => (y < 3 ? [230, 230, 226, 255] : [200, 30, 40, 255]));
+    const error = unseparable(() => cutOutBackground(picture));
+    expect(error.message).toBe('No garment was found on the backdrop');
+  });
+
   it('keeps a garment of exactly the smallest share', () => {
     const size = MIN_GARMENT_SHARE * 100 * 100;
     const picture = flat(100, 100, (x, y) => (y === 50 && x >= 20 && x < 20 + size ? [30, 30, 30, 255] : [230, 230, 226, 255]));
@@ -125,14 +134,42 @@ describe('the cut-out', () => {
     let clutter = 7;
     const picture = flat(size, size, (x, y) => {
       const inBand = x < band || y < band || x >= size - band || y >= size - band;
-      if (!inBand) return x > 40 && x < 56 && y > 40 && y < 56 ? [30, 40, 120, 255] : [128, 128, 128, 255];
+      // The garment is larger than the clutter, so it is the largest region left.
+      if (!inBand) return x > 32 && x < 64 && y > 32 && y < 64 ? [30, 40, 120, 255] : [128, 128, 128, 255];
       if (seen++ < backdropPixels) return [128, 128, 128, 255];
       // Clutter: every pixel another colour, none of them near the grey.
       clutter = (clutter * 1103515245 + 12345) % 2 ** 31;
-      return [clutter % 2 === 0 ? 20 : 240, (clutter >> 3) % 60, 180 + ((clutter >> 9) % 70), 255];
+      return [clutter % 2 === 0 ? clutter % 61 : 195 + (clutter % 61), (clutter >> 8) % 256, (clutter >> 16) % 256, 255];
     });
     if (refused) unseparable(() => cutOutBackground(picture));
     else expect(() => cutOutBackground(picture)).not.toThrow();
+  });
+
+  it.each([
+    ['just enough backdrop beside just enough garment', 0, 0, false],
+    ['one pixel of backdrop too few', 1, 0, true],
+    ['one pixel of garment too few', 0, 1, true],
+  ])('takes a garment filling the frame with %s along the border band', (_case, backdropShort, garmentShort, refused) => {
+    // Grey backdrop along the top, then the red garment that fills the middle, then clutter.
+    const size = 96;
+    const band = borderBandWidth(size, size);
+    const bandPixels = size * size - (size - 2 * band) ** 2;
+    const backdropPixels = Math.ceil(MIN_FRAMED_BACKDROP_SHARE * bandPixels) - backdropShort;
+    const plainPixels = Math.ceil(MIN_PLAIN_BORDER_SHARE * bandPixels) - garmentShort;
+    // Neither the backdrop nor the garment alone runs along enough of the border to pass for one.
+    expect(Math.max(backdropPixels, plainPixels - backdropPixels) / bandPixels).toBeLessThan(MIN_BACKDROP_SHARE);
+    let seen = 0;
+    let clutter = 11;
+    const picture = flat(size, size, (x, y) => {
+      const inBand = x < band || y < band || x >= size - band || y >= size - band;
+      const at = inBand ? seen++ : -1;
+      if (at >= 0 && at < backdropPixels) return [128, 128, 128, 255];
+      if (at < plainPixels) return [200, 30, 40, 255];
+      clutter = (clutter * 1103515245 + 12345) % 2 ** 31;
+      return [clutter % 2 === 0 ? clutter % 61 : 195 + (clutter % 61), (clutter >> 8) % 256, (clutter >> 16) % 256, 255];
+    });
+    if (refused) unseparable(() => cutOutBackground(picture));
+    else expect(backdropMask(picture).slice(0, 2 * size).every((b) => b === 1)).toBe(true);
   });
 
   it('keeps every opaque pixel of a picture whose border is transparent already', () => {

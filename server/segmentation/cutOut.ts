@@ -1,4 +1,4 @@
-import { backdropModel, backdropTolerance, TRANSPARENT_BELOW, type BackdropModel } from './backdrop';
+import { backdropModel, backdropTolerance, foundBackdrop, TRANSPARENT_BELOW, type BackdropModel } from './backdrop';
 import { growBackdrop, Likeness } from './backdropFill';
 import { applyMask } from './edgeAlpha';
 import { refineEdge } from './edgeRefinement';
@@ -19,8 +19,6 @@ export class UnseparableImageError extends Error {
   }
 }
 
-/** Below this share of the border band matching one backdrop, there is no backdrop to remove. */
-export const MIN_BACKDROP_SHARE = 0.45;
 /** A garment smaller than this share of the picture is a speck, not a garment. */
 export const MIN_GARMENT_SHARE = 0.005;
 /** A darkening down to this share of the backdrop's brightness may be a shadow. */
@@ -78,6 +76,14 @@ function likenessMap(image: Rgba, model: BackdropModel | undefined): { likeness:
   return { likeness, maxStep: Math.max(18, 3 * spread) };
 }
 
+/** Whether any garment pixel lies in the middle ninth of the picture. */
+function reachesMiddle(backdrop: Uint8Array, width: number, height: number): boolean {
+  for (let y = Math.floor(height / 3); y < Math.ceil((2 * height) / 3); y++) {
+    for (let x = Math.floor(width / 3); x < Math.ceil((2 * width) / 3); x++) if (backdrop[y * width + x] === 0) return true;
+  }
+  return false;
+}
+
 /**
  * Marks the backdrop behind a garment, 1 per backdrop pixel. The backdrop is modelled from the
  * border band (its colour and how it shades across the picture), not assumed to be the border
@@ -87,7 +93,7 @@ function likenessMap(image: Rgba, model: BackdropModel | undefined): { likeness:
 export function backdropMask(image: Rgba): Uint8Array {
   const { width, height } = image;
   const model = backdropModel(image);
-  if (model !== undefined && model.fit < MIN_BACKDROP_SHARE) {
+  if (model !== undefined && !foundBackdrop(model)) {
     throw new UnseparableImageError('No plain backdrop was found around the garment');
   }
   const { likeness, maxStep } = likenessMap(image, model);
@@ -95,7 +101,9 @@ export function backdropMask(image: Rgba): Uint8Array {
   // A picture cut out before has its edge in its alpha; the colours hidden behind it do not count.
   if (model !== undefined) refineEdge(image, growth);
   const garment = keepLargestGarment(growth.backdrop, width, height);
-  if (garment === 0 || garment / (width * height) < MIN_GARMENT_SHARE) {
+  // A garment is photographed in the middle; a "garment" only along the border is backdrop left
+  // over where the garment's own colour was taken for the backdrop.
+  if (garment === 0 || garment / (width * height) < MIN_GARMENT_SHARE || !reachesMiddle(growth.backdrop, width, height)) {
     throw new UnseparableImageError('No garment was found on the backdrop');
   }
   return growth.backdrop;
