@@ -139,6 +139,20 @@ export const scenes: readonly Scene[] = [
     fabric: fabric([40, 120, 90], [28, 92, 68]),
     backdrop: plain([232, 230, 236]),
   },
+  {
+    // Teal is the grey backdrop darkened with a tint: it must not pass for a shadow.
+    name: 'teal-trousers-grey-backdrop',
+    garment: placed(shapes.trousers, 0.71, 0.56, 0.45),
+    fabric: fabric([59, 97, 107], [48, 80, 90]),
+    backdrop: plain([135, 132, 133]),
+  },
+  {
+    // Where the light falls off, the backdrop comes within a few steps of the garment's colour.
+    name: 'purple-trousers-graded-backdrop',
+    garment: placed(shapes.trousers, 1.62, 0.3, 0.35),
+    fabric: fabric([140, 107, 160], [122, 92, 140]),
+    backdrop: graded([188, 183, 187], [160, 155, 159]),
+  },
 ];
 
 /** A shelf, a window, a sofa and a poster around a rug: colours all along the border. */

@@ -84,8 +84,8 @@ async function segmentationTime(jpeg: Buffer, rounds: number): Promise<number> {
   }
 }
 
-/** Six fixtures drawn in code and ten photo fixtures, the dominant colours, and two cut-out times of two photos. */
-export const imageCaseCount = 21;
+/** Six fixtures drawn in code and twelve photo fixtures, the dominant colours, and two cut-out times of two photos. */
+export const imageCaseCount = 23;
 
 export async function imageSuite(browser: Browser): Promise<number> {
   const photo = drawGarment('shirt', true, PHOTO_SIZE, 7);

@@ -68,6 +68,8 @@ describe('the cut-out', () => {
     ['shoe-with-shadow', 'a shoe with its soft shadow on the backdrop'],
     ['striped-tee', 'a tee of navy and white stripes, whose blends look like shaded backdrop'],
     ['tee-filling-frame', 'a tee filling the frame, backdrop left only along the top and in the corners'],
+    ['teal-trousers-grey-backdrop', 'teal trousers whose colour is the grey backdrop darkened, yet no shadow'],
+    ['purple-trousers-graded-backdrop', 'purple trousers reaching two edges where the shaded backdrop comes close to them'],
   ])('keeps 95 in 100 pixels of %s and clears as many of its backdrop (%s)', (name) => {
     const fixture = photoFixture(name);
     const { kept, removed } = cutOutScores(fixture, cutOutBackground(jpegPixels(fixture.jpeg)));

@@ -26,7 +26,7 @@ const DEEPEST_SHADOW = 0.55;
 
 /**
  * Sorts each pixel by its distance from the backdrop model: within the model's tolerance, within
- * three times it (or a shadow: a uniform darkening whose tint is that close), or farther.
+ * twice it (or a shadow: a uniform darkening whose tint is within the tolerance), or farther.
  * Transparent pixels are backdrop.
  */
 function likenessMap(image: Rgba, model: BackdropModel | undefined): { likeness: Uint8Array; maxStep: number } {
@@ -38,7 +38,7 @@ function likenessMap(image: Rgba, model: BackdropModel | undefined): { likeness:
   }
   const { base, slopeX, slopeY, spread } = model;
   const sure = backdropTolerance(spread) ** 2;
-  const near = Math.min(64, 3 * backdropTolerance(spread)) ** 2;
+  const near = Math.min(48, 2 * backdropTolerance(spread)) ** 2;
   for (let y = 0; y < height; y++) {
     const v = (y + 0.5) / height - 0.5;
     const r0 = base[0] + slopeY[0] * v;
@@ -69,7 +69,7 @@ function likenessMap(image: Rgba, model: BackdropModel | undefined): { likeness:
       const tr = r - share * br;
       const tg = g - share * bg;
       const tb = b - share * bb;
-      const shadow = share >= DEEPEST_SHADOW && share < 1 && tr * tr + tg * tg + tb * tb <= near;
+      const shadow = share >= DEEPEST_SHADOW && share < 1 && tr * tr + tg * tg + tb * tb <= sure;
       likeness[p] = shadow ? Likeness.Near : Likeness.Far;
     }
   }
