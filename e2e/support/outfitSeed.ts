@@ -24,14 +24,15 @@ export function outfitSeeder(request: APIRequestContext, account: Account) {
 
   return {
     scene: (name: string) => option('property_key_match_category', 'scene', name),
-    /** A clothes item whose picture is a square of `colour`, or the picture at `imgUrl`. */
-    async sku(name: string, colour: string, imgUrl = colourPicture(colour)): Promise<string> {
+    category: (name: string) => option('property_key_clothes_category', 'category', name),
+    /** A clothes item whose picture is a square of `colour`, or the picture at `imgUrl`, in `categoryId` if given. */
+    async sku(name: string, colour: string, imgUrl = colourPicture(colour), categoryId = ''): Promise<string> {
       const indexId = key('sku');
       await postSyncAs(request, account, 'addSku', {
         ...common(indexId),
         imgUrl,
         name,
-        categoryId: '',
+        categoryId,
         seasons: '[1,2,3,4]',
         colors: '[]',
         locationId: '',
