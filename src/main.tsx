@@ -23,9 +23,7 @@ import { whenIdle } from './lib/whenIdle';
 // where each frame on the stack lies in its source, parsing each frame's file again. Apart,
 // that is the renderer's file alone, not everything the first screen runs.
 const reactDom = import('react-dom/client');
-// antd-mobile's overlays render through the UI kit's hook from the start, so a toast raised
-// before the renderer is there waits for it instead of falling back on React's removed calls.
-installAntdRender(reactDom.then(({ createRoot }) => createRoot));
+void reactDom.then(({ createRoot }) => installAntdRender(createRoot));
 // Opened beside the boxes: a signed-in start's first screen reads it at once.
 void getDatabase().catch(() => undefined);
 

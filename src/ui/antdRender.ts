@@ -2,44 +2,38 @@ import { unstableSetRender } from 'antd-mobile';
 import type { createRoot as CreateRoot, Root } from 'react-dom/client';
 
 const roots = new Map<Element | DocumentFragment, Root>();
+let installed: ReturnType<typeof unstableSetRender> | undefined;
 
 /**
- * antd-mobile's imperative overlays (its Toast above all) render through this hook under React
- * 19. Without it they fall back on ReactDOM's pre-19 calls, which React 19 no longer has: such an
- * overlay draws nothing, and closing it throws "unmountComponentAtNode is not a function".
- *
- * The caller hands over React's `createRoot`, or the promise of it while the renderer still loads
- * apart: the hook is then set at once, an overlay shown meanwhile draws when the renderer comes,
- * and one closed before that never draws.
+ * antd-mobile's imperative Toast and Dialog render nothing under React 19 without this hook: they
+ * fall back on ReactDOM's pre-19 calls, which React 19 no longer has, so such an overlay draws
+ * nothing and closing it throws "unmountComponentAtNode is not a function". The caller hands over
+ * React's `createRoot`, so that the app can load the renderer apart.
  */
-export function installAntdRender(renderer: typeof CreateRoot | Promise<typeof CreateRoot>): void {
-  let createRoot = typeof renderer === 'function' ? renderer : undefined;
-  const arriving = typeof renderer === 'function' ? undefined : renderer;
-  void arriving?.then(
-    (arrived) => void (createRoot = arrived),
-    () => undefined,
-  );
-  unstableSetRender((node, container) => {
-    let closed = false;
-    const draw = (create: typeof CreateRoot) => {
-      if (closed) return;
-      let root = roots.get(container);
-      if (root === undefined) {
-        root = create(container);
-        roots.set(container, root);
-      }
-      root.render(node);
-    };
-    if (createRoot !== undefined) draw(createRoot);
-    // A renderer that never comes leaves nothing on screen; the app's start reports that itself.
-    else void arriving?.then(draw, () => undefined);
+export function installAntdRender(createRoot: typeof CreateRoot): void {
+  installed = (node, container) => {
+    let root = roots.get(container);
+    if (root === undefined) {
+      root = createRoot(container);
+      roots.set(container, root);
+    }
+    root.render(node);
     return async () => {
-      closed = true;
       await Promise.resolve();
       roots.get(container)?.unmount();
       roots.delete(container);
     };
-  });
+  };
+  unstableSetRender(installed);
+}
+
+/**
+ * Installs the hook unless it is set already. The toast calls it before each show, so that a
+ * page started without the app's entry (a test page, the component gallery) or a toast raised
+ * before the entry has installed it never meets antd-mobile's fallback.
+ */
+export function ensureAntdRender(createRoot: typeof CreateRoot): void {
+  if (installed === undefined || unstableSetRender() !== installed) installAntdRender(createRoot);
 }
 
 /**

@@ -1,12 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { Toast, unstableSetRender } from 'antd-mobile';
-import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appLogger } from '../lib/logger';
 import { installAntdRender } from './antdRender';
 import { lazyOverlay, preloadOverlays } from './overlays';
-import { showInfoToast } from './toast';
+import { showErrorToast, showInfoToast } from './toast';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -40,43 +39,24 @@ describe('lazyOverlay', () => {
   });
 });
 
-describe('antd-mobile overlays shown while React\'s renderer still loads', () => {
-  let arrive: (renderer: typeof createRoot) => void = () => undefined;
-  const renderer = () => new Promise<typeof createRoot>((resolve) => (arrive = resolve));
-  const settle = () => act(async () => await new Promise<void>((resolve) => setTimeout(resolve, 0)));
-
+describe('toasts on a page where antd-mobile would render through its own fallback', () => {
   afterEach(async () => {
     act(() => Toast.clear());
     await waitFor(() => expect(document.querySelector('.adm-toast-main')).toBeNull());
     installAntdRender(createRoot);
   });
 
-  it('draw a toast raised meanwhile once the renderer comes, and close it', async () => {
-    installAntdRender(renderer());
+  it('draw, replace and close through the UI kit\'s hook', async () => {
+    // Stands for antd-mobile's fallback under React 19 (a test page started without the app's
+    // entry): it draws nothing, and its close throws.
+    const fallback = vi.fn(() => () => Promise.reject(new TypeError('unmountComponentAtNode is not a function')));
+    unstableSetRender(fallback);
+    act(() => showErrorToast('No network'));
+    await screen.findByText('No network');
     act(() => showInfoToast('Saved'));
-    await settle();
-    expect(screen.queryByText('Saved')).toBeNull();
-    arrive(createRoot);
     await screen.findByText('Saved');
     act(() => Toast.clear());
     await waitFor(() => expect(screen.queryByText('Saved')).toBeNull());
-  });
-
-  // antd-mobile's own fallback would throw "unmountComponentAtNode is not a function" on each close.
-  it.each([
-    ['before the renderer comes', true, ''],
-    ['after the renderer came', false, 'early'],
-  ])('take one closed %s down without an error', async (_, closeFirst, shownBeforeClose) => {
-    installAntdRender(renderer());
-    const container = document.body.appendChild(document.createElement('div'));
-    const unmount = unstableSetRender()(createElement('p', null, 'early'), container);
-    if (closeFirst) await act(() => unmount());
-    arrive(createRoot);
-    await settle();
-    expect(container.textContent).toBe(shownBeforeClose);
-    if (!closeFirst) await act(() => unmount());
-    await settle();
-    expect(container.textContent).toBe('');
-    container.remove();
+    expect(fallback).not.toHaveBeenCalled();
   });
 });
