@@ -28,9 +28,9 @@ export function installAntdRender(createRoot: typeof CreateRoot): void {
 }
 
 /**
- * Installs the hook unless it is set already. The toast calls it before each show, so that a
- * page started without the app's entry (a test page, the component gallery) or a toast raised
- * before the entry has installed it never meets antd-mobile's fallback.
+ * Installs the hook unless it is set already. The toast calls it before each show, so that neither
+ * a page started without the app's entry (a test page) nor a toast raised before the entry has
+ * installed the hook meets antd-mobile's fallback.
  */
 export function ensureAntdRender(createRoot: typeof CreateRoot): void {
   if (installed === undefined || unstableSetRender() !== installed) installAntdRender(createRoot);
