@@ -4,7 +4,7 @@ import { createRoot } from 'react-dom/client';
 import { ensureAntdRender } from './antdRender';
 import { ToastType } from './enums';
 import { ErrorIcon, InfoIcon, SuccessIcon } from './icons';
-import type { LoadingOptions } from './toast';
+import type { LoadingOptions } from './loadingOptions';
 import './toast.css';
 
 /*

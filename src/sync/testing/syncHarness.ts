@@ -1,5 +1,6 @@
 import { routeModules } from '../../../server/routes';
 import { startTestServer, type TestServer } from '../../../server/test/testServer';
+import type { ServerSettings } from '../../../server/settings';
 import { createTestUser, type TestUser } from '../../../server/test/users';
 import { SIGNED_OUT_IDENTITY, testApiClient } from '../../net/testing/apiTestServer';
 import type { ApiResult } from '../../net/apiRequest';
@@ -26,6 +27,8 @@ export interface DeviceOptions {
   collections?: (store: SyncCollections) => SyncCollections;
   /** How far the phone's clock is ahead of the server's (behind when negative). */
   clockOffsetMs?: number;
+  /** The app's language, sent with every request. */
+  language?: string;
 }
 
 async function emptyCollections(db: Database): Promise<void> {
@@ -42,8 +45,9 @@ async function emptyCollections(db: Database): Promise<void> {
 async function startDevice(server: TestServer, user: TestUser, database: () => Promise<Database>, currentSession: () => string, options: DeviceOptions) {
   const offset = options.clockOffsetMs ?? 0;
   let online = true;
+  const identity = { ...SIGNED_OUT_IDENTITY, userId: user.id, token: user.token, language: options.language ?? SIGNED_OUT_IDENTITY.language };
   const client = testApiClient(server.url, {
-    identity: () => ({ ...SIGNED_OUT_IDENTITY, userId: user.id, token: user.token }),
+    identity: () => identity,
     now: () => Date.now() + offset,
     isNetworkAvailable: async () => online,
   });
@@ -126,8 +130,13 @@ let devices = 0;
  * a write after sign-out is refused as in the app. `addDevice` gives the same user a second
  * phone with a database of its own.
  */
-export async function startSyncHarness(options: DeviceOptions = {}) {
-  const server: TestServer = await startTestServer({ routes: routeModules });
+export async function startSyncHarness(
+  options: DeviceOptions & {
+    /** The server's settings in place of the test ones, such as lower quotas. */
+    settings?: Partial<ServerSettings>;
+  } = {},
+) {
+  const server: TestServer = await startTestServer({ routes: routeModules, settings: options.settings });
   const user = createTestUser(server.app.db);
   const device = await startDevice(server, user, getDatabase, tabSession, options);
   return {
