@@ -2,10 +2,11 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyPluginAsync } from 'fastify';
 import { ErrorCode, ok } from './envelope';
 import { signedRequest } from './requestCheck';
+import { DEFAULT_SIGNATURE_WINDOW_MS } from '../settings';
 import { formOf, signedHeaders, startTestServer, TEST_SALT, type SignOptions, type TestServer } from '../test/testServer';
 
 const NOW = 1_700_000_000_000;
-const WINDOW = 300_000;
+const WINDOW = DEFAULT_SIGNATURE_WINDOW_MS;
 const pullBody = { closetId: 'c1', latestTime: 0 };
 
 let server: TestServer;
@@ -62,6 +63,7 @@ describe('request checks on signed paths', () => {
     ['a POST with no body', 'POST', '', headersFor({ body: {} }), undefined],
     ['a DELETE, whose form is not signed', 'DELETE', '', headersFor({ method: 'DELETE' }), formOf(pullBody)],
     ['a time stamp at the edge of the window', 'POST', '', headersFor({ common: { timestamp: String(NOW - WINDOW) } }), formOf(pullBody)],
+    ['a time stamp at the far edge of the window', 'POST', '', headersFor({ common: { timestamp: String(NOW + WINDOW) } }), formOf(pullBody)],
     ['a percent-encoded model, signed as sent', 'POST', '', headersFor({ common: { model: '%E5%B0%8F%E7%B1%B3' } }), formOf(pullBody)],
   ])('accepts %s', async (_case, method, query, headers, body) => {
     const { envelope } = await send(method, headers, body, `/sync/echo${query}`);
