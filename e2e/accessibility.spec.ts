@@ -9,10 +9,12 @@ import { outfitSeeder } from './support/outfitSeed';
 
 /** Serious and critical failures of WCAG 2.1 A and AA on the page as it is now. */
 async function failures(page: Page): Promise<string[]> {
+  // Colours are judged as they settle, not halfway through a fade.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
   const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
   return result.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} (${node.failureSummary?.split('\n')[1]?.trim() ?? ''})`).join(', ')}`);
 }
 
 /** Waits until the newest dialog or sheet has finished opening. */
