@@ -25,7 +25,7 @@ export function CategoryCard(props: { category: GlobalProperty; includeSubCatego
       <span className="vs-category-card__row">
         <span id={`${id}-name`} className="vs-category-card__name">
           {category.name}
-        </span>
+        </span>{' '}
         <span id={`${id}-count`} className="vs-category-card__count">
           {countText}
         </span>
