@@ -156,7 +156,10 @@ test('a keyboard alone signs in, opens an item, changes its buy date with the pi
 
   await tabTo(page, page.getByRole('button', { name: /^Coats/ }).first());
   await page.keyboard.press('Enter');
-  await expect(page).toHaveURL(/\/clothes\//);
+  // A category with no sub-categories lists its own items under "Unclassified".
+  await tabTo(page, page.getByRole('button', { name: new RegExp(`^${texts.unclassified}`) }));
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/clothes\/skuPage/);
   const card = page.getByRole('button', { name: /^Wool coat/ });
   await tabTo(page, card);
   await page.keyboard.press('Enter');
@@ -178,6 +181,6 @@ test('a keyboard alone signs in, opens an item, changes its buy date with the pi
   const back = page.getByRole('button', { name: texts.back }).first();
   await tabTo(page, back);
   await page.keyboard.press('Enter');
-  await expect(page).toHaveURL(/\/clothes\/(skuPage|\?|$)/);
+  await expect(page).toHaveURL(/\/clothes\/skuPage/);
   await expect(card).toBeVisible();
 });
