@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyPluginAsync } from 'fastify';
 import { ErrorCode, ok } from './envelope';
-import { signedRequest } from './requestCheck';
+import { SIGNED_BODY_LIMIT, signedRequest } from './requestCheck';
 import { DEFAULT_SIGNATURE_WINDOW_MS } from '../settings';
 import { formOf, signedHeaders, startTestServer, TEST_SALT, type SignOptions, type TestServer } from '../test/testServer';
 
@@ -109,5 +109,28 @@ describe('request checks on signed paths', () => {
       expect(status).toBe(404);
       expect(envelope).toEqual({ code: 404, msg: 'Not Found', data: null });
     }
+  });
+
+  /** A signed form of exactly `size` bytes, padded by a field the sign covers. */
+  async function formOfSize(size: number) {
+    let padding = size - 1000;
+    for (;;) {
+      const fields = { ...pullBody, padding: 'x'.repeat(padding) };
+      const encoded = new Response(formOf(fields));
+      const bytes = new Uint8Array(await encoded.arrayBuffer());
+      if (bytes.length === size) return { headers: { ...headersFor({ body: fields }), 'content-type': encoded.headers.get('content-type')! }, bytes };
+      padding += size - bytes.length;
+    }
+  }
+
+  it.each([
+    ['exactly the limit', SIGNED_BODY_LIMIT, 200, 200],
+    ['one byte over it', SIGNED_BODY_LIMIT + 1, 413, 413],
+  ])('takes a signed body of %s, or refuses it before reading it', async (_case, size, status, code) => {
+    const { headers, bytes } = await formOfSize(size);
+    const response = await fetch(`${server.url}/sync/echo`, { method: 'POST', headers, body: bytes });
+    expect(response.status).toBe(status);
+    expect(((await response.json()) as { code: number }).code).toBe(code);
+    expect(reached).toEqual(status === 200 ? ['POST'] : []);
   });
 });
