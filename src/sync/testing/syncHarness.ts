@@ -2,7 +2,7 @@ import { routeModules } from '../../../server/routes';
 import { startTestServer, type TestServer } from '../../../server/test/testServer';
 import type { ServerSettings } from '../../../server/settings';
 import { createTestUser, type TestUser } from '../../../server/test/users';
-import { SIGNED_OUT_IDENTITY, testApiClient } from '../../net/testing/apiTestServer';
+import { SIGNED_OUT_IDENTITY, testApiClient } from '../../net/testing/testApiClient';
 import type { ApiResult } from '../../net/apiRequest';
 import { getDatabase, type Database } from '../../store/db';
 import { Database as DatabaseHandle } from '../../store/db/database';
