@@ -110,6 +110,8 @@ describe('the search page', () => {
     expect(appStore.get(clothesFilterState.seasons)).toEqual([]);
     await userEvent.click(screen.getByRole('button', { name: 'Filter: All' }));
     expect(await panelButton('Winter')).toHaveAttribute('aria-pressed', 'false');
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Filter' })).toBeNull());
   });
 
   it('starts afresh when opened again', async () => {
