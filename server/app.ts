@@ -17,6 +17,7 @@ import { routeModules, type RouteModule } from './routes';
 import type { ServerSettings } from './settings';
 import { consoleSmsSender, smsOutbox, type SmsSender } from './account/smsSender';
 import { createCredentialIssuer, type CredentialIssuer } from './storage/storageCredentials';
+import { CUT_OUT_LIMITS, cutOutPool, type CutOuts } from './segmentation/cutOutPool';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -28,6 +29,8 @@ declare module 'fastify' {
     now: () => number;
     /** Makes and opens the short-lived upload credentials of the picture store. */
     storageIssuer: CredentialIssuer;
+    /** Runs the background cut-outs off the request thread. */
+    cutOuts: CutOuts;
   }
 }
 
@@ -48,6 +51,8 @@ export interface ServerOptions {
   logStream?: LogStream;
   /** Time-outs and the per-address connection cap, in place of the defaults. */
   socketLimits?: Partial<SocketLimits>;
+  /** The cut-outs, in place of a pool sized from the machine. */
+  cutOuts?: CutOuts;
 }
 
 // Signed bodies are bounded as a whole before they are read; these bound what busboy keeps.
@@ -66,8 +71,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     app.decorate('smsSender', options.smsSender ?? (settings.testMode ? smsOutbox(consoleSmsSender()) : consoleSmsSender()));
     app.decorate('now', options.now ?? Date.now);
     app.decorate('storageIssuer', createCredentialIssuer());
+    app.decorate('cutOuts', options.cutOuts ?? cutOutPool(CUT_OUT_LIMITS));
     app.addHook('onClose', async () => {
       db.close();
+      await app.cutOuts.close();
     });
     installErrorHandler(app);
     await installSecurityHeaders(app, settings.pagePolicy);

@@ -17,11 +17,11 @@ const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 /** The local cut-out on synthetic garment photos whose garment pixels are known. */
-function cutOutQuality(): number {
+async function cutOutQuality(): Promise<number> {
   let missed = 0;
   console.log(`Local cut-out on synthetic garment photos (target: at least ${percent(QUALITY_TARGET)} kept and removed)`);
   for (const fixture of garmentFixtures(512)) {
-    const { kept, removed } = cutOutScores(fixture, cutOutBackground(decodeImage(fixture.jpeg)));
+    const { kept, removed } = cutOutScores(fixture, cutOutBackground(await decodeImage(fixture.jpeg)));
     const ok = kept >= QUALITY_TARGET && removed >= QUALITY_TARGET;
     if (!ok) missed++;
     console.log(`  ${fixture.name}: garment kept ${percent(kept)}, backdrop removed ${percent(removed)}: ${ok ? 'met' : 'MISSED'}`);
@@ -53,7 +53,7 @@ async function segmentationTime(jpeg: Buffer, rounds: number): Promise<number> {
 export const imageCaseCount = 7;
 
 export async function imageSuite(browser: Browser): Promise<number> {
-  let missed = cutOutQuality();
+  let missed = await cutOutQuality();
   const photo = drawGarment('shirt', true, PHOTO_SIZE, 7);
   const served = await servePage(fileURLToPath(new URL('.', import.meta.url)));
   try {

@@ -35,8 +35,8 @@ describe('the flood-fill cut-out', () => {
 
   it.each(garmentFixtures(128).map((f) => [f.name, f] as const))(
     'keeps 95%% of the %s and removes 95%% of its backdrop',
-    (_name, fixture) => {
-      const { kept, removed } = cutOutScores(fixture, cutOutBackground(decodeImage(fixture.jpeg)));
+    async (_name, fixture) => {
+      const { kept, removed } = cutOutScores(fixture, cutOutBackground(await decodeImage(fixture.jpeg)));
       expect(kept).toBeGreaterThanOrEqual(0.95);
       expect(removed).toBeGreaterThanOrEqual(0.95);
     },

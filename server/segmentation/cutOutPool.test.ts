@@ -1,0 +1,50 @@
+import { randomBytes } from 'node:crypto';
+import sharp from 'sharp';
+import { afterEach, describe, expect, it } from 'vitest';
+import { drawGarment } from '../test/garmentFixtures';
+import { cutOutLimitsFor, cutOutPool, type CutOuts } from './cutOutPool';
+
+const pools: CutOuts[] = [];
+afterEach(async () => {
+  await Promise.all(pools.splice(0).map((pool) => pool.close()));
+});
+
+function pool(threads: number, queue: number, timeLimitMs = 30_000): CutOuts {
+  const made = cutOutPool({ threads, queue, timeLimitMs });
+  pools.push(made);
+  return made;
+}
+
+const small = drawGarment('shirt', false, 64).jpeg;
+
+describe('cutOutLimitsFor', () => {
+  it.each([
+    [1, 1],
+    [2, 1],
+    [3, 1],
+    [8, 4],
+    [9, 4],
+    [64, 4],
+  ])('gives %i cores %i threads and a queue four times as long', (cores, threads) => {
+    expect(cutOutLimitsFor(cores)).toMatchObject({ threads, queue: threads * 4 });
+  });
+});
+
+describe('cutOutPool', () => {
+  it('runs as many as its threads and queue hold, turns the next one away, and takes more once they are done', async () => {
+    const cutOuts = pool(1, 1);
+    const outcomes = await Promise.all([cutOuts.run(small), cutOuts.run(small), cutOuts.run(small)]);
+    expect(outcomes.map((o) => o.kind)).toEqual(['done', 'done', 'busy']);
+    expect((await cutOuts.run(small)).kind).toBe('done');
+  });
+
+  it('stops a cut-out past its time limit and goes on with a fresh thread', async () => {
+    // Noise neither compresses nor floods away: sixteen megapixels of it take seconds.
+    const noise = await sharp(randomBytes(4096 * 4096 * 3), { raw: { width: 4096, height: 4096, channels: 3 } }).jpeg().toBuffer();
+    const cutOuts = pool(1, 0, 300);
+    const started = performance.now();
+    expect((await cutOuts.run(noise)).kind).toBe('timedOut');
+    expect(performance.now() - started).toBeLessThan(2_000);
+    expect((await cutOuts.run(small)).kind).toBe('done');
+  });
+});
