@@ -8,6 +8,7 @@ import type { Migration } from './db/migrate';
 import { registerAppPages } from './http/appPages';
 import { installCors } from './http/cors';
 import { installErrorHandler } from './http/errorHandler';
+import { installLoadShedding, PRESSURE_LIMITS, type PressureLimits } from './http/loadShedding';
 import { installFaultSwitch } from './http/faultSwitch';
 import { installSecurityHeaders } from './http/securityHeaders';
 import { loggerOptions, type LogStream } from './http/logging';
@@ -53,6 +54,8 @@ export interface ServerOptions {
   socketLimits?: Partial<SocketLimits>;
   /** The cut-outs, in place of a pool sized from the machine. */
   cutOuts?: CutOuts;
+  /** When the server starts turning requests away, in place of the defaults. */
+  pressureLimits?: Partial<PressureLimits>;
 }
 
 // Signed bodies are bounded as a whole before they are read; these bound what busboy keeps.
@@ -79,6 +82,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     installErrorHandler(app);
     await installSecurityHeaders(app, settings.pagePolicy);
     await installCors(app, settings.corsAllowedOrigins);
+    // After the headers every answer carries, so a 503 is readable by the app's other origins too.
+    await installLoadShedding(app, { ...PRESSURE_LIMITS, ...options.pressureLimits });
     installRequestChecks(app, {
       signingSalt: settings.signingSalt,
       signatureWindowMs: settings.signatureWindowMs,
