@@ -27,10 +27,10 @@ function statusMb(pid: number, field: string): number {
  * The real server in a process of its own on a free loopback port, so that its memory is
  * measured alone. SMS codes are read from its console, where it delivers them.
  */
-export async function startServerProcess(dataDir: string): Promise<ServerProcess> {
+export async function startServerProcess(dataDir: string, env: Record<string, string> = {}): Promise<ServerProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
-    env: { ...process.env, HOST: '127.0.0.1', PORT: '0', DATA_DIR: dataDir, SIGNING_SALT: TEST_SALT, LOG_LEVEL: 'warn', TEST_MODE: '' },
+    env: { ...process.env, HOST: '127.0.0.1', PORT: '0', DATA_DIR: dataDir, SIGNING_SALT: TEST_SALT, LOG_LEVEL: 'warn', TEST_MODE: '', ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const waiting = new Map<string, (code: string) => void>();
