@@ -24,10 +24,12 @@ export async function installLoadShedding(app: FastifyInstance, limits: Pressure
     maxEventLoopDelay: limits.maxEventLoopDelayMs,
     sampleInterval: limits.sampleIntervalMs,
     pressureHandler: (request, reply) => {
-      // An answer sent here ends the request before its body is read.
+      // An answer sent here ends the request before its body is read; closing the connection
+      // keeps Node from reading that body to reuse it.
       void reply
         .status(503)
         .header('Retry-After', String(limits.retryAfterS))
+        .header('connection', 'close')
         .send(failure(503, serverTexts.busy[answerLanguage(request.headers.language)]));
     },
   });

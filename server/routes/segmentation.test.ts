@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PNG } from 'pngjs';
 import { SEGMENTATION_PATH } from '../apiPaths';
 import { drawGarment } from '../test/garmentFixtures';
+import { postEndlessBody } from '../test/endlessBody';
 import { startTestServer, type TestServer } from '../test/testServer';
 import { cutOutPool } from '../segmentation/cutOutPool';
 import { BUSY_RETRY_AFTER_S, FORM_BOUNDS } from './segmentation';
@@ -64,6 +65,10 @@ describe('POST /api/tasks/visual/segmentation', () => {
     const { http, answer } = await segment(form(drawGarment('shoe', false, 16).jpeg), key);
     expect(http).toBe(401);
     expect(answer).toEqual({ status: 401, message: 'Invalid API key' });
+  });
+
+  it('closes the connection after refusing a wrong key, rather than read the form', async () => {
+    expect(await postEndlessBody(server.url, SEGMENTATION_PATH, { 'x-api-key': 'abcdefghij0123450' })).toBe('HTTP/1.1 401 Unauthorized');
   });
 
   it.each([

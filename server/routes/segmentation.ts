@@ -72,8 +72,9 @@ const plugin: FastifyPluginAsync = async (app) => {
    * fill and answers the PNG cut-out at once (state 2).
    */
   app.post(path, async (request, reply): Promise<SegmentationAnswer | FastifyReply> => {
+    // Refused before the form is read: closing the connection keeps Node from reading it to reuse it.
     if (!keyMatches(request.headers['x-api-key'], app.settings.segmentationApiKey)) {
-      return refuse(reply, 401, 401, 'Invalid API key');
+      return refuse(reply.header('connection', 'close'), 401, 401, 'Invalid API key');
     }
     if (!request.isMultipart()) return refuse(reply, 400, 400, 'The body must be a multipart form');
     let form: SegmentationForm;
