@@ -16,7 +16,9 @@ const CUT_OUTS = 4;
 const FRESH_CLIENTS = 20;
 /** Processes the load is spread over, so that the clients' own loop is not what is measured. */
 const PROCESSES = 4;
-const WARM_UP_MS = 3_000;
+const WARM_UP_MS = 8_000;
+/** Node takes one new connection per turn of its loop, so 1,000 clients connect over seconds. */
+const START_SPREAD_MS = 5_000;
 const MEASURE_MS = 10_000;
 const TARGET_MS = 1_000;
 const API_KEY = 'bench-load-segmentation-key';
@@ -100,6 +102,7 @@ export async function serverLoad(dataDir: string): Promise<number> {
       url: server.url,
       measureFrom,
       until,
+      startSpreadMs: START_SPREAD_MS,
       cheap: { path: CHEAP_PATH, pauseMs: PAUSE_MS, clients: clients.slice(p * share, (p + 1) * share) },
       fresh: {
         path: CHEAP_PATH,

@@ -11,6 +11,8 @@ export interface LoadPlan {
   /** Until when to send, in ms of `Date.now()`; what is sent before `measureFrom` is warm-up. */
   measureFrom: number;
   until: number;
+  /** Over how long the clients start. */
+  startSpreadMs: number;
   /** Each client waits up to `pauseMs` (at random) between its calls, as a phone does. */
   cheap: { path: string; pauseMs: number; clients: { headers: Record<string, string>; from: string }[] };
   fresh: { path: string; pauseMs: number; headers: Record<string, string>; from: readonly string[]; clients: number };
@@ -55,8 +57,9 @@ export async function runLoad(plan: LoadPlan): Promise<LoadResult> {
     byStatus[status] = (byStatus[status] ?? 0) + 1;
   };
   const loop = async (kind: string, times: number[], pauseMs: number, send: () => Promise<number>) => {
-    // Clients start spread over a first pause, not all in one burst.
-    await pause(Math.random() * pauseMs);
+    // Clients start spread over the warm-up, not in one burst that overflows the server's
+    // queue of new connections and leaves some retrying their connect into the measured time.
+    await pause(Math.random() * plan.startSpreadMs);
     while (Date.now() < plan.until) {
       const started = performance.now();
       const measured = Date.now() >= plan.measureFrom;
