@@ -1,7 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { gradientJpeg } from '../../e2e/support/pictures';
-import { servePage } from '../servePage';
+import { openBenchPage, servePage } from '../servePage';
 
 const CPU_SLOWDOWN = 4;
 const OPEN_TARGET = 1.5;
@@ -23,11 +23,8 @@ export async function clothesSuite(browser: Browser): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 });
   let missed = 0;
   try {
-    const page = await context.newPage();
-    page.on('pageerror', (error) => console.error('page error:', error));
-    await page.route('**/pictures/*.jpg', (route) => route.fulfill({ contentType: 'image/jpeg', body: picture }));
-    await page.goto(served.url);
-    await page.waitForFunction('typeof clothesBench === "object"');
+    await context.route('**/pictures/*.jpg', (route) => route.fulfill({ contentType: 'image/jpeg', body: picture }));
+    const page = await openBenchPage(context, served, 'clothesBench');
     await page.evaluate('clothesBench.seed()');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

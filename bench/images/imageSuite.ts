@@ -7,7 +7,7 @@ import { cutOutScores, drawGarment, jpegPixels, garmentFixtures, type GarmentFix
 import { drawScene, scenes } from '../../scripts/cutOutFixtures';
 import { floodFillCutOut } from './floodFill';
 import { startTestServer } from '../../server/test/testServer';
-import { servePage } from '../servePage';
+import { openBenchPage, servePage } from '../servePage';
 import { median } from '../storage/measure';
 
 const QUALITY_TARGET = 0.95;
@@ -95,10 +95,7 @@ export async function imageSuite(browser: Browser): Promise<number> {
   missed += cutOutTime('a shirt standing free on a graded backdrop', photo.jpeg, 15);
   const served = await servePage(fileURLToPath(new URL('.', import.meta.url)));
   try {
-    const page = await browser.newPage();
-    page.on('pageerror', (error) => console.error('page error:', error));
-    await page.goto(served.url);
-    await page.waitForFunction('typeof imageBench === "object"');
+    const page = await openBenchPage(browser, served, 'imageBench');
     const result = (await page.evaluate(`imageBench.colorsBench(${JSON.stringify(photo.jpeg.toString('base64'))}, 15)`)) as {
       ours: number;
       baseline: number;
