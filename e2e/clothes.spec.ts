@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 import { categoryGrid, openAccount, SkuEditor, skuList, toast } from './pages/clothesPages';
 import type { PictureFile } from './pages/pictures/picturesPage';
 import { registerByPhone } from './support/apiSignIn';
+import { storeBoxValues } from './support/boxes';
+import { outfitSeeder } from './support/outfitSeed';
 import { gradientJpeg } from './support/pictures';
 
 const photo: PictureFile = { name: 'coat.jpg', mimeType: 'image/jpeg', buffer: gradientJpeg(600, 600) };
@@ -172,4 +174,32 @@ test('"Add Category" adds a top-level category on the tab, and "Add Sku" on a su
   await categoryGrid(page, 'Pants').add();
   await page.getByText('Add Sku', { exact: true }).click();
   await expect(new SkuEditor(page).value('Category')).toHaveText('Pants');
+});
+
+test('a top-level category without sub-categories shows its own items as "Unclassified", and only an empty one says "No clothes"', async ({ page, request }) => {
+  const account = await registerByPhone(request, '13800138109');
+  const seed = outfitSeeder(request, account);
+  const hats = await seed.category('Hats');
+  await seed.category('Scarves');
+  await seed.sku('Felt hat', '#6b4f3a', hats);
+  await storeBoxValues(page, { data: { data_user_id: account.userId, data_token: account.token, data_init: true }, cfg: { config_agree_privacy: true } });
+  await page.goto('/mainPage');
+
+  const tab = categoryGrid(page, 'Clothes');
+  await expect(tab.count('Hats')).toHaveText('1');
+  await tab.open('Hats');
+  const hatsPage = categoryGrid(page, 'Hats');
+  await expect(hatsPage.names()).toHaveText(['Unclassified']);
+  await expect(hatsPage.count('Unclassified')).toHaveText('1');
+  await expect(page.getByText('No clothes', { exact: true })).toHaveCount(0);
+  await hatsPage.open('Unclassified');
+  await expect(skuList(page, 'Unclassified').card('Felt hat')).toBeVisible();
+
+  await page.goBack();
+  await page.goBack();
+  await expect(tab.count('Scarves')).toHaveText('0');
+  await tab.open('Scarves');
+  await expect(page.getByText('No clothes', { exact: true })).toBeVisible();
+  await expect(page.getByText('No clothes in this category', { exact: true })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Scarves', exact: true })).toHaveCount(0);
 });

@@ -15,27 +15,23 @@ export function outfitSeeder(request: APIRequestContext, account: Account) {
   let serial = 0;
   const key = (kind: string) => `${account.userId}_${Date.now()}_${kind}${String(++serial).padStart(4, '0')}`;
   const common = (indexId: string) => ({ indexId, ownerId: String(account.userId), version: '0', trend: String(100 * serial), closetId: '' });
+  const topLevelOption = async (name: string, kind: string, propertyKey: string): Promise<string> => {
+    const indexId = key(kind);
+    await postSyncAs(request, account, 'addProperty', { ...common(indexId), childrenIndexIds: '[]', parentId: '', key: propertyKey, name, shared: 'false' });
+    return indexId;
+  };
 
   return {
-    async scene(name: string): Promise<string> {
-      const indexId = key('scene');
-      await postSyncAs(request, account, 'addProperty', {
-        ...common(indexId),
-        childrenIndexIds: '[]',
-        parentId: '',
-        key: 'property_key_match_category',
-        name,
-        shared: 'false',
-      });
-      return indexId;
-    },
-    async sku(name: string, colour: string): Promise<string> {
+    scene: (name: string) => topLevelOption(name, 'scene', 'property_key_match_category'),
+    /** A top-level clothes category. */
+    category: (name: string) => topLevelOption(name, 'category', 'property_key_clothes_category'),
+    async sku(name: string, colour: string, categoryId = ''): Promise<string> {
       const indexId = key('sku');
       await postSyncAs(request, account, 'addSku', {
         ...common(indexId),
         imgUrl: colourPicture(colour),
         name,
-        categoryId: '',
+        categoryId,
         seasons: '[1,2,3,4]',
         colors: '[]',
         locationId: '',
