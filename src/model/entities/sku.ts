@@ -36,3 +36,11 @@ export class Sku extends ClosetContentRecord {
     this.closetId = '';
   }
 }
+
+/**
+ * Deleted or set aside: the item lives in the recycle bin. It is shown but never saved from an
+ * editor, since a save would write it as an ordinary item and take it out of the bin.
+ */
+export function isInRecycleBin(sku: Sku): boolean {
+  return sku.syncState < 0 || sku.deprecated;
+}
