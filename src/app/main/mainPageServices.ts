@@ -3,7 +3,7 @@ import { checkClosetState } from '../../account/closets/closetStateCheck';
 import { appLifecycle, type AppLifecycleApi, type AppLifecycleState } from '../../platform/appLifecycle';
 import { getDataInit } from '../../store/boxes';
 import { fireSyncTrigger } from '../../store/sync/syncTriggers';
-import { logout } from '../../account/signOut/logout';
+import { logoutAccount } from '../../account/logout/logoutAccount';
 import { refreshAccountState } from '../../sync/accountRefresh';
 import { appAccountRefreshDeps } from '../../sync/appAccountRefresh';
 import { onAppResumed } from '../../sync/resume';
@@ -26,7 +26,9 @@ const syncAll = () => fireSyncTrigger('syncAll');
 // Only an account's first run writes the default data and asks about examples; that code loads then.
 const initData = async (closetId: string, withExamples: boolean) => (await import('../../store/initData/initData')).initData(closetId, withExamples);
 const firstRunDialog = async () => (await import('./firstRunDialog')).firstRunDialog();
-const refreshAccount = () => refreshAccountState(appAccountRefreshDeps(() => logout()));
+// A login the server no longer accepts ends like the Logout button: sync stops and the account's
+// record in memory goes with its data, so the login page holds nothing of it.
+const refreshAccount = () => refreshAccountState(appAccountRefreshDeps(() => logoutAccount()));
 
 export const appMainPageServices: MainPageServices = {
   initData,
