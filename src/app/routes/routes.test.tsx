@@ -196,7 +196,7 @@ describe('query values', () => {
   it.each([
     ['deleted, not yet sent', { syncState: -1 }, true],
     ['deleted and sent', { syncState: -2 }, true],
-    ['set aside', { deprecated: true }, true],
+    ['set aside, which a save keeps set aside', { deprecated: true, syncState: 100 }, false],
     ['new', { syncState: 0 }, false],
     ['changed', { syncState: 1 }, false],
     ['synced', { syncState: 100 }, false],

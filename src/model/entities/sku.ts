@@ -38,9 +38,10 @@ export class Sku extends ClosetContentRecord {
 }
 
 /**
- * Deleted or set aside: the item lives in the recycle bin. It is shown but never saved from an
- * editor, since a save would write it as an ordinary item and take it out of the bin.
+ * Deleted: the item lies in the recycle bin. It is shown but never saved from an editor, since a
+ * save would write it as an ordinary item and so take it out of the bin. An item set aside is
+ * not deleted; a save keeps it set aside.
  */
 export function isInRecycleBin(sku: Sku): boolean {
-  return sku.syncState < 0 || sku.deprecated;
+  return sku.syncState < 0;
 }
