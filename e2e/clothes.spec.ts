@@ -203,3 +203,21 @@ test('a top-level category without sub-categories shows its own items as "Unclas
   await expect(page.getByText('No clothes in this category', { exact: true })).toBeVisible();
   await expect(page.getByRole('list', { name: 'Scarves', exact: true })).toHaveCount(0);
 });
+
+test('an example item opens in the editor with its drawn picture, as its card shows it', async ({ page, request }) => {
+  await openAccount(page, await registerByPhone(request, '13800138110'), true);
+  const tab = categoryGrid(page, 'Clothes');
+  await tab.open('Coat');
+  await categoryGrid(page, 'Coat').open('Shirt');
+  const list = skuList(page, 'Shirt');
+  await expect(list.card('Sample Shirt').locator('img')).toBeVisible();
+  await list.card('Sample Shirt').click();
+  await page.getByRole('dialog', { name: 'Notice' }).getByRole('button', { name: 'Ok' }).click();
+
+  const editor = new SkuEditor(page);
+  await expect(editor.value('Name')).toHaveText('Sample Shirt');
+  await expect(editor.picture()).toBeVisible();
+  await expect.poll(() => editor.picture().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(320);
+  await expect(page.getByText('Click top right button to Choose Image.')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('example-editor.png') });
+});

@@ -95,6 +95,11 @@ export class SkuEditor {
     await expect(this.page.getByRole('img', { name: 'Image' })).toBeVisible();
   }
 
+  /** The main picture once it has loaded; its natural width is 0 until then. */
+  picture(): Locator {
+    return this.page.getByRole('region', { name: 'Image' }).locator('img');
+  }
+
   /** A button of the picture area: Choose Picture, Remove Background or Restore Image. */
   imageButton(name: string): Locator {
     return this.page.getByRole('region', { name: 'Image' }).getByRole('button', { name, exact: true });
