@@ -21,7 +21,7 @@ export interface PageInputs {
   SkuPage: { categoryIndexId: string; categoryName: string; duration: number };
   /**
    * `readOnly`: show the item without a way to save it, since a save would restore it; so for
-   * every item of the recycle bin, from wherever it is opened.
+   * every deleted item, from wherever it is opened.
    */
   NewClothesPage: { mode: EditorMode; sku: Sku; readOnly: boolean };
   MusePage: { categoryIndexId: string; categoryName: string; duration: number };
