@@ -181,7 +181,7 @@ test('a top-level category without sub-categories shows its own items as "Unclas
   const seed = outfitSeeder(request, account);
   const hats = await seed.category('Hats');
   await seed.category('Scarves');
-  await seed.sku('Felt hat', '#6b4f3a', hats);
+  await seed.sku('Felt hat', '#6b4f3a', undefined, hats);
   await storeBoxValues(page, { data: { data_user_id: account.userId, data_token: account.token, data_init: true }, cfg: { config_agree_privacy: true } });
   await page.goto('/mainPage');
 

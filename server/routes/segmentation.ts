@@ -1,7 +1,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { SEGMENTATION_PATH, SEGMENTATION_PREFIX } from '../apiPaths';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 import { cutOutBackground } from '../segmentation/cutOut';
 import { decodeImage, encodePng, UnreadableImageError } from '../segmentation/imageCodec';
 
