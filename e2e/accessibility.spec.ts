@@ -90,7 +90,20 @@ for (const { locale, colorScheme, texts, phone } of VARIANTS) {
       await expect(page.getByRole('button', { name: texts.save })).toBeVisible();
       await check('clothes editor');
       await page.getByRole('button', { name: texts.save }).click();
-      await expect(page.getByRole('alert').or(page.getByRole('status')).first()).toBeVisible();
+      const toast = page.getByRole('alert').or(page.getByRole('status')).first();
+      await expect(toast).toBeVisible();
+      // The toast fades in by script, not by a CSS animation: its colours are judged once it is opaque.
+      await toast.evaluate(
+        (element) =>
+          new Promise<void>((resolve) => {
+            const opaque = () => {
+              for (let at: Element | null = element; at !== null; at = at.parentElement) if (getComputedStyle(at).opacity !== '1') return false;
+              return true;
+            };
+            const wait = () => (opaque() ? resolve() : requestAnimationFrame(wait));
+            wait();
+          }),
+      );
       await check('toast');
 
       await page.getByRole('button', { name: new RegExp(texts.buyDate) }).click();

@@ -50,7 +50,7 @@ test('a new account is asked once, a tap outside does nothing, and "I don\'t nee
   await main.firstRun.getByRole('button', { name: "I don't need" }).click();
   await expect(main.firstRun).toBeHidden();
   // Each card shows its name and its count of items.
-  await expect(main.categories).toHaveText(['Coat0', 'Pants0', 'Shoes0', 'Bag0', 'Accessory0']);
+  await expect(main.categories).toHaveText(['Coat 0', 'Pants 0', 'Shoes 0', 'Bag 0', 'Accessory 0']);
   await expect.poll(() => readBoxValue(page, 'data', 'data_init')).toBe(true);
   expect(await countRows(page, 'GlobalProperty')).toBe(82);
   expect(await countRows(page, 'Sku')).toBe(0);
