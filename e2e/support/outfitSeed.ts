@@ -29,14 +29,14 @@ export function outfitSeeder(request: APIRequestContext, account: Account) {
       });
       return indexId;
     },
-    async sku(name: string, colour: string): Promise<string> {
+    async sku(name: string, colour: string, item: { categoryId?: string; seasons?: string } = {}): Promise<string> {
       const indexId = key('sku');
       await postSyncAs(request, account, 'addSku', {
         ...common(indexId),
         imgUrl: colourPicture(colour),
         name,
-        categoryId: '',
-        seasons: '[1,2,3,4]',
+        categoryId: item.categoryId ?? '',
+        seasons: item.seasons ?? '[1,2,3,4]',
         colors: '[]',
         locationId: '',
         sizeId: '',
