@@ -14,6 +14,7 @@ export { showContentSheet } from './dialogs/contentSheet';
 export { SHEET_BOTTOM_PADDING, SheetContainer } from './dialogs/SheetContainer';
 export { showDatePickerSheet } from './dialogs/datePickerSheet';
 export { setDatePickerDaySubtitle, type DaySubtitle } from './dialogs/datePickerSubtitle';
+export { BackControl, TitleBar, type TitleBarProps } from './bars/TitleBar';
 export { EmptyView } from './views/EmptyView';
 export { ErrorView } from './views/ErrorView';
 export { LoadingView } from './views/LoadingView';

@@ -1,11 +1,10 @@
-import { NavBar } from 'antd-mobile';
 import type { ReactNode } from 'react';
 import { errorMessage } from '../../../lib/describeError';
 import { useMessages } from '../../../l10n';
 import { pop, push } from '../../../nav/nav';
 import type { PageInputs } from '../../../nav/routeInputs';
 import { SyncStatusDot } from '../../../sync/SyncStatusDot';
-import { EmptyView, ErrorView, LoadingView } from '../../../ui';
+import { EmptyView, ErrorView, LoadingView, TitleBar } from '../../../ui';
 import { IntroStep } from '../../../ui/intro';
 import { staggerDelay } from '../stagger';
 import { PlusIcon, SearchIcon } from '../icons';
@@ -77,9 +76,9 @@ export function ClothesPageView(props: { inputs: PageInputs['ClothesPage'] }) {
 
   return (
     <main className={inputs.isSubCategory ? 'vs-clothes-page vs-clothes-page--pushed' : 'vs-clothes-page'}>
-      <NavBar back={inputs.isSubCategory ? '' : null} onBack={() => pop()} right={bar}>
+      <TitleBar back={inputs.isSubCategory ? '' : null} onBack={() => pop()} right={bar}>
         {inputs.isSubCategory ? inputs.parentName : m.tabClothes}
-      </NavBar>
+      </TitleBar>
       <div className="vs-clothes-page__body">{body}</div>
       <div className="vs-clothes-fab-place">
         {guide(
