@@ -8,6 +8,7 @@ export type PageEntryKey = string;
 export const ROOT_PAGE_ENTRY: PageEntryKey = '';
 
 let top: PageEntryKey = ROOT_PAGE_ENTRY;
+let held: ReadonlySet<PageEntryKey> = new Set();
 const listeners = new Set<() => void>();
 const dropListeners = new Set<(key: PageEntryKey) => void>();
 
@@ -19,6 +20,15 @@ export function setTopPageEntry(key: PageEntryKey): void {
   if (key === top) return;
   top = key;
   for (const listener of [...listeners]) listener();
+}
+
+/** Whether the page stack holds the entry's page, shown or hidden under the top. */
+export function isPageEntryHeld(key: PageEntryKey): boolean {
+  return held.has(key);
+}
+
+export function setHeldPageEntries(keys: Iterable<PageEntryKey>): void {
+  held = new Set(keys);
 }
 
 /** Hears every change of the top page; returns the function that stops it. */

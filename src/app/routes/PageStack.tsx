@@ -1,6 +1,6 @@
 import { Activity, createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation, useNavigationType, useOutlet, type Location } from 'react-router';
-import { dropPageEntry, setTopPageEntry } from '../../lib/pageEntry';
+import { dropPageEntry, setHeldPageEntries, setTopPageEntry } from '../../lib/pageEntry';
 import { browserHistoryIndex } from '../../nav/navigation';
 import { ROUTE_PATHS } from '../../nav/routeTable';
 import { PageEntryContext } from '../../store/state';
@@ -44,6 +44,7 @@ export function PageStack() {
   const held = useRef<readonly string[]>([]);
   useEffect(() => {
     const now = new Set(entries.map((entry) => entry.key));
+    setHeldPageEntries(now);
     for (const key of held.current) if (!now.has(key)) dropPageEntry(key);
     held.current = [...now];
   }, [entries]);
