@@ -2,7 +2,7 @@ import { ConfigProvider } from 'antd-mobile';
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { antdLocaleFor, useLanguage } from '../l10n';
-import { onPageEntryDropped, onTopPageEntryChange, topPageEntry } from '../lib/pageEntry';
+import { onPageEntryDropped, onTopPageEntryChange, ROOT_PAGE_ENTRY, topPageEntry } from '../lib/pageEntry';
 import { installBackButton } from './back/backButton';
 import { registerBackHandler } from './back/backStack';
 
@@ -52,7 +52,8 @@ export function openModal<T>(render: (state: ModalState<T>) => ReactNode, dismis
     };
 
     const page = topPageEntry();
-    const covered = () => topPageEntry() !== page;
+    // One opened before any page was there belongs to none and is never covered.
+    const covered = () => page !== ROOT_PAGE_ENTRY && topPageEntry() !== page;
 
     let unmounted = false;
     const afterClose = () => {

@@ -1,4 +1,4 @@
-import { topPageEntry, type PageEntryKey } from '../../lib/pageEntry';
+import { ROOT_PAGE_ENTRY, topPageEntry, type PageEntryKey } from '../../lib/pageEntry';
 
 /**
  * The open dialogs and sheets, newest last, each with the page it was opened on. The system back
@@ -34,13 +34,18 @@ export function registerBackHandler(handler: BackHandler, page: PageEntryKey = t
 
 /** Whether a dialog or sheet of the page (the one on top, by default) is open. */
 export function hasBackHandler(page: PageEntryKey = topPageEntry()): boolean {
-  return handlers.some((entry) => entry.page === page);
+  return handlers.some((entry) => ofPage(entry, page));
+}
+
+/** A dialog opened before any page was there belongs to whichever is on top. */
+function ofPage(entry: Entry, page: PageEntryKey): boolean {
+  return entry.page === page || entry.page === ROOT_PAGE_ENTRY;
 }
 
 /** Takes the newest handler of the page on top off and runs it; false when none was open. */
 export function handleBack(): boolean {
   const page = topPageEntry();
-  const index = handlers.findLastIndex((entry) => entry.page === page);
+  const index = handlers.findLastIndex((entry) => ofPage(entry, page));
   if (index < 0) return false;
   const [top] = handlers.splice(index, 1);
   changed();
