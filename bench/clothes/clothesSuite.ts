@@ -1,7 +1,6 @@
 import type { Browser } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { gradientJpeg } from '../../e2e/support/pictures';
-import { servePage } from '../servePage';
+import { openListBenchPage } from './listBenchPage';
 
 const CPU_SLOWDOWN = 4;
 const OPEN_TARGET = 1.5;
@@ -18,16 +17,9 @@ export const clothesCaseCount = 2;
  * Frames). The pictures come from the page's own origin, as from the local store.
  */
 export async function clothesSuite(browser: Browser): Promise<number> {
-  const served = await servePage(fileURLToPath(new URL('.', import.meta.url)));
-  const picture = gradientJpeg(256, 256);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 });
+  const { page, context, close } = await openListBenchPage(browser, fileURLToPath(new URL('.', import.meta.url)), 'clothesBench');
   let missed = 0;
   try {
-    const page = await context.newPage();
-    page.on('pageerror', (error) => console.error('page error:', error));
-    await page.route('**/pictures/*.jpg', (route) => route.fulfill({ contentType: 'image/jpeg', body: picture }));
-    await page.goto(served.url);
-    await page.waitForFunction('typeof clothesBench === "object"');
     await page.evaluate('clothesBench.seed()');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -50,8 +42,7 @@ export async function clothesSuite(browser: Browser): Promise<number> {
     console.log(`  ${frames} frames, ${long} of 50 ms or more (longest ${worst.toFixed(0)} ms)`);
     console.log(`  ${(smooth * 100).toFixed(1)} % under 50 ms (target at least ${SMOOTH_TARGET * 100} %): ${smoothOk ? 'met' : 'MISSED'}`);
   } finally {
-    await context.close();
-    await served.close();
+    await close();
   }
   return missed;
 }

@@ -1,7 +1,6 @@
 import type { Browser } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { gradientJpeg } from '../../e2e/support/pictures';
-import { servePage } from '../servePage';
+import { openListBenchPage } from '../clothes/listBenchPage';
 
 const ROUNDS = 20;
 const WARM_UP = 2;
@@ -22,16 +21,9 @@ function percentile(samples: readonly number[], share: number): number {
  * round 1, each after a full garbage collection, so a page kept or dropped wrongly shows as growth.
  */
 export async function navigationSuite(browser: Browser): Promise<number> {
-  const served = await servePage(fileURLToPath(new URL('.', import.meta.url)));
-  const picture = gradientJpeg(256, 256);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 });
+  const { page, context, close } = await openListBenchPage(browser, fileURLToPath(new URL('.', import.meta.url)), 'navigationBench');
   let missed = 0;
   try {
-    const page = await context.newPage();
-    page.on('pageerror', (error) => console.error('page error:', error));
-    await page.route('**/pictures/*.jpg', (route) => route.fulfill({ contentType: 'image/jpeg', body: picture }));
-    await page.goto(served.url);
-    await page.waitForFunction('typeof navigationBench === "object"');
     await page.evaluate('navigationBench.start()');
     const cdp = await context.newCDPSession(page);
     const heap = async () => {
@@ -62,8 +54,7 @@ export async function navigationSuite(browser: Browser): Promise<number> {
       `  JS heap after round ${ROUNDS} against round 1: ${(last / 1e6).toFixed(1)} MB / ${(first / 1e6).toFixed(1)} MB = ${growth.toFixed(2)}x (target at most ${HEAP_TARGET.toFixed(1)}x): ${heapOk ? 'met' : 'MISSED'}`,
     );
   } finally {
-    await context.close();
-    await served.close();
+    await close();
   }
   return missed;
 }
