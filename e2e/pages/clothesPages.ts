@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import type { Account } from '../support/apiSignIn';
-import { storeBoxValues } from '../support/boxes';
+import { readBoxValue, storeBoxValues } from '../support/boxes';
 import type { PictureFile } from './pictures/picturesPage';
 
 /** A registered account on this browser, past the first-run question. */
@@ -11,6 +11,8 @@ export async function openAccount(page: Page, account: Account, withExamples: bo
   const firstRun = page.getByRole('dialog', { name: 'Guideline' });
   await firstRun.getByRole('button', { name: withExamples ? "I'm a novice." : "I don't need" }).click();
   await expect(firstRun).toBeHidden();
+  // Until the answer is stored, a reload would ask again.
+  await expect.poll(() => readBoxValue(page, 'data', 'data_init')).toBe(true);
   // The guide follows the examples once, right after the answer; a new load shows the tab without it.
   if (withExamples) await page.reload();
   await expect(page.getByRole('list', { name: 'Clothes' }).getByRole('listitem')).not.toHaveCount(0);

@@ -1,6 +1,6 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { registerByPhone, type Account } from '../support/apiSignIn';
-import { storeBoxValues } from '../support/boxes';
+import { readBoxValue, storeBoxValues } from '../support/boxes';
 import type { PictureFile } from './pictures/picturesPage';
 
 /**
@@ -14,6 +14,8 @@ export async function openRegisteredAccount(page: Page, request: APIRequestConte
   const firstRun = page.getByRole('dialog', { name: 'Guideline' });
   await firstRun.getByRole('button', { name: withExamples ? "I'm a novice." : "I don't need" }).click();
   await expect(firstRun).toBeHidden();
+  // Until the answer is stored, a reload would ask again.
+  await expect.poll(() => readBoxValue(page, 'data', 'data_init')).toBe(true);
   return account;
 }
 
