@@ -185,4 +185,18 @@ test.describe('pages under the top stay as they were left', () => {
     await expect(page.locator('.vs-main-page')).toHaveCount(0);
     await expect(page.locator('.vs-user-info')).toHaveCount(0);
   });
+
+  test('(f) a reload builds only the top page, and back from it builds the page below afresh', async ({ page, request }) => {
+    await openAccount(page, await registerByPhone(request, '13800138306'), true);
+    await page.getByRole('button', { name: 'Search', exact: true }).click();
+    const search = searchPage(page);
+    await search.field.fill('Sample');
+    await search.results('sku').first().click();
+    await expect(page).toHaveURL(/\/clothes\/newSkuPage/);
+    await page.reload();
+    await expect(appChrome(page).backArrow).toBeVisible();
+    await page.goBack();
+    await expect(search.field).toHaveValue('');
+    await expect(search.empty('No Keyword')).toBeVisible();
+  });
 });
