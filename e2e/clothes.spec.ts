@@ -1,10 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { categoryGrid, openAccount, SkuEditor, skuList, toast } from './pages/clothesPages';
 import type { PictureFile } from './pages/pictures/picturesPage';
-import { registerByPhone } from './support/apiSignIn';
-import { gradientJpeg } from './support/pictures';
+import { registerByPhone, type Account } from './support/apiSignIn';
+import { garmentJpeg, gradientJpeg } from './support/pictures';
 
 const photo: PictureFile = { name: 'coat.jpg', mimeType: 'image/jpeg', buffer: gradientJpeg(600, 600) };
+// The cut-out refuses a picture with no backdrop to remove, as a gradient over the whole frame.
+const garment: PictureFile = { name: 'tee.jpg', mimeType: 'image/jpeg', buffer: garmentJpeg() };
 const small = (i: number): PictureFile => ({ name: `detail-${i}.jpg`, mimeType: 'image/jpeg', buffer: gradientJpeg(120 + i, 120) });
 
 test('a new user adds an item with picture, category and colours, finds it in its category, edits it and sets it aside', async ({ page, request }) => {
@@ -129,18 +131,24 @@ test('the description takes at most nine pictures and says so', async ({ page, r
   await expect(editor.descriptionPictures()).toHaveCount(9);
 });
 
-test('a removed background can be restored, and both empty the chosen colours', async ({ page, request }) => {
-  await openAccount(page, await registerByPhone(request, '13800138104'), false);
+/** A new clothes item's editor with `picture` chosen and its first colour picked, then a removal asked for. */
+async function removeBackgroundOf(page: Page, account: Account, picture: PictureFile): Promise<SkuEditor> {
+  await openAccount(page, account, false);
   await categoryGrid(page, 'Clothes').add();
   await page.getByText('Add Sku', { exact: true }).click();
   const editor = new SkuEditor(page);
-  await editor.choosePicture(photo);
+  await editor.choosePicture(picture);
   await editor.colorChips().first().click();
   await expect(editor.colorChips().first()).toBeChecked();
   await expect(editor.imageButton('Restore Image')).toHaveCount(0);
 
   await editor.imageButton('Remove Background').click();
   await page.getByRole('dialog', { name: 'Remove Background' }).getByRole('button', { name: 'Remove' }).click();
+  return editor;
+}
+
+test('a removed background can be restored, and both empty the chosen colours', async ({ page, request }) => {
+  const editor = await removeBackgroundOf(page, await registerByPhone(request, '13800138104'), garment);
   await expect(toast(page, 'Remove Background Finished')).toBeVisible();
   await expect(editor.imageButton('Restore Image')).toBeVisible();
   await expect(editor.colorChips().first()).toBeVisible();
@@ -152,6 +160,13 @@ test('a removed background can be restored, and both empty the chosen colours', 
   await expect(toast(page, 'Restore Image Finished')).toBeVisible();
   await expect(editor.imageButton('Restore Image')).toHaveCount(0);
   await expect(editor.colorChips().and(page.locator('[aria-checked="true"]'))).toHaveCount(0);
+});
+
+test('a picture with no backdrop to remove stays as it was, and the toast says why', async ({ page, request }) => {
+  const editor = await removeBackgroundOf(page, await registerByPhone(request, '13800138106'), photo);
+  await expect(toast(page, 'No plain backdrop was found around the garment')).toBeVisible();
+  await expect(editor.imageButton('Restore Image')).toHaveCount(0);
+  await expect(editor.colorChips().first()).toBeChecked();
 });
 
 test('"Add Category" adds a top-level category on the tab, and "Add Sku" on a sub-category page starts in its category', async ({ page, request }) => {

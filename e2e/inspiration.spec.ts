@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { museEditor, museListPage, museTab, openRegisteredAccount } from './pages/musePages';
 import type { PictureFile } from './pages/pictures/picturesPage';
 import { gradientJpeg } from './support/pictures';
+import { storedRecords } from './support/storedRecords';
 
 const picture = (name: string, width: number): PictureFile => ({ name, mimeType: 'image/jpeg', buffer: gradientJpeg(width, 200) });
 
@@ -46,11 +47,12 @@ test('the example set shows after "I\'m a novice.", and a new set with pictures,
 
   await expect(tab.card('Street looks').getByText('1', { exact: true })).toBeVisible();
   await expect(tab.collage('Street looks')).toHaveCount(3);
-  // The pictures were stored in the inspiration bucket under the user's own keys.
-  await expect(tab.collage('Street looks').first()).toHaveAttribute(
-    'src',
-    new RegExp(`/storage/vestaro-muse/${account.userId}/\\d{13}[A-Za-z0-9]{10}\\.png$`),
-  );
+  // The pictures were stored in the inspiration bucket under the user's own keys, and the collage
+  // draws them from the image cache.
+  const stored = (await storedRecords(page, 'Muse')).find((muse) => muse.title === 'Autumn layers');
+  expect(stored?.imgUrls).toHaveLength(3);
+  for (const url of stored?.imgUrls ?? []) expect(url).toMatch(new RegExp(`/storage/vestaro-muse/${account.userId}/\\d{13}[A-Za-z0-9]{10}\\.png$`));
+  await expect(tab.collage('Street looks').first()).toHaveAttribute('src', /^blob:/);
   await tab.card('Street looks').click();
   const list = museListPage(page, 'Street looks');
   await expect(list.card('Autumn layers')).toContainText('3');

@@ -25,15 +25,15 @@ test('an item of the closet as the target: its colours ranked against, the strip
   await editor.chooseExisting(TARGET);
   await expect(editor.chooser).toHaveCount(0);
   await expect(editor.colorChips.first()).toBeVisible();
-  const colors = await editor.colorChips.evaluateAll((chips) => chips.map((chip) => chip.getAttribute('aria-label') ?? ''));
+  const colors = await editor.colorChips.evaluateAll((chips) => chips.map((chip) => chip.getAttribute('data-color') ?? ''));
   expect(colors.length).toBeGreaterThan(1);
   expect(colors.length).toBeLessThanOrEqual(8);
   // No strip until a colour is ticked.
   await expect(editor.section('Bag')).toHaveCount(0);
 
   const byLightness = [...colors].sort((a, b) => colorLightness(a) - colorLightness(b));
-  const darkest = editor.colorChips.and(page.getByRole('checkbox', { name: byLightness[0], exact: true }));
-  const lightest = editor.colorChips.and(page.getByRole('checkbox', { name: byLightness.at(-1), exact: true }));
+  const darkest = editor.colorChips.and(page.locator(`[data-color="${byLightness[0]}"]`));
+  const lightest = editor.colorChips.and(page.locator(`[data-color="${byLightness.at(-1)}"]`));
   const ranking = () => editor.area.getByRole('checkbox').evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
 
   await darkest.click();

@@ -94,7 +94,7 @@ test('each dialog and sheet opens on a phone, closes as it should and leaves the
   await test.step('date picker sheet: a tap on a day picks it', async () => {
     await open('Date picker sheet');
     const sheet = page.getByRole('dialog');
-    await expect(sheet.getByText('2025/5')).toBeVisible();
+    await expect(sheet.getByText('May 2025')).toBeVisible();
     await shoot(page, sheet, 'date-picker-sheet');
     await sheet.getByText('15', { exact: true }).click();
     await expect(sheet).toBeHidden();
@@ -136,4 +136,28 @@ test('each dialog and sheet opens on a phone, closes as it should and leaves the
     await page.getByTestId('empty-view').scrollIntoViewIfNeeded();
     await page.screenshot({ path: join(SHOTS, 'views.png'), fullPage: false });
   });
+});
+
+/** Whether a tap at every corner of the 44 x 44 square around the control's centre reaches it. */
+async function reachedAt44(control: Locator): Promise<boolean> {
+  return control.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+    return [-21, 21].every((dx) => [-21, 21].every((dy) => element.contains(document.elementFromPoint(x + dx, y + dy))));
+  });
+}
+
+test('the kit’s small controls and the dialog buttons take taps over 44 x 44 px', async ({ page }) => {
+  await page.goto(galleryUrl);
+  await expect(page.getByRole('heading', { name: 'Shared UI' })).toBeVisible({ timeout: 20_000 });
+  const taps = page.getByRole('region', { name: 'Tap areas' });
+  for (const name of ['Ok', 'More']) {
+    const control = taps.getByRole('button', { name });
+    expect(await control.evaluate((element) => element.getBoundingClientRect().width)).toBeLessThan(44);
+    expect(await reachedAt44(control), name).toBe(true);
+  }
+  await page.getByRole('button', { name: 'Confirm dialog', exact: true }).click();
+  const dialog = page.getByRole('dialog', { name: 'Delete' });
+  await expect(dialog.locator('xpath=ancestor-or-self::*[contains(@style, "pointer-events: none")]')).toHaveCount(0);
+  for (const button of await dialog.getByRole('button').all()) expect(await reachedAt44(button)).toBe(true);
 });

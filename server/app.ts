@@ -17,6 +17,8 @@ import { routeModules, type RouteModule } from './routes';
 import type { ServerSettings } from './settings';
 import { consoleSmsSender, smsOutbox, type SmsSender } from './account/smsSender';
 import { createCredentialIssuer, type CredentialIssuer } from './storage/storageCredentials';
+import { objectFiles, type ObjectFiles } from './storage/objectFiles';
+import { PictureUsage } from './storage/pictureUsage';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -28,6 +30,8 @@ declare module 'fastify' {
     now: () => number;
     /** Makes and opens the short-lived upload credentials of the picture store. */
     storageIssuer: CredentialIssuer;
+    /** The picture store's files, and what each user keeps there. */
+    pictures: { files: ObjectFiles; usage: PictureUsage };
   }
 }
 
@@ -66,6 +70,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     app.decorate('smsSender', options.smsSender ?? (settings.testMode ? smsOutbox(consoleSmsSender()) : consoleSmsSender()));
     app.decorate('now', options.now ?? Date.now);
     app.decorate('storageIssuer', createCredentialIssuer());
+    const files = objectFiles(settings.dataDir);
+    app.decorate('pictures', { files, usage: new PictureUsage(files) });
     app.addHook('onClose', async () => {
       db.close();
     });

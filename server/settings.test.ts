@@ -26,6 +26,7 @@ describe('server settings', () => {
       corsAllowedOrigins: [],
       testMode: false,
       signInLimits: { smsPerAddressPerHour: 20, checksPerAddressPerHour: 60, smsPerMinute: 60 },
+      quotas: { pictureBytesPerUser: 2_147_483_648, recordsPerCloset: 100_000, closetsPerUser: 20 },
       pagePolicy: { frameOrigins: [], imageSources: [], connectSources: [] },
       wechat: { appId: '', appSecret: '', apiBaseUrl: 'https://api.weixin.qq.com' },
       apple: { clientId: '', issuer: 'https://appleid.apple.com', keysUrl: 'https://appleid.apple.com/auth/keys' },
@@ -43,7 +44,11 @@ describe('server settings', () => {
       TEST_MODE: '1',
       SMS_RESEND_AFTER_MS: '0',
       CORS_ALLOWED_ORIGINS: 'capacitor://localhost, https://localhost,http://127.0.0.1:8100',
+      PICTURE_BYTES_PER_USER: '10737418240',
+      RECORDS_PER_CLOSET: '250000',
+      CLOSETS_PER_USER: '0',
     });
+    expect(settings.quotas).toEqual({ pictureBytesPerUser: 10_737_418_240, recordsPerCloset: 250_000, closetsPerUser: 0 });
     expect(settings.corsAllowedOrigins).toEqual(['capacitor://localhost', 'https://localhost', 'http://127.0.0.1:8100']);
     expect(settings).toMatchObject({ host: '127.0.0.2', port: 0, dataDir: '/srv/data', signatureWindowMs: 1000 });
     expect(settings).toMatchObject({ logLevel: 'silent', testMode: true, smsResendAfterMs: 0 });
@@ -67,6 +72,9 @@ describe('server settings', () => {
     // The WeChat exchange and Apple's keys are fetched from these, so only web addresses will do.
     ['WECHAT_API_BASE_URL', 'file:///etc'],
     ['APPLE_KEYS_URL', 'not an address'],
+    ['PICTURE_BYTES_PER_USER', '2GiB'],
+    ['RECORDS_PER_CLOSET', '0'],
+    ['CLOSETS_PER_USER', '-1'],
   ])('stop at %s=%s with a message naming it', (name, value) => {
     expect(() => readSettings({ ...required, [name]: value })).toThrow(`Setting ${name} must be`);
   });

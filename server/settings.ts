@@ -35,6 +35,8 @@ export interface ServerSettings {
    */
   smsResendAfterMs?: number;
   signInLimits: SignInLimits;
+  /** What one account may store. */
+  quotas: Quotas;
   /** Where the served app's pages may reach, from the app's own build settings. */
   pagePolicy: PagePolicy;
   /** WeChat sign-in: the server exchanges the app's authorisation code itself. */
@@ -69,6 +71,22 @@ export interface SignInLimits {
   /** Codes sent to all numbers together in a minute. */
   smsPerMinute: number;
 }
+
+/** What one account may store; generous, so that only a client filling the server meets them. */
+export interface Quotas {
+  /** Bytes of pictures a user may keep, over all four buckets. */
+  pictureBytesPerUser: number;
+  /** Records of all kinds together one closet may hold, deleted ones included (they are kept). */
+  recordsPerCloset: number;
+  /** Closets a user may own besides the default one; deleted ones do not count. */
+  closetsPerUser: number;
+}
+
+export const DEFAULT_QUOTAS: Quotas = {
+  pictureBytesPerUser: 2 * 1024 ** 3,
+  recordsPerCloset: 100_000,
+  closetsPerUser: 20,
+};
 
 export interface StorageBuckets {
   avatar: string;
@@ -250,6 +268,11 @@ export function readSettings(env: Env, exampleValues: Env = {}): ServerSettings 
       smsPerAddressPerHour: integer(env, 'SMS_PER_ADDRESS_PER_HOUR', 20, 1, 1_000_000),
       checksPerAddressPerHour: integer(env, 'CODE_CHECKS_PER_ADDRESS_PER_HOUR', 60, 1, 1_000_000),
       smsPerMinute: integer(env, 'SMS_PER_MINUTE', 60, 1, 1_000_000),
+    },
+    quotas: {
+      pictureBytesPerUser: integer(env, 'PICTURE_BYTES_PER_USER', DEFAULT_QUOTAS.pictureBytesPerUser, 0, Number.MAX_SAFE_INTEGER),
+      recordsPerCloset: integer(env, 'RECORDS_PER_CLOSET', DEFAULT_QUOTAS.recordsPerCloset, 1, 100_000_000),
+      closetsPerUser: integer(env, 'CLOSETS_PER_USER', DEFAULT_QUOTAS.closetsPerUser, 0, 1_000_000),
     },
     pagePolicy: pagePolicy(env),
     wechat: {

@@ -12,7 +12,7 @@ import { getDatabase } from './store/db';
 import { loadSyncEngine } from './sync/loadSyncEngine';
 import { installAntdRender } from './ui/antdRender';
 import { preloadOverlays } from './ui/overlays';
-import { setDatePickerDaySubtitle } from './ui/dialogs/datePickerSubtitle';
+import { setDatePickerDayCell } from './ui/dialogs/datePickerDayCell';
 import { appLogger } from './lib/logger';
 import './app/appShell.css';
 import { errorMessage } from './lib/describeError';
@@ -37,9 +37,9 @@ function afterFirstScreen(): void {
   // The store's changes reach the server once the engine has installed its triggers; those
   // set off before it loads wait for it.
   void loadSyncEngine();
-  // The shared date sheet writes the lunar day under each number when the app speaks Chinese.
-  void import('./outfits/calendar/pickerSubtitle').then(
-    ({ lunarPickerSubtitle }) => setDatePickerDaySubtitle(lunarPickerSubtitle),
+  // The shared date sheet draws the calendar's day cells, with the lunar day when the app speaks Chinese.
+  void import('./outfits/calendar/dayCell/DatePickerDayCell').then(
+    ({ DatePickerDayCell, datePickerDayName }) => setDatePickerDayCell({ Cell: DatePickerDayCell, name: datePickerDayName }),
     (error: unknown) => appLogger.warning(`Lunar dates could not be loaded: ${errorMessage(error)}`),
   );
 }

@@ -3,7 +3,9 @@ import { fileURLToPath } from 'node:url';
 import { SEGMENTATION_PATH } from '../../server/apiPaths';
 import { cutOutBackground } from '../../server/segmentation/cutOut';
 import { decodeImage } from '../../server/segmentation/imageCodec';
-import { cutOutScores, drawGarment, garmentFixtures } from '../../server/test/garmentFixtures';
+import { cutOutScores, drawGarment, jpegPixels, garmentFixtures, type GarmentFixture } from '../../server/test/garmentFixtures';
+import { drawScene, scenes } from '../../scripts/cutOutFixtures';
+import { floodFillCutOut } from './floodFill';
 import { startTestServer } from '../../server/test/testServer';
 import { servePage } from '../servePage';
 import { median } from '../storage/measure';
@@ -11,6 +13,8 @@ import { median } from '../storage/measure';
 const QUALITY_TARGET = 0.95;
 const COLORS_TARGET = 3;
 const PHOTO_SIZE = 1024;
+const CUT_OUT_TARGET_MS = 400;
+const CUT_OUT_TARGET_RATIO = 2;
 const KEY = 'bench-segmentation-key';
 
 const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
@@ -20,13 +24,43 @@ const ms = (value: number) => `${value.toFixed(1)} ms`;
 function cutOutQuality(): number {
   let missed = 0;
   console.log(`Local cut-out on synthetic garment photos (target: at least ${percent(QUALITY_TARGET)} kept and removed)`);
-  for (const fixture of garmentFixtures(512)) {
+  const photos = scenes.flatMap((scene, i): GarmentFixture[] => {
+    if (scene.refused === true) return [];
+    const { jpeg, mask } = drawScene(scene, 512, i + 1);
+    return [{ name: scene.name, width: 512, height: 512, jpeg, garment: mask }];
+  });
+  for (const fixture of [...garmentFixtures(512), ...photos]) {
     const { kept, removed } = cutOutScores(fixture, cutOutBackground(decodeImage(fixture.jpeg)));
     const ok = kept >= QUALITY_TARGET && removed >= QUALITY_TARGET;
     if (!ok) missed++;
     console.log(`  ${fixture.name}: garment kept ${percent(kept)}, backdrop removed ${percent(removed)}: ${ok ? 'met' : 'MISSED'}`);
   }
   return missed;
+}
+
+/** The cut-out alone against the flood fill it replaced, on the same photo, rounds taken in turn. */
+function cutOutTime(title: string, jpeg: Uint8Array, rounds: number): number {
+  const image = jpegPixels(jpeg);
+  const ours: number[] = [];
+  const baseline: number[] = [];
+  for (let round = -2; round < rounds; round++) {
+    let start = performance.now();
+    cutOutBackground(image);
+    if (round >= 0) ours.push(performance.now() - start);
+    start = performance.now();
+    floodFillCutOut(image);
+    if (round >= 0) baseline.push(performance.now() - start);
+  }
+  const oursMs = median(ours);
+  const baselineMs = median(baseline);
+  const ratio = oursMs / baselineMs;
+  const fast = oursMs <= CUT_OUT_TARGET_MS;
+  const close = ratio <= CUT_OUT_TARGET_RATIO;
+  console.log(`Cut-out of a ${image.width}x${image.height} photo of ${title}, medians`);
+  console.log(`  backdrop model, fill, edge refinement, largest region: ${ms(oursMs)} (target at most ${CUT_OUT_TARGET_MS} ms): ${fast ? 'met' : 'MISSED'}`);
+  console.log(`  flood fill from the border, as before: ${ms(baselineMs)}`);
+  console.log(`  ratio ${ratio.toFixed(2)} (target at most ${CUT_OUT_TARGET_RATIO.toFixed(2)}): ${close ? 'met' : 'MISSED'}`);
+  return (fast ? 0 : 1) + (close ? 0 : 1);
 }
 
 /** One request to the real endpoint on a loopback port, from sending the photo to its answer. */
@@ -50,11 +84,15 @@ async function segmentationTime(jpeg: Buffer, rounds: number): Promise<number> {
   }
 }
 
-export const imageCaseCount = 7;
+/** Six fixtures drawn in code and twelve photo fixtures, the dominant colours, and two cut-out times of two photos. */
+export const imageCaseCount = 23;
 
 export async function imageSuite(browser: Browser): Promise<number> {
-  let missed = cutOutQuality();
   const photo = drawGarment('shirt', true, PHOTO_SIZE, 7);
+  const tee = scenes.findIndex((scene) => scene.name === 'tee-three-edges');
+  let missed = cutOutQuality();
+  missed += cutOutTime('a tee running off three edges', drawScene(scenes[tee]!, PHOTO_SIZE, tee + 1).jpeg, 15);
+  missed += cutOutTime('a shirt standing free on a graded backdrop', photo.jpeg, 15);
   const served = await servePage(fileURLToPath(new URL('.', import.meta.url)));
   try {
     const page = await browser.newPage();

@@ -128,6 +128,8 @@ async function plainPut(bytes: Uint8Array<ArrayBuffer>, credentials: { tmpSecret
 export async function uploadBench(rounds: number) {
   const bytes = new Uint8Array(1024 * 1024);
   crypto.getRandomValues(bytes.subarray(0, 65536));
+  // The store keeps only pictures, told by their first bytes.
+  bytes.set([0xff, 0xd8, 0xff, 0xe0]);
   const deps = uploadDeps();
   const answer = await apiRequest(client!, 'POST', '/other/getCosInfo/v1', tempCosEntityFromJson, { data: { cosType: 1 } });
   if (answer.data === null) throw new Error(`no credentials: ${answer.msg}`);

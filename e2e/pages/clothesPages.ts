@@ -38,19 +38,21 @@ export function categoryGrid(page: Page, title: string) {
 /** The list of a category's clothes, in normal and select mode. */
 export function skuList(page: Page, title: string) {
   const grid = page.getByRole('list', { name: title, exact: true });
+  // A card is named by all it shows (name, brand, price, date), so it is found by its name line.
+  const card = (name: string) => grid.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
   return {
     grid,
     cards: grid.getByRole('button'),
-    card: (name: string) => grid.getByRole('button', { name, exact: true }),
+    card,
     title: (text: string) => page.locator('.adm-nav-bar-title').getByText(text, { exact: true }),
     async longPress(name: string): Promise<void> {
-      await grid.getByRole('button', { name, exact: true }).click({ button: 'right' });
+      await card(name).click({ button: 'right' });
     },
     /** Selects the cards by a long press on the first and taps on the others, in this order. */
     async select(names: string[]): Promise<void> {
       const [first, ...others] = names;
-      await grid.getByRole('button', { name: first, exact: true }).click({ button: 'right' });
-      for (const name of others) await grid.getByRole('button', { name, exact: true }).click();
+      await card(first!).click({ button: 'right' });
+      for (const name of others) await card(name).click();
     },
     /** Moves the selection to a top-level category. */
     async moveTo(category: string): Promise<void> {

@@ -2,6 +2,7 @@ import { expect, type APIRequestContext, type Locator, type Page } from '@playwr
 import { registerByPhone, type Account } from '../support/apiSignIn';
 import { readBoxValue, storeBoxValues } from '../support/boxes';
 import type { PictureFile } from './pictures/picturesPage';
+import { categoryCardName } from './cardNames';
 
 /**
  * A new account registered on the local server, signed in on the page past the first-run
@@ -24,14 +25,14 @@ const dialog = (page: Page, name: string | RegExp) => page.getByRole('dialog', {
 /** The Muse tab of the main page. */
 export function museTab(page: Page) {
   const grid = page.getByRole('main', { name: 'Muse' }).getByRole('list', { name: 'Muse' });
+  const categoryCard = (name: string) => grid.getByRole('button', { name: categoryCardName(name) });
   return {
     open: () => page.getByRole('tab', { name: 'Muse' }).click(),
     title: page.getByRole('main', { name: 'Muse' }).getByText('Muse', { exact: true }).first(),
     addButton: page.getByRole('button', { name: 'Add Muse' }),
     searchButton: page.getByRole('main', { name: 'Muse' }).getByRole('button', { name: 'Search', exact: true }),
-    /** A category card; its text holds the item count. */
-    collage: (name: string): Locator => grid.getByRole('button', { name, exact: true }).locator('img'),
-    card: (name: string): Locator => grid.getByRole('button', { name, exact: true }),
+    collage: (name: string): Locator => categoryCard(name).locator('img'),
+    card: (name: string): Locator => categoryCard(name),
     cards: grid.getByRole('button'),
     empty: page.getByText('No muses', { exact: true }),
     async addMuse() {

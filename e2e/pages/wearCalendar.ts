@@ -11,7 +11,8 @@ export const dayText = (day: Date): string =>
 
 /** The calendar tab, its sheets, and the cards of the chosen day. */
 export function wearCalendarPage(page: Page) {
-  const grid = page.getByRole('grid');
+  // The date sheet has a grid of days too.
+  const grid = page.getByRole('main', { name: /^(Calendar|日历)$/ }).getByRole('grid');
   // The newest sheet or dialog: the one before it may still be sliding away.
   const dialog = page.getByRole('dialog').last();
   return {
@@ -46,13 +47,9 @@ export function wearCalendarPage(page: Page) {
       await page.getByRole('article', { name: `No.${position}` }).getByRole('button', { name: /Copy \/ Move \/ Delete/ }).click();
       await page.locator('.adm-popover').getByText(choice, { exact: true }).click();
     },
-    /**
-     * Picks a day of the month the date sheet shows. The sheet also numbers the neighbouring
-     * months' days around it: the leading ones are 23 or more, the trailing ones 14 or less.
-     */
+    /** Picks a day of the month the date sheet shows. */
     pickInSheet(dayOfMonth: number) {
-      const days = dialog.getByText(String(dayOfMonth), { exact: true });
-      return (dayOfMonth < 15 ? days.first() : days.last()).click();
+      return dialog.getByRole('grid').getByText(String(dayOfMonth), { exact: true }).click();
     },
     /** The confirm dialog titled `title`. */
     confirmDialog: (title: string) => page.getByRole('dialog', { name: title }),

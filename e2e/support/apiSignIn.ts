@@ -44,3 +44,18 @@ export async function failSyncRequests(request: APIRequestContext, every: number
   const answer = await request.post('/test/faults', { data: { syncFailEvery: every, userId: account.userId } });
   expect(answer.ok()).toBe(true);
 }
+
+export interface UploadCredentials {
+  tmpSecretId: string;
+  tmpSecretKey: string;
+  sessionToken: string;
+}
+
+/** Upload credentials of the account for one picture role, as the app asks for them. */
+export async function uploadCredentialsAs(request: APIRequestContext, account: Account, cosType: string): Promise<UploadCredentials> {
+  const fields = { cosType };
+  const answer = await request.post('/other/getCosInfo/v1', { headers: signedHeaders(fields, account), multipart: fields });
+  const envelope = (await answer.json()) as { code: number; msg: string; data: { credentials: UploadCredentials } };
+  expect(envelope.code, envelope.msg).toBe(200);
+  return envelope.data.credentials;
+}

@@ -8,32 +8,28 @@ export function colourPicture(colour: string): string {
 }
 
 /**
- * Stores scenes, clothes, outfits and wear entries of an account's default closet on the server,
- * as another of its phones would have sent them; the app pulls them when it starts.
+ * Stores scenes, clothes, outfits, wear entries and inspiration items of an account's default
+ * closet on the server, as another of its phones would have sent them; the app pulls them when it
+ * starts.
  */
 export function outfitSeeder(request: APIRequestContext, account: Account) {
   let serial = 0;
   const key = (kind: string) => `${account.userId}_${Date.now()}_${kind}${String(++serial).padStart(4, '0')}`;
   const common = (indexId: string) => ({ indexId, ownerId: String(account.userId), version: '0', trend: String(100 * serial), closetId: '' });
+  const option = async (propertyKey: string, kind: string, name: string): Promise<string> => {
+    const indexId = key(kind);
+    await postSyncAs(request, account, 'addProperty', { ...common(indexId), childrenIndexIds: '[]', parentId: '', key: propertyKey, name, shared: 'false' });
+    return indexId;
+  };
 
   return {
-    async scene(name: string): Promise<string> {
-      const indexId = key('scene');
-      await postSyncAs(request, account, 'addProperty', {
-        ...common(indexId),
-        childrenIndexIds: '[]',
-        parentId: '',
-        key: 'property_key_match_category',
-        name,
-        shared: 'false',
-      });
-      return indexId;
-    },
-    async sku(name: string, colour: string, item: { categoryId?: string; seasons?: string } = {}): Promise<string> {
+    scene: (name: string) => option('property_key_match_category', 'scene', name),
+    /** A clothes item whose picture is a square of `colour`, or the picture at `imgUrl`; filed under `item.categoryId` for the `item.seasons` given. */
+    async sku(name: string, colour: string, imgUrl = colourPicture(colour), item: { categoryId?: string; seasons?: string } = {}): Promise<string> {
       const indexId = key('sku');
       await postSyncAs(request, account, 'addSku', {
         ...common(indexId),
-        imgUrl: colourPicture(colour),
+        imgUrl,
         name,
         categoryId: item.categoryId ?? '',
         seasons: item.seasons ?? '[1,2,3,4]',
@@ -66,6 +62,21 @@ export function outfitSeeder(request: APIRequestContext, account: Account) {
         deprecatedTime: '0',
         deleteTime: '0',
         isTemp: String(options.isTemp ?? false),
+      });
+      return indexId;
+    },
+    museCategory: (name: string) => option('property_key_muse_category', 'musecat', name),
+    async muse(title: string, categoryId: string, imgUrls: readonly string[]): Promise<string> {
+      const indexId = key('muse');
+      await postSyncAs(request, account, 'addMuse', {
+        ...common(indexId),
+        categoryId,
+        imgUrls: JSON.stringify(imgUrls),
+        title,
+        description: '',
+        tagIds: '[]',
+        associatedSkus: '[]',
+        associatedCollocations: '[]',
       });
       return indexId;
     },

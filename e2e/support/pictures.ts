@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import jpeg from 'jpeg-js';
 
 /** A JPEG of the given size: a left-to-right gradient, so that a mirror or a turn shows. */
@@ -18,4 +20,9 @@ export function gradientJpeg(width: number, height: number, quality = 80): Buffe
 export function jpegSize(bytes: Buffer): { width: number; height: number } {
   const { width, height } = jpeg.decode(bytes, { useTArray: true });
   return { width, height };
+}
+
+/** A photo of a tee running off three edges of a plain backdrop, as a phone's square crop takes it. */
+export function garmentJpeg(): Buffer {
+  return readFileSync(resolve(import.meta.dirname, '../../server/segmentation/fixtures/tee-three-edges.jpg'));
 }

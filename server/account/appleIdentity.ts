@@ -5,8 +5,14 @@ import { AccountErrorCode, accountFailure } from './accountErrors';
 
 type Fetch = typeof fetch;
 const KEYS_TIMEOUT_MS = 10_000;
-/** Apple rotates its keys rarely; an unknown key id fetches the set again at once. */
-const KEYS_KEPT_MS = 10 * 60_000;
+/** How long a fetched key set is used before it is fetched again. */
+export const KEYS_KEPT_MS = 10 * 60_000;
+/**
+ * The least time between two fetches of the key set. Apple rotates its keys rarely, so a token of
+ * an unknown key id fetches the set again only once this has passed: made-up key ids then cost
+ * one fetch a minute, not one each.
+ */
+export const KEYS_REFETCH_AFTER_MS = 60_000;
 
 /** The nonce claim of a token is the SHA-256 of the nonce the app made, so the plain nonce never reaches Apple. */
 export function hashedNonce(nonce: string): string {
@@ -38,6 +44,11 @@ export interface AppleIdentity {
 /** Checks Sign in with Apple identity tokens against the key set named in the settings. */
 export class AppleIdentityVerifier {
   private keys: { fetchedAt: number; byId: Map<string, KeyObject> } | undefined;
+  /** When the set was last asked for, answered or not. */
+  private triedAt: number | undefined;
+  private lastTryFailed = false;
+  /** The fetch under way, which every token waiting for keys shares. */
+  private fetching: Promise<Map<string, KeyObject>> | undefined;
 
   constructor(
     private readonly settings: AppleSettings,
@@ -70,8 +81,30 @@ export class AppleIdentityVerifier {
 
   private async keyFor(kid: string): Promise<KeyObject | undefined> {
     const kept = this.keys;
-    if (kept !== undefined && this.now() - kept.fetchedAt < KEYS_KEPT_MS && kept.byId.has(kid)) return kept.byId.get(kid);
-    return (await this.fetchKeys()).get(kid);
+    const now = this.now();
+    if (kept !== undefined && now - kept.fetchedAt < KEYS_KEPT_MS && kept.byId.has(kid)) return kept.byId.get(kid);
+    if (this.fetching === undefined && this.triedAt !== undefined && now - this.triedAt < KEYS_REFETCH_AFTER_MS) {
+      // Too soon to ask again: a key already known still counts, an older one included.
+      const known = kept?.byId.get(kid);
+      if (known === undefined && this.lastTryFailed) throw accountFailure(AccountErrorCode.providerUnreachable, serverTexts.appleKeysUnreadable);
+      return known;
+    }
+    this.fetching ??= this.fetchOnce(now);
+    return (await this.fetching).get(kid);
+  }
+
+  private async fetchOnce(now: number): Promise<Map<string, KeyObject>> {
+    this.triedAt = now;
+    try {
+      const byId = await this.fetchKeys();
+      this.lastTryFailed = false;
+      return byId;
+    } catch (error) {
+      this.lastTryFailed = true;
+      throw error;
+    } finally {
+      this.fetching = undefined;
+    }
   }
 
   /**

@@ -21,4 +21,11 @@ describe('one server per data folder', () => {
     const second = await startTestServer({ dataDir: dir });
     await second.close();
   });
+
+  it('writes every commit through to the disk before answering', async () => {
+    const server = await startTestServer({ dataDir: dir });
+    // 2 is FULL: a commit is on disk, not only in the write-ahead log's buffers.
+    expect(server.app.db.pragma('synchronous', { simple: true })).toBe(2);
+    await server.close();
+  });
 });

@@ -43,6 +43,8 @@ export function openDatabase(dataDir: string, migrations: readonly Migration[]):
   try {
     lockForThisProcess(db, dataDir);
     db.pragma('foreign_keys = ON');
+    // WAL's usual NORMAL can lose writes already answered as stored when the power goes.
+    db.pragma('synchronous = FULL');
     db.pragma('busy_timeout = 5000');
     runMigrations(db, migrations);
   } catch (error) {

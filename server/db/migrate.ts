@@ -5,6 +5,11 @@ export interface Migration {
   version: number;
   name: string;
   up: (db: Database) => void;
+  /**
+   * The step rebuilds a table others refer to, so foreign keys are off while it runs (dropping
+   * the old table would otherwise cascade into its children) and checked before it commits.
+   */
+  rebuildsTables?: boolean;
 }
 
 export interface AppliedMigration {
@@ -44,10 +49,20 @@ export function runMigrations(db: Database, migrations: readonly Migration[], no
   const record = db.prepare('INSERT INTO schema_migrations (version, name, applied_at) VALUES (?, ?, ?)');
   const pending = migrations.slice(current);
   for (const migration of pending) {
-    db.transaction(() => {
-      migration.up(db);
-      record.run(migration.version, migration.name, now());
-    })();
+    // The setting cannot change inside a transaction, so it is switched around it.
+    const keysWereOn = db.pragma('foreign_keys', { simple: true }) === 1;
+    if (migration.rebuildsTables) db.pragma('foreign_keys = OFF');
+    try {
+      db.transaction(() => {
+        migration.up(db);
+        if (migration.rebuildsTables && (db.pragma('foreign_key_check') as unknown[]).length > 0) {
+          throw new Error(`Migration "${migration.name}" left rows that refer to nothing.`);
+        }
+        record.run(migration.version, migration.name, now());
+      })();
+    } finally {
+      if (migration.rebuildsTables && keysWereOn) db.pragma('foreign_keys = ON');
+    }
   }
   return pending.map((m) => m.version);
 }

@@ -57,6 +57,22 @@ describe('serving the built app', () => {
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
   });
 
+  it('lets the page fetch pictures from the picture hosts, as its image cache and uploads do', async () => {
+    const withPictures = await startTestServer({
+      distDir,
+      settings: { pagePolicy: { frameOrigins: [], imageSources: ['https://*.storage.example'], connectSources: ['https://api.vestaro.invalid'] } },
+    });
+    try {
+      const response = await fetch(`${withPictures.url}/mainPage`, { headers: { accept: HTML } });
+      const policy = response.headers.get('content-security-policy') ?? '';
+      const directive = (name: string) => policy.split(';').find((part) => part.trim().startsWith(`${name} `))?.trim();
+      expect(directive('connect-src')).toBe("connect-src 'self' https://api.vestaro.invalid https://*.storage.example");
+      expect(directive('img-src')).toBe("img-src 'self' data: blob: https://*.storage.example");
+    } finally {
+      await withPictures.close();
+    }
+  });
+
   it('serves hashed assets as never changing', async () => {
     const { status, response, text } = await get('/assets/index-abc123.js', '*/*');
     expect(status).toBe(200);

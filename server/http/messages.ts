@@ -165,6 +165,20 @@ export const serverTexts = {
     zh: `这个衣橱已满：此类记录已有 ${max} 条`,
   }),
 
+  // 30010-30011 and 40002: what one account may store.
+  closetRecordsFull: (max: number): ServerText => ({
+    en: `This closet is full: it holds ${max} records, as many as one closet may`,
+    zh: `这个衣橱已满：已有 ${max} 条记录，达到一个衣橱的上限`,
+  }),
+  tooManyClosets: (max: number): ServerText => ({
+    en: `You already have ${max} closets, as many as an account may; delete one to make another`,
+    zh: `你已有 ${max} 个衣橱，达到账号的上限；请先删除一个再新建`,
+  }),
+  pictureQuotaFull: (gib: string): ServerText => ({
+    en: `Your picture storage is full (${gib} GiB); delete some pictures to add new ones`,
+    zh: `你的图片空间已满（${gib} GiB），请删除一些图片后再添加`,
+  }),
+
   // HTTP-level answers: an unknown path, a request the framework refused, a fault of the server.
   notFound: { en: 'Not Found', zh: '未找到' },
   badRequest: (message: string, status: number): ServerText => ({ en: message, zh: `无法处理该请求（${status}）` }),

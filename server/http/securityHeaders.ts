@@ -1,5 +1,12 @@
 import fastifyHelmet from '@fastify/helmet';
 import type { FastifyInstance } from 'fastify';
+import { STORAGE_PREFIX } from '../apiPaths';
+
+/**
+ * What the picture store answers with: an uploaded object opened as a page runs in a sandbox of
+ * its own origin with nothing it may load, so it can never act as the app.
+ */
+export const STORAGE_POLICY = "sandbox; default-src 'none'";
 
 /** Where the app's pages may reach beyond their own origin. */
 export interface PagePolicy {
@@ -26,7 +33,8 @@ export async function installSecurityHeaders(app: FastifyInstance, policy: PageP
         styleSrc: ["'self'", "'unsafe-inline'"],
         imgSrc: ["'self'", 'data:', 'blob:', ...policy.imageSources],
         fontSrc: ["'self'", 'data:'],
-        connectSrc: ["'self'", ...policy.connectSources],
+        // The app downloads pictures into its image cache and uploads them with its own requests.
+        connectSrc: ["'self'", ...policy.connectSources, ...policy.imageSources],
         frameSrc: ["'self'", ...policy.frameOrigins],
         workerSrc: ["'self'", 'blob:'],
         objectSrc: ["'none'"],
@@ -47,5 +55,14 @@ export async function installSecurityHeaders(app: FastifyInstance, policy: PageP
     xDownloadOptions: false,
     xPermittedCrossDomainPolicies: false,
     xXssProtection: false,
+  });
+  app.addHook('onRequest', async (request, reply) => {
+    if (request.url === STORAGE_PREFIX || request.url.startsWith(`${STORAGE_PREFIX}/`)) {
+      // Only a stored picture is shown in place; the store's handler lifts the attachment for one.
+      reply
+        .header('content-security-policy', STORAGE_POLICY)
+        .header('x-content-type-options', 'nosniff')
+        .header('content-disposition', 'attachment');
+    }
   });
 }

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { ACCOUNT_PREFIX } from '../apiPaths';
 import { requireUser, signedInUser } from '../account/requireUser';
 import { ok } from '../http/envelope';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 
 const plugin: FastifyPluginAsync = async (app) => {
   /** The account as the server knows it now, so the app can follow changes made elsewhere. */

@@ -93,6 +93,18 @@ describe('sharing a closet', () => {
     expect((await members(owner, closetId)).data!.map((m) => m.userId)).toEqual([owner.id, b.id]);
   });
 
+  it('tells someone who is not in the closet that they have no access, whoever they name', async () => {
+    const owner = newUser();
+    const member = newUser();
+    const stranger = newUser();
+    const closetId = await sharedCloset(owner, `${owner.id}_9_sharedclos`);
+    await join(member, await codeOf(owner, closetId));
+    for (const named of [stranger.id, member.id, owner.id]) {
+      expect((await quit(stranger, closetId, named)).code).toBe(SyncErrorCode.noAccess);
+    }
+    expect((await members(owner, closetId)).data!.map((m) => m.userId)).toEqual([owner.id, member.id]);
+  });
+
   it('refuses codes of outsiders, for the default closet, expired, reused by the owner, and after too many wrong tries', async () => {
     const owner = newUser();
     const stranger = newUser();
@@ -114,6 +126,38 @@ describe('sharing a closet', () => {
     now += 60 * 60_000;
     const fresh = await codeOf(owner, closetId);
     expect((await join(guesser, fresh)).code).toBe(200);
+  });
+
+  it.each<[string, (owner: TestUser, member: TestUser, closetId: string) => Promise<unknown>, boolean]>([
+    ['the owner removes the member', (owner, member, closetId) => quit(owner, closetId, member.id), true],
+    ['the owner deletes the closet', (owner, _member, closetId) => postSync(server, owner, 'deleteCloset', { indexId: closetId, uuid: 0, version: 1, syncTime: 0 }, null, now), true],
+    // Leaving is the member's own choice; the codes others handed out still hold.
+    ['the member leaves', (_owner, member, closetId) => quit(member, closetId, member.id), false],
+  ])('voids the codes issued before when %s', async (_case, end, voids) => {
+    const owner = newUser();
+    const [member, invited] = [newUser(), newUser()];
+    const closetId = await sharedCloset(owner, `${owner.id}_6_sharedclos`);
+    const other = await sharedCloset(owner, `${owner.id}_6_othercloset`);
+    expect((await join(member, await codeOf(owner, closetId))).code).toBe(200);
+    const kept = await codeOf(member, closetId);
+    const ofOtherCloset = await codeOf(owner, other);
+    expect((await end(owner, member, closetId)) as { code: number }).toMatchObject({ code: 200 });
+
+    expect((await join(member, kept)).code).toBe(voids ? SharingErrorCode.badInviteCode : 200);
+    expect((await join(invited, ofOtherCloset)).code).toBe(200);
+  });
+
+  it('keeps no members of a deleted closet', async () => {
+    const owner = newUser();
+    const member = newUser();
+    const closetId = await sharedCloset(owner, `${owner.id}_7_sharedclos`);
+    expect((await join(member, await codeOf(owner, closetId))).code).toBe(200);
+    expect((await postSync(server, owner, 'deleteCloset', { indexId: closetId, uuid: 0, version: 1, syncTime: 0 }, null, now)).code).toBe(200);
+    expect((await closetState(member, closetId)).code).toBe(SyncErrorCode.noAccess);
+    expect((await members(owner, closetId)).data!.map((m) => m.userId)).toEqual([owner.id]);
+    // Not even a code asked for afterwards lets anyone back in.
+    expect((await join(member, await codeOf(owner, closetId))).code).toBe(SharingErrorCode.badInviteCode);
+    expect((await members(owner, closetId)).data!.map((m) => m.userId)).toEqual([owner.id]);
   });
 
   it('keeps the review account out of sharing', async () => {

@@ -6,7 +6,7 @@ import { signedRequest } from '../http/requestCheck';
 import { queryFields, type Fields } from '../http/requestFields';
 import { ClosetSharing } from '../sync/closetSharing';
 import { badField, textTooLong } from '../sync/syncErrors';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 
 function text(fields: Fields, name: string, maxLength: number): string {
   const value = fields[name];
@@ -26,7 +26,12 @@ const plugin: FastifyPluginAsync = async (app) => {
   const reviewUser = app.db.prepare<[string, number], { one: number }>(
     'SELECT 1 AS one FROM account_phones WHERE phone = ? AND user_id = ?',
   );
-  const sharing = new ClosetSharing(app.db, app.now, (id) => reviewPhone !== undefined && reviewUser.get(reviewPhone, id) !== undefined);
+  const sharing = new ClosetSharing(
+    app.db,
+    app.now,
+    (id) => reviewPhone !== undefined && reviewUser.get(reviewPhone, id) !== undefined,
+    app.settings.quotas.closetsPerUser,
+  );
   const query = (request: FastifyRequest) => queryFields(request);
   const body = (request: FastifyRequest) => signedRequest(request).fields;
   app.addHook('preHandler', requireUser);

@@ -2,11 +2,14 @@ import type { FastifyPluginAsync } from 'fastify';
 import { OTHER_PREFIX } from '../apiPaths';
 import { requireUser, signedInUser } from '../account/requireUser';
 import { ApiFailure, ok } from '../http/envelope';
+import { serverTexts } from '../http/messages';
 import { signedRequest } from '../http/requestCheck';
 import { COS_TYPES, CREDENTIAL_LIFETIME_S, newRequestId } from '../storage/storageCredentials';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 
 const BAD_COS_TYPE = 40001;
+/** The user keeps as many bytes of pictures as the quota allows. */
+export const PICTURE_QUOTA_FULL = 40002;
 
 const plugin: FastifyPluginAsync = async (app) => {
   /**
@@ -18,6 +21,11 @@ const plugin: FastifyPluginAsync = async (app) => {
     const text = signedRequest(request).fields.cosType ?? '';
     const role = /^[0-3]$/.test(text) ? COS_TYPES[Number(text)] : undefined;
     if (role === undefined) throw new ApiFailure(BAD_COS_TYPE, 'cosType must be 0, 1, 2 or 3');
+    // Refused here, in the user's language; the store itself answers only in its own terms.
+    const quota = app.settings.quotas.pictureBytesPerUser;
+    if ((await app.pictures.usage.bytesOf(user.id)) >= quota) {
+      throw new ApiFailure(PICTURE_QUOTA_FULL, serverTexts.pictureQuotaFull((quota / 1024 ** 3).toFixed(quota % 1024 ** 3 === 0 ? 0 : 2)));
+    }
     const startTime = Math.floor(app.now() / 1000);
     const expiredTime = startTime + CREDENTIAL_LIFETIME_S;
     const credentials = app.storageIssuer.issue({ userId: user.id, role, expiresAt: expiredTime });

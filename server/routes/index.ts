@@ -1,4 +1,3 @@
-import type { FastifyPluginAsync } from 'fastify';
 import { accountStateRoutes } from './accountState';
 import { cosInfoRoutes } from './cosInfo';
 import { objectStorageRoutes } from './objectStorage';
@@ -9,19 +8,9 @@ import { socialSignInRoutes } from './socialSignIn';
 import { socialTestDoubleRoutes } from './socialTestDoubles';
 import { syncRecordRoutes } from './syncRecords';
 import { userInfoRoutes } from './userInfo';
+import type { RouteModule } from './routeModule';
 
-/**
- * A group of API routes mounted under `prefix` (one of the API prefixes). Handlers reach the
- * database and settings through `app.db` and `app.settings`. On signed paths the request checks
- * run in the server's own preHandler stage, before any hook of the module's: a handler reads the
- * checked headers and text fields with `signedRequest(request)`. Before that only the server's
- * own refusals run (a body over the size limit, a caller over a route's rate limit); no module
- * hook of an earlier stage (onRequest, preValidation) may act on a request.
- */
-export interface RouteModule {
-  prefix: string;
-  plugin: FastifyPluginAsync;
-}
+export type { RouteModule } from './routeModule';
 
 /** Every route group of the server. Add new groups here. */
 export const routeModules: readonly RouteModule[] = [

@@ -1,9 +1,11 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { Readable } from 'node:stream';
 import { cosSignature, parseCosAuthorization } from '../../src/net/cosSignature';
 import { STORAGE_PREFIX } from '../apiPaths';
-import { isObjectKey, objectFiles } from '../storage/objectFiles';
+import { BodyRefusal, isObjectKey, type BodyFault } from '../storage/objectFiles';
+import { isPictureContentType } from '../storage/pictureTypes';
 import { newRequestId, roleOfBucket, sameText } from '../storage/storageCredentials';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 
 /** The largest picture the store takes. */
 export const MAX_OBJECT_BYTES = 10 * 1024 * 1024;
@@ -21,10 +23,16 @@ class StoreRefusal extends Error {
   }
 }
 
-function refuse(reply: FastifyReply, requestId: string, refusal: StoreRefusal) {
+const BODY_REFUSALS: Readonly<Record<BodyFault, StoreRefusal>> = {
+  short: new StoreRefusal(400, 'IncompleteBody', 'The body does not have the signed length'),
+  long: new StoreRefusal(400, 'IncompleteBody', 'The body does not have the signed length'),
+  notPicture: new StoreRefusal(400, 'InvalidPicture', 'The body is not a JPEG, PNG, WebP or GIF picture'),
+};
+
+function refuse(reply: FastifyReply, refusal: StoreRefusal) {
   const body =
     `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${refusal.code}</Code><Message>${refusal.message}</Message>` +
-    `<RequestId>${requestId}</RequestId></Error>`;
+    `<RequestId>${String(reply.getHeader('x-cos-request-id'))}</RequestId></Error>`;
   return reply.status(refusal.status).header('content-type', 'application/xml').send(body);
 }
 
@@ -38,6 +46,12 @@ interface Target {
   key: string;
 }
 
+/** An upload whose headers passed every check; only its body is still to be read. */
+interface CheckedUpload extends Target {
+  userId: number;
+  length: number;
+}
+
 /** The bucket and key of /storage/<bucket>/<key>, or undefined when the key is not one the store keeps. */
 function targetOf(request: FastifyRequest): Target | undefined {
   const path = request.url.split('?', 1)[0] ?? '';
@@ -48,23 +62,26 @@ function targetOf(request: FastifyRequest): Target | undefined {
 }
 
 const plugin: FastifyPluginAsync = async (app) => {
-  const files = objectFiles(app.settings.dataDir);
+  const { files, usage } = app.pictures;
+  await files.clearIncoming();
+  const checked = new WeakMap<FastifyRequest, CheckedUpload>();
 
-  // Pages of the app's other origins (the native shell's) reach the store through the server's
-  // CORS rules, which also let them read the request id.
-  app.addContentTypeParser('*', { parseAs: 'buffer', bodyLimit: MAX_OBJECT_BYTES }, (_request, body, done) => done(null, body));
+  // The body stays a stream: the handler writes it to disk as it arrives, never into memory.
+  app.addContentTypeParser('*', (_request, payload, done) => done(null, payload));
 
-  app.addHook('onRequest', async (request, reply) => {
-    reply.header('x-cos-request-id', newRequestId());
-    if (request.method !== 'PUT') return;
-    const length = Number(headerText(request, 'content-length') ?? '');
-    if (length > MAX_OBJECT_BYTES) {
-      return refuse(reply, String(reply.getHeader('x-cos-request-id')), new StoreRefusal(413, 'EntityTooLarge', 'The picture is too large'));
+  /** Checks the upload's headers (its signature exactly as the app builds it, scope and time), before any of its body is read. */
+  function checkUpload(request: FastifyRequest): CheckedUpload {
+    const target = targetOf(request);
+    if (target === undefined || roleOfBucket(app.settings.storageBuckets, target.bucket) === undefined) {
+      throw new StoreRefusal(404, 'NoSuchBucket', 'No such bucket or key');
     }
-  });
-
-  /** Checks the upload's signature exactly as the app builds it, and its scope and time. */
-  function checkUpload(request: FastifyRequest, target: Target, body: Buffer): void {
+    const lengthText = headerText(request, 'content-length');
+    if (lengthText === undefined || request.headers['transfer-encoding'] !== undefined) {
+      throw new StoreRefusal(411, 'MissingContentLength', 'The upload needs a content length');
+    }
+    if (!/^\d{1,9}$/.test(lengthText)) throw new StoreRefusal(400, 'InvalidArgument', 'The content length is not a number');
+    const length = Number(lengthText);
+    if (length > MAX_OBJECT_BYTES) throw new StoreRefusal(413, 'EntityTooLarge', 'The picture is too large');
     const authorization = parseCosAuthorization(headerText(request, 'authorization') ?? '');
     if (authorization === undefined || authorization.algorithm !== 'sha1') {
       throw new StoreRefusal(403, 'AccessDenied', 'The request is not signed');
@@ -93,9 +110,6 @@ const plugin: FastifyPluginAsync = async (app) => {
     if (REQUIRED_SIGNED.some((name) => !listed.includes(name)) || authorization.urlParamList !== '') {
       throw new StoreRefusal(403, 'AccessDenied', 'The signature leaves out a header it must cover');
     }
-    if (Number(headerText(request, 'content-length')) !== body.length) {
-      throw new StoreRefusal(400, 'IncompleteBody', 'The body does not have the signed length');
-    }
     const headers = Object.fromEntries(listed.map((name) => [name, headerText(request, name) ?? '']));
     const expected = cosSignature({
       secretId: authorization.secretId,
@@ -108,37 +122,73 @@ const plugin: FastifyPluginAsync = async (app) => {
     if (expected.headers.list !== authorization.headerList || !sameText(expected.signature, authorization.signature)) {
       throw new StoreRefusal(403, 'SignatureDoesNotMatch', 'The signature does not match the request');
     }
+    // Checked after the signature, so a forged request learns nothing from this answer.
+    if (!isPictureContentType(headerText(request, 'content-type') ?? '')) {
+      throw new StoreRefusal(415, 'InvalidContentType', 'Only JPEG, PNG, WebP and GIF pictures are stored');
+    }
+    return { ...target, userId: credentials.userId, length };
   }
 
-  app.put('/*', async (request, reply) => {
-    const requestId = String(reply.getHeader('x-cos-request-id'));
-    const target = targetOf(request);
-    if (target === undefined || roleOfBucket(app.settings.storageBuckets, target.bucket) === undefined) {
-      return refuse(reply, requestId, new StoreRefusal(404, 'NoSuchBucket', 'No such bucket or key'));
-    }
-    const body = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
+  /**
+   * A user at or over the quota stores nothing more. The upload that crosses it is kept, so that
+   * the next credentials request is the one refused, with a text in the user's language.
+   */
+  async function admit(upload: CheckedUpload): Promise<() => void> {
+    const replaced = await files.sizeOf(upload.bucket, upload.key);
+    const release = await usage.admit(upload.userId, upload.length, replaced, app.settings.quotas.pictureBytesPerUser);
+    if (release === undefined) throw new StoreRefusal(403, 'QuotaExceeded', 'The account keeps as many pictures as it may');
+    return release;
+  }
+
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('x-cos-request-id', newRequestId());
+    if (request.method !== 'PUT') return;
     try {
-      checkUpload(request, target, body);
+      const upload = checkUpload(request);
+      const release = await admit(upload);
+      // The upload counts as under way until its answer is out or its client gone.
+      if (reply.raw.closed) release();
+      else reply.raw.once('close', release);
+      checked.set(request, upload);
     } catch (error) {
-      if (error instanceof StoreRefusal) return refuse(reply, requestId, error);
+      if (!(error instanceof StoreRefusal)) throw error;
+      // Closing the connection keeps Node from reading the refused body to reuse it.
+      reply.header('connection', 'close');
+      return refuse(reply, error);
+    }
+  });
+
+  app.put('/*', async (request, reply) => {
+    const upload = checked.get(request);
+    if (upload === undefined) throw new Error('an upload reached its handler unchecked');
+    let received;
+    try {
+      received = await files.receive(request.body as Readable, upload.length);
+    } catch (error) {
+      if (!(error instanceof BodyRefusal)) throw error;
+      reply.header('connection', 'close');
+      return refuse(reply, BODY_REFUSALS[error.fault]);
+    }
+    const replaced = await files.sizeOf(upload.bucket, upload.key);
+    try {
+      await files.commit(received, upload.bucket, upload.key);
+    } catch (error) {
+      await files.discard(received);
       throw error;
     }
-    const contentType = headerText(request, 'content-type') ?? 'application/octet-stream';
-    await files.put(target.bucket, target.key, { body, contentType });
+    usage.landed(upload.userId, received.bytes, replaced);
     return reply.status(200).send('');
   });
 
   app.get('/*', async (request, reply) => {
     const target = targetOf(request);
     const object = target === undefined ? undefined : await files.get(target.bucket, target.key);
-    if (object === undefined) {
-      return refuse(reply, String(reply.getHeader('x-cos-request-id')), new StoreRefusal(404, 'NoSuchKey', 'No such key'));
-    }
-    return reply
-      .header('content-type', object.contentType)
-      .header('cache-control', 'public, max-age=86400')
-      .header('x-content-type-options', 'nosniff')
-      .send(object.body);
+    if (object === undefined) return refuse(reply, new StoreRefusal(404, 'NoSuchKey', 'No such key'));
+    reply.header('cache-control', 'public, max-age=86400');
+    // The type comes from the bytes, never from the uploader; what is not a picture (kept from
+    // before uploads were checked) is only ever downloaded.
+    if (object.type !== undefined) return reply.removeHeader('content-disposition').header('content-type', object.type).send(object.body);
+    return reply.header('content-type', 'application/octet-stream').send(object.body);
   });
 };
 

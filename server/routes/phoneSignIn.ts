@@ -10,7 +10,7 @@ import { serverTexts } from '../http/messages';
 import { signedRequest } from '../http/requestCheck';
 import type { Fields } from '../http/requestFields';
 import type { ReviewAccountSettings } from '../settings';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 import { requireUser, signedInUser } from '../account/requireUser';
 import { isReviewUser } from '../account/reviewAccount';
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PNG } from 'pngjs';
 import { SEGMENTATION_PATH } from '../apiPaths';
-import { drawGarment } from '../test/garmentFixtures';
+import { drawGarment, photoFixture } from '../test/garmentFixtures';
 import { startTestServer, type TestServer } from '../test/testServer';
 
 const KEY = 'abcdefghij0123456';
@@ -42,9 +42,28 @@ describe('POST /api/tasks/visual/segmentation', () => {
     expect(png.data[centre]).toBeGreaterThan(150);
   });
 
+  it('refuses the task for a busy room with no backdrop, so the app keeps the uncut picture and says why', async () => {
+    expect(await segment(form(photoFixture('busy-room').jpeg))).toEqual({
+      http: 200,
+      answer: { status: 422, message: 'No plain backdrop was found around the garment' },
+    });
+  });
+
+  it('answers a garment reaching three edges with its cut-out, not with the collar alone', async () => {
+    const tee = photoFixture('tee-three-edges');
+    const { answer } = await segment(form(tee.jpeg));
+    expect(answer).toMatchObject({ status: 200, data: { state: 2 } });
+    const png = PNG.sync.read(Buffer.from(answer.data!.image, 'base64'));
+    const opaque = tee.garment.filter((inside, p) => inside === 1 && png.data[p * 4 + 3]! > 0).length;
+    expect(opaque / tee.garment.filter((inside) => inside === 1).length).toBeGreaterThanOrEqual(0.95);
+  });
+
   it('takes a PNG sent under a wrong name and format', async () => {
-    const png = new PNG({ width: 4, height: 4 });
-    png.data.fill(200);
+    const png = new PNG({ width: 16, height: 16 });
+    for (let p = 0; p < 256; p++) {
+      const [x, y] = [p % 16, Math.floor(p / 16)];
+      png.data.set(x >= 5 && x < 11 && y >= 5 && y < 11 ? [40, 40, 40, 255] : [200, 200, 200, 255], p * 4);
+    }
     const { answer } = await segment(form(PNG.sync.write(png), { format: '0123456789abcdef0123456789abcdef' }));
     expect(answer).toMatchObject({ status: 200, data: { state: 2 } });
   });

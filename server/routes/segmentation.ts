@@ -1,12 +1,14 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { SEGMENTATION_PATH, SEGMENTATION_PREFIX } from '../apiPaths';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 import { cutOutBackground } from '../segmentation/cutOut';
 import { decodeImage, encodePng, UnreadableImageError } from '../segmentation/imageCodec';
 
 /** `data.state` of a finished cut-out. */
 export const STATE_DONE = 2;
+/** `status` of a picture with no backdrop to tell the garment from. */
+export const STATUS_UNSEPARABLE = 422;
 /** `return_type` asking for the picture as Base64 text in the answer. */
 const RETURN_BASE64 = '2';
 
@@ -51,8 +53,8 @@ const plugin: FastifyPluginAsync = async (app) => {
   const path = SEGMENTATION_PATH.slice(SEGMENTATION_PREFIX.length);
   /**
    * A local stand-in for the outside segmentation service, in its request and answer format:
-   * good for clothes photographed on a plain background, it cuts the backdrop away by flood
-   * fill and answers the PNG cut-out at once (state 2).
+   * good for clothes photographed on a plain background, even reaching the picture's edges, it
+   * models the backdrop, cuts it away and answers the PNG cut-out at once (state 2).
    */
   app.post(path, async (request, reply): Promise<SegmentationAnswer> => {
     if (!keyMatches(request.headers['x-api-key'], app.settings.segmentationApiKey)) {
@@ -69,6 +71,8 @@ const plugin: FastifyPluginAsync = async (app) => {
       return { status: 200, message: 'success', data: { state: STATE_DONE, image: encodePng(cutOut).toString('base64') } };
     } catch (error) {
       if (error instanceof UnreadableImageError) return { status: 400, message: error.message };
+      // The app keeps the uncut picture and shows the message.
+      if (error instanceof Error && error.name === 'UnseparableImageError') return { status: STATUS_UNSEPARABLE, message: error.message };
       throw error;
     }
   });

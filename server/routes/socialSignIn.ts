@@ -12,7 +12,7 @@ import { ACCOUNT_PREFIX } from '../apiPaths';
 import { ok } from '../http/envelope';
 import { serverTexts } from '../http/messages';
 import { signedRequest } from '../http/requestCheck';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 import { perAddress } from './phoneSignIn';
 
 const USERNAME_MAX = 15;

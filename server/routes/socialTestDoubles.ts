@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { failure, ok } from '../http/envelope';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 
 interface DoubleProfile {
   unionid: string;

@@ -277,6 +277,48 @@ describe('closets and their users', () => {
   });
 });
 
+describe('moving a record to another closet', () => {
+  let owner: TestUser;
+  let member: TestUser;
+  let n = 0;
+  const shared = 'move-shared-01';
+  const alsoShared = 'move-shared-02';
+  const memberOwn = 'move-member-01';
+  const sku = (user: TestUser, closetId: string, indexId: string) => ({ ...fixtures(user.id, closetId).Sku.add, indexId });
+  const closetOf = async (user: TestUser, closetId: string, indexId: string) => {
+    const answer = await call(user, 'pullSku', { latestTime: 0, closetId }, (data) => data as unknown as { indexId: string }[]);
+    return answer.data?.some((record) => record.indexId === indexId) ?? false;
+  };
+
+  beforeAll(async () => {
+    [owner, member] = [newUser(), newUser()];
+    const closets = new ClosetStore(server.app.db);
+    for (const closetId of [shared, alsoShared]) {
+      await call(owner, 'addCloset', fixtures(owner.id, closetId).Closet.add);
+      closets.addMember(closets.find(owner.id, closetId)!, member.id);
+    }
+    await call(member, 'addCloset', fixtures(member.id, memberOwn).Closet.add);
+  });
+
+  it.each<[string, () => TestUser, string, () => TestUser, string, number]>([
+    ["a member, from the owner's closet into their own default closet", () => member, shared, () => member, '', SyncErrorCode.notOwner],
+    ["a member, from the owner's closet into a closet of their own", () => member, shared, () => member, memberOwn, SyncErrorCode.notOwner],
+    ["a member, between two of the owner's closets", () => member, shared, () => owner, alsoShared, 200],
+    ["a member, from their own closet into the owner's", () => member, memberOwn, () => owner, shared, 200],
+    ["the owner, from the shared closet into their default closet", () => owner, shared, () => owner, '', 200],
+    ["the owner, into a member's closet they cannot write", () => owner, shared, () => member, memberOwn, SyncErrorCode.noAccess],
+  ])('by %s', async (_case, sender, from, ownerOfTarget, to, code) => {
+    const indexId = `move-sku-${++n}`;
+    const writer = from === memberOwn ? member : owner;
+    expect((await call(writer, 'addSku', sku(writer, from, indexId))).code).toBe(200);
+    const moved = await call(sender(), 'updateSku', { ...sku(writer, to, indexId), version: 5, uuid: 1, syncTime: 1 });
+    expect(moved.code).toBe(code);
+    const viewer = ownerOfTarget();
+    expect(await closetOf(viewer, to === '' ? '' : to, indexId)).toBe(code === 200);
+    expect(await closetOf(writer, from, indexId)).toBe(code !== 200);
+  });
+});
+
 describe('reading request fields', () => {
   const base = () => fixtures(0, '').Sku.add;
 

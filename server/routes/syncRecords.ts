@@ -8,7 +8,7 @@ import { signedRequest } from '../http/requestCheck';
 import type { Fields } from '../http/requestFields';
 import { collections, type Collection } from '../sync/collections';
 import { SyncService } from '../sync/syncService';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 
 type Push = (collection: Collection, userId: number, fields: Fields) => object;
 
@@ -32,7 +32,7 @@ async function* pullEnvelope(pieces: Iterable<string>): AsyncGenerator<string> {
  * collections, all for the signed-in user only.
  */
 const plugin: FastifyPluginAsync = async (app) => {
-  const service = new SyncService(app.db);
+  const service = new SyncService(app.db, undefined, undefined, app.settings.quotas);
   const caller = (request: FastifyRequest) => ({ userId: signedInUser(request).id, fields: signedRequest(request).fields });
   const pushes: Readonly<Record<string, Push>> = {
     add: (...args) => service.add(...args),

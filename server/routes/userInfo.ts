@@ -7,7 +7,7 @@ import { ACCOUNT_PREFIX } from '../apiPaths';
 import { ok } from '../http/envelope';
 import { serverTexts } from '../http/messages';
 import { signedRequest } from '../http/requestCheck';
-import type { RouteModule } from './index';
+import type { RouteModule } from './routeModule';
 
 const USERNAME_MAX = 15;
 const AVATAR_MAX = 1024;
@@ -69,19 +69,28 @@ const plugin: FastifyPluginAsync = async (app) => {
   });
 
   /**
-   * Deletes the account for good: its logins and tokens, its own closets with every record in
-   * them, and its membership of others' closets. What it wrote into closets shared with it stays
-   * there, as the other members' data.
+   * Deletes the account for good: its logins and tokens, the codes and sign-in attempts of its
+   * number, its own closets with every record in them, its membership of others' closets, and its
+   * pictures. What it wrote into closets shared with it stays there, as the other members' data.
+   * The rows go first: once they are gone nothing can reach the pictures, and the id is never
+   * handed out again, so a folder a failed removal leaves behind belongs to no one.
    */
   app.post('/deleteAllAccount/v1', async (request) => {
     const { id } = signedInUser(request);
     app.db
       .transaction(() => {
+        const phone = profile.get(id)?.phone ?? null;
+        if (phone !== null) {
+          app.db.prepare('DELETE FROM sign_in_attempts WHERE phone = ?').run(phone);
+          app.db.prepare('DELETE FROM verify_codes WHERE phone = ?').run(phone);
+        }
         app.db.prepare('DELETE FROM sync_records WHERE closet_ref IN (SELECT ref FROM closets WHERE owner_id = ?)').run(id);
         app.db.prepare('DELETE FROM closets WHERE owner_id = ?').run(id);
         app.db.prepare('DELETE FROM users WHERE id = ?').run(id);
       })
       .immediate();
+    app.pictures.usage.forget(id);
+    await app.pictures.files.removeUser(id);
     return ok(null);
   });
 };

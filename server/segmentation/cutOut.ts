@@ -1,3 +1,9 @@
+import { backdropModel, backdropTolerance, foundBackdrop, TRANSPARENT_BELOW, type BackdropModel } from './backdrop';
+import { growBackdrop, Likeness } from './backdropFill';
+import { applyMask } from './edgeAlpha';
+import { refineEdge } from './edgeRefinement';
+import { keepLargestGarment } from './largestGarment';
+
 /** RGBA pixels, row by row, as the PNG and JPEG codecs give them. */
 export interface Rgba {
   width: number;
@@ -5,78 +11,105 @@ export interface Rgba {
   data: Uint8Array;
 }
 
-export interface CutOutOptions {
-  /** How far a pixel may differ from the neighbour the fill reached it from (gradients, noise). */
-  stepTolerance: number;
-  /** How far a pixel may differ from the border colour the fill started at. */
-  seedTolerance: number;
+/** A picture with no backdrop to tell the garment from (a busy room), or no garment on it. */
+export class UnseparableImageError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'UnseparableImageError';
+  }
 }
 
-export const DEFAULT_CUT_OUT: CutOutOptions = { stepTolerance: 18, seedTolerance: 70 };
+/** A garment smaller than this share of the picture is a speck, not a garment. */
+export const MIN_GARMENT_SHARE = 0.005;
+/** A darkening down to this share of the backdrop's brightness may be a shadow. */
+const DEEPEST_SHADOW = 0.55;
 
-function squaredDistance(data: Uint8Array, a: number, b: number): number {
-  const dr = data[a]! - data[b]!;
-  const dg = data[a + 1]! - data[b + 1]!;
-  const db = data[a + 2]! - data[b + 2]!;
-  return dr * dr + dg * dg + db * db;
+/**
+ * Sorts each pixel by its distance from the backdrop model: within the model's tolerance, within
+ * twice it (or a shadow: a uniform darkening whose tint is within the tolerance), or farther.
+ * Transparent pixels are backdrop.
+ */
+function likenessMap(image: Rgba, model: BackdropModel | undefined): { likeness: Uint8Array; maxStep: number } {
+  const { width, height, data } = image;
+  const likeness = new Uint8Array(width * height);
+  if (model === undefined) {
+    for (let p = 0; p < width * height; p++) likeness[p] = data[p * 4 + 3]! < TRANSPARENT_BELOW ? Likeness.Backdrop : Likeness.Far;
+    return { likeness, maxStep: 0 };
+  }
+  const { base, slopeX, slopeY, spread } = model;
+  const sure = backdropTolerance(spread) ** 2;
+  const near = Math.min(48, 2 * backdropTolerance(spread)) ** 2;
+  for (let y = 0; y < height; y++) {
+    const v = (y + 0.5) / height - 0.5;
+    const r0 = base[0] + slopeY[0] * v;
+    const g0 = base[1] + slopeY[1] * v;
+    const b0 = base[2] + slopeY[2] * v;
+    for (let x = 0; x < width; x++) {
+      const p = y * width + x;
+      const at = p * 4;
+      if (data[at + 3]! < TRANSPARENT_BELOW) continue;
+      const u = (x + 0.5) / width - 0.5;
+      const br = r0 + slopeX[0] * u;
+      const bg = g0 + slopeX[1] * u;
+      const bb = b0 + slopeX[2] * u;
+      const r = data[at]!;
+      const g = data[at + 1]!;
+      const b = data[at + 2]!;
+      const dr = r - br;
+      const dg = g - bg;
+      const db = b - bb;
+      const plain = dr * dr + dg * dg + db * db;
+      if (plain <= sure) continue;
+      if (plain <= near) {
+        likeness[p] = Likeness.Near;
+        continue;
+      }
+      const bright = br * br + bg * bg + bb * bb;
+      const share = bright > 0 ? (r * br + g * bg + b * bb) / bright : 0;
+      const tr = r - share * br;
+      const tg = g - share * bg;
+      const tb = b - share * bb;
+      const shadow = share >= DEEPEST_SHADOW && share < 1 && tr * tr + tg * tg + tb * tb <= sure;
+      likeness[p] = shadow ? Likeness.Near : Likeness.Far;
+    }
+  }
+  return { likeness, maxStep: Math.max(18, 3 * spread) };
+}
+
+/** Whether any garment pixel lies in the middle ninth of the picture. */
+function reachesMiddle(backdrop: Uint8Array, width: number, height: number): boolean {
+  for (let y = Math.floor(height / 3); y < Math.ceil((2 * height) / 3); y++) {
+    for (let x = Math.floor(width / 3); x < Math.ceil((2 * width) / 3); x++) if (backdrop[y * width + x] === 0) return true;
+  }
+  return false;
 }
 
 /**
- * Marks the background of a garment photographed on a plain backdrop: a flood fill from every
- * border pixel over colours close to their neighbour and to the border colour where the fill
- * began, so a gently graded backdrop is followed while the garment's edge stops it. Transparent
- * border pixels count as background too. Gives one byte per pixel, 1 for background.
+ * Marks the backdrop behind a garment, 1 per backdrop pixel. The backdrop is modelled from the
+ * border band (its colour and how it shades across the picture), not assumed to be the border
+ * itself, so a garment reaching one or more edges stays. Throws UnseparableImageError when no
+ * backdrop or no garment can be found.
  */
-export function backgroundMask(image: Rgba, options: CutOutOptions = DEFAULT_CUT_OUT): Uint8Array {
-  const { width, height, data } = image;
-  const count = width * height;
-  const mask = new Uint8Array(count);
-  const seedOf = new Int32Array(count);
-  const queue = new Int32Array(count);
-  const step = options.stepTolerance ** 2;
-  const fromSeed = options.seedTolerance ** 2;
-  let head = 0;
-  let tail = 0;
-  const seed = (p: number) => {
-    if (mask[p] === 1) return;
-    mask[p] = 1;
-    seedOf[p] = p;
-    queue[tail++] = p;
-  };
-  for (let x = 0; x < width; x++) {
-    seed(x);
-    seed((height - 1) * width + x);
+export function backdropMask(image: Rgba): Uint8Array {
+  const { width, height } = image;
+  const model = backdropModel(image);
+  if (model !== undefined && !foundBackdrop(model)) {
+    throw new UnseparableImageError('No plain backdrop was found around the garment');
   }
-  for (let y = 0; y < height; y++) {
-    seed(y * width);
-    seed(y * width + width - 1);
+  const { likeness, maxStep } = likenessMap(image, model);
+  const growth = growBackdrop(image, likeness, maxStep);
+  // A picture cut out before has its edge in its alpha; the colours hidden behind it do not count.
+  if (model !== undefined) refineEdge(image, growth);
+  const garment = keepLargestGarment(growth.backdrop, width, height);
+  // A garment is photographed in the middle; a "garment" only along the border is backdrop left
+  // over where the garment's own colour was taken for the backdrop.
+  if (garment === 0 || garment / (width * height) < MIN_GARMENT_SHARE || !reachesMiddle(growth.backdrop, width, height)) {
+    throw new UnseparableImageError('No garment was found on the backdrop');
   }
-  const visit = (q: number, p: number) => {
-    if (mask[q] === 1) return;
-    const at = q * 4;
-    const origin = seedOf[p]!;
-    if (data[at + 3]! >= 128 && (squaredDistance(data, at, p * 4) > step || squaredDistance(data, at, origin * 4) > fromSeed)) return;
-    mask[q] = 1;
-    seedOf[q] = origin;
-    queue[tail++] = q;
-  };
-  while (head < tail) {
-    const p = queue[head++]!;
-    const x = p % width;
-    if (x > 0) visit(p - 1, p);
-    if (x < width - 1) visit(p + 1, p);
-    if (p >= width) visit(p - width, p);
-    if (p < count - width) visit(p + width, p);
-  }
-  return mask;
+  return growth.backdrop;
 }
 
-/** The picture with its background made fully transparent. */
-export function cutOutBackground(image: Rgba, options?: CutOutOptions): Rgba {
-  const mask = backgroundMask(image, options);
-  const data = new Uint8Array(image.data);
-  for (let p = 0; p < mask.length; p++) {
-    if (mask[p] === 1) data[p * 4 + 3] = 0;
-  }
-  return { width: image.width, height: image.height, data };
+/** The picture with its backdrop made fully transparent and the garment's edge softened. */
+export function cutOutBackground(image: Rgba): Rgba {
+  return applyMask(image, backdropMask(image));
 }

@@ -60,8 +60,9 @@ export class ClosetSharing {
     private readonly now: () => number = Date.now,
     /** Whether the user is the review account, which shares nothing. */
     private readonly isReviewUser: (userId: number) => boolean = () => false,
+    closetsPerUser?: number,
   ) {
-    this.closets = new ClosetStore(db, now);
+    this.closets = new ClosetStore(db, now, closetsPerUser);
   }
 
   /** The closet's owner first, then its members in the order they joined. */
@@ -117,7 +118,8 @@ export class ClosetSharing {
         )
         .get(codeHash(code), now);
       const closet = invite === undefined ? undefined : this.closets.get(invite.closetRef);
-      if (closet === undefined || closet.ownerId === user.id) {
+      // A deleted closet keeps no members, whatever code names it.
+      if (closet === undefined || closet.ownerId === user.id || this.closets.isDeleted(closet)) {
         this.db.prepare('INSERT INTO closet_join_failures (user_id, failed_at) VALUES (?, ?)').run(user.id, now);
         return undefined;
       }
@@ -130,14 +132,20 @@ export class ClosetSharing {
     throw fail(SharingErrorCode.badInviteCode, serverTexts.badInviteCode);
   }
 
-  /** A member leaves, or the owner removes a member. */
+  /**
+   * A member leaves, or the owner removes a member. A removal voids the closet's codes: one the
+   * removed member fetched before would otherwise let them straight back in.
+   */
   quit(user: User, closetId: string, quitUserId: number): void {
     const closet = this.closets.find(user.id, closetId);
     if (closet === undefined) throw noAccess();
     this.closets.check(closet, user.id, 'read');
     if (quitUserId === closet.ownerId) throw fail(SharingErrorCode.ownerCannotQuit, serverTexts.ownerCannotQuit);
     if (quitUserId !== user.id && user.id !== closet.ownerId) throw notOwner();
-    this.db.prepare('DELETE FROM closet_members WHERE closet_ref = ? AND user_id = ?').run(closet.ref, quitUserId);
+    this.db.transaction(() => {
+      this.db.prepare('DELETE FROM closet_members WHERE closet_ref = ? AND user_id = ?').run(closet.ref, quitUserId);
+      if (quitUserId !== user.id) this.closets.voidInvites(closet);
+    })();
   }
 
   /**

@@ -1,5 +1,6 @@
 import type { Database, Statement } from 'better-sqlite3';
-import { noAccess, notOwner } from './syncErrors';
+import { DEFAULT_QUOTAS } from '../settings';
+import { noAccess, notOwner, tooManyClosets } from './syncErrors';
 
 export interface ClosetRow {
   ref: number;
@@ -27,10 +28,16 @@ export class ClosetStore {
   private readonly insert: Statement<[string, number, number]>;
   private readonly member: Statement<[number, number], { one: number }>;
   private readonly addMemberRow: Statement<[number, number, number]>;
+  private readonly dropInvites: Statement<[number]>;
+  private readonly dropMembers: Statement<[number]>;
+  private readonly ownedLive: Statement<[number], number>;
+  private readonly deletedRecord: Statement<[string], { one: number }>;
 
   constructor(
     db: Database,
     private readonly now: () => number = Date.now,
+    /** Closets a user may own besides the default one. */
+    private readonly closetsPerUser = DEFAULT_QUOTAS.closetsPerUser,
   ) {
     const columns = 'ref, index_id AS indexId, owner_id AS ownerId';
     // The `index_id <> ''` terms let SQLite use the partial unique indexes.
@@ -42,6 +49,18 @@ export class ClosetStore {
     this.addMemberRow = db.prepare(
       'INSERT INTO closet_members (closet_ref, user_id, joined_at) VALUES (?, ?, ?) ON CONFLICT DO NOTHING',
     );
+    this.dropInvites = db.prepare('DELETE FROM closet_invites WHERE closet_ref = ?');
+    this.dropMembers = db.prepare('DELETE FROM closet_members WHERE closet_ref = ?');
+    this.deletedRecord = db.prepare(
+      "SELECT 1 AS one FROM sync_records WHERE entity = 'Closet' AND index_id = ? AND sync_state = -1",
+    );
+    // A closet whose own record was deleted no longer counts against its owner.
+    this.ownedLive = db
+      .prepare<[number], number>(
+        `SELECT count(*) FROM closets c WHERE c.owner_id = ? AND c.index_id <> '' AND NOT EXISTS (
+           SELECT 1 FROM sync_records r WHERE r.entity = 'Closet' AND r.index_id = c.index_id AND r.sync_state = -1)`,
+      )
+      .pluck();
   }
 
   find(userId: number, closetId: string): ClosetRow | undefined {
@@ -76,8 +95,25 @@ export class ClosetStore {
     const closet = this.find(userId, closetId);
     if (closet !== undefined) return this.check(closet, userId, use);
     if (use === 'read') return undefined;
+    if (closetId !== '' && (this.ownedLive.get(userId) ?? 0) >= this.closetsPerUser) throw tooManyClosets(this.closetsPerUser);
     const ref = Number(this.insert.run(closetId, userId, this.now()).lastInsertRowid);
     return { ref, indexId: closetId, ownerId: userId };
+  }
+
+  /** Whether the closet's own record was deleted. */
+  isDeleted(closet: ClosetRow): boolean {
+    return closet.indexId !== '' && this.deletedRecord.get(closet.indexId) !== undefined;
+  }
+
+  /** Voids every invite code of the closet handed out so far. */
+  voidInvites(closet: ClosetRow): void {
+    this.dropInvites.run(closet.ref);
+  }
+
+  /** A deleted closet is shared with no one, and no code issued for it lets anyone in. */
+  endSharing(closet: ClosetRow): void {
+    this.dropInvites.run(closet.ref);
+    this.dropMembers.run(closet.ref);
   }
 
   /** Lets a user into a closet; joining one's own closet or joining twice changes nothing. */

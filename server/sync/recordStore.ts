@@ -29,6 +29,7 @@ export class RecordStore {
   private readonly replaceRow: Statement<[RecordRow]>;
   private readonly pageOfCloset: Statement<[EntityName, number, number, number, number], { record: string; syncTime: number }>;
   private readonly inCloset: Statement<[EntityName, number], number>;
+  private readonly allInCloset: Statement<[number], number>;
   private readonly latestOfCloset: Statement<[EntityName, number], number | null>;
   private readonly closetsOfUser: Statement<[{ userId: number; after: number }], string>;
   private readonly maxTime: Statement<[], number | null>;
@@ -56,6 +57,7 @@ export class RecordStore {
     this.inCloset = db
       .prepare<[EntityName, number], number>('SELECT COUNT(*) FROM sync_records WHERE entity = ? AND closet_ref = ?')
       .pluck();
+    this.allInCloset = db.prepare<[number], number>('SELECT COUNT(*) FROM sync_records WHERE closet_ref = ?').pluck();
     this.closetsOfUser = db
       .prepare<[{ userId: number; after: number }], string>(
         `SELECT record FROM sync_records
@@ -102,6 +104,11 @@ export class RecordStore {
 
   countInCloset(entity: EntityName, closetRef: number): number {
     return this.inCloset.get(entity, closetRef) ?? 0;
+  }
+
+  /** Records of every kind in the closet, deleted ones included. */
+  countAllInCloset(closetRef: number): number {
+    return this.allInCloset.get(closetRef) ?? 0;
   }
 
   /** The answer texts of the closet records of every closet the user owns or belongs to. */

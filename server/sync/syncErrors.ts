@@ -11,6 +11,10 @@ export const SyncErrorCode = {
   notOwner: 30003,
   /** The closet holds as many records of the collection as it may. */
   closetFull: 30009,
+  /** The closet holds as many records of all kinds together as the server's quota lets it. */
+  closetRecordsFull: 30010,
+  /** The user owns as many closets as the server's quota lets them. */
+  tooManyClosets: 30011,
 } as const;
 
 export function missingField(name: string): ApiFailure {
@@ -41,4 +45,12 @@ export function notOwner(): ApiFailure {
 
 export function closetFull(max: number): ApiFailure {
   return new ApiFailure(SyncErrorCode.closetFull, serverTexts.closetFull(max));
+}
+
+export function closetRecordsFull(max: number): ApiFailure {
+  return new ApiFailure(SyncErrorCode.closetRecordsFull, serverTexts.closetRecordsFull(max));
+}
+
+export function tooManyClosets(max: number): ApiFailure {
+  return new ApiFailure(SyncErrorCode.tooManyClosets, serverTexts.tooManyClosets(max));
 }

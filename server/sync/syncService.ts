@@ -5,7 +5,8 @@ import { SERVER_FIELDS, type Collection } from './collections';
 import { readField, type FieldValue } from './fieldText';
 import { RecordStore, type StoredRecord } from './recordStore';
 import { SyncClock } from './syncClock';
-import { badField, closetFull } from './syncErrors';
+import { badField, closetFull, closetRecordsFull, notOwner } from './syncErrors';
+import { DEFAULT_QUOTAS, type Quotas } from '../settings';
 import { checkBound, MAX_RECORDS_PER_CLOSET } from './fieldBounds';
 
 /** The server's state of a live record, and of a deleted one (kept so that pulls pass it on). */
@@ -76,8 +77,9 @@ export class SyncService {
     private readonly db: Database,
     now: () => number = Date.now,
     private readonly maxRecordsPerCloset = MAX_RECORDS_PER_CLOSET,
+    private readonly quotas: Pick<Quotas, 'recordsPerCloset' | 'closetsPerUser'> = DEFAULT_QUOTAS,
   ) {
-    this.closets = new ClosetStore(db, now);
+    this.closets = new ClosetStore(db, now, quotas.closetsPerUser);
     this.records = new RecordStore(db);
     this.clock = new SyncClock(this.records.maxSyncTime(), now);
   }
@@ -177,6 +179,7 @@ export class SyncService {
       record.version = Math.max(version, existing.version);
       if (deleteTime !== undefined) record.deleteTime = deleteTime;
       this.write(collection, existing.closetRef, record, 'replace');
+      if (collection.isCloset) this.closets.endSharing(this.closets.get(existing.closetRef));
       return { version: record.version, syncTime: record.syncTime, syncState: DELETED };
     });
   }
@@ -195,17 +198,22 @@ export class SyncService {
     return this.closets.open(userId, closetId, this.use(collection));
   }
 
-  /** A stored record may be touched only by a user of its closet, wherever the push moves it. */
+  /**
+   * A stored record may be touched only by a user of its closet. A push that names another closet
+   * moves it: the sender must be able to write both, and only the owner of the closet it is in may
+   * move it to someone else's, so a member cannot carry the owner's records off into their own.
+   */
   private checkStored(collection: Collection, userId: number, existing: StoredRecord, named?: ClosetRow): void {
-    if (existing.closetRef !== named?.ref) {
-      this.closets.check(this.closets.get(existing.closetRef), userId, this.use(collection));
-    }
+    if (existing.closetRef === named?.ref) return;
+    const from = this.closets.check(this.closets.get(existing.closetRef), userId, this.use(collection));
+    if (named !== undefined && from.ownerId !== userId && named.ownerId !== from.ownerId) throw notOwner();
   }
 
   private insert(collection: Collection, closet: ClosetRow, values: Values): Values {
     if (this.records.countInCloset(collection.entity, closet.ref) >= this.maxRecordsPerCloset) {
       throw closetFull(this.maxRecordsPerCloset);
     }
+    if (this.records.countAllInCloset(closet.ref) >= this.quotas.recordsPerCloset) throw closetRecordsFull(this.quotas.recordsPerCloset);
     const record = stored(collection, values, this.records.nextUuid(), LIVE, this.clock.next());
     this.write(collection, closet.ref, record, 'insert');
     return record;

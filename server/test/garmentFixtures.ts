@@ -1,4 +1,6 @@
+import { existsSync, readFileSync } from 'node:fs';
 import jpeg from 'jpeg-js';
+import { PNG } from 'pngjs';
 import type { Rgba } from '../segmentation/cutOut';
 
 /** A synthetic garment photo, JPEG-encoded, with the mask of the garment's pixels it was drawn from. */
@@ -15,7 +17,7 @@ type Shape = (x: number, y: number) => boolean;
 type Color = readonly [number, number, number];
 
 /** Shapes on a unit square (0 to 1 both ways), so fixtures can be drawn at any size. */
-const shapes: Record<'shirt' | 'trousers' | 'shoe', Shape> = {
+export const shapes: Record<'shirt' | 'trousers' | 'shoe', Shape> = {
   shirt: (x, y) => {
     const neck = (x - 0.5) ** 2 / 0.01 + (y - 0.15) ** 2 / 0.004 < 1;
     const body = x > 0.3 && x < 0.7 && y > 0.15 && y < 0.88;
@@ -42,7 +44,7 @@ const colors: Record<keyof typeof shapes, { main: Color; detail: Color }> = {
 };
 
 /** A small repeatable generator, so every run draws the same noise. */
-function random(seed: number): () => number {
+export function random(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (state * 1664525 + 1013904223) >>> 0;
@@ -100,4 +102,25 @@ export function cutOutScores(fixture: GarmentFixture, cutOut: Rgba): { kept: num
     }
   }
   return { kept: kept / garment, removed: removed / background };
+}
+
+const PHOTO_FOLDER = new URL('../segmentation/fixtures/', import.meta.url);
+
+/** A photo fixture as the fixture script drew it, with its mask when it has a garment to keep. */
+export function photoFixture(name: string): GarmentFixture {
+  const photo = readFileSync(new URL(`${name}.jpg`, PHOTO_FOLDER));
+  const { width, height } = jpeg.decode(photo, { useTArray: true });
+  const mask = new URL(`${name}.mask.png`, PHOTO_FOLDER);
+  const garment = new Uint8Array(width * height);
+  if (existsSync(mask)) {
+    const png = PNG.sync.read(readFileSync(mask));
+    for (let p = 0; p < garment.length; p++) garment[p] = png.data[p * 4]! > 127 ? 1 : 0;
+  }
+  return { name, width, height, jpeg: photo, garment };
+}
+
+/** Decodes a fixture's JPEG in the test's own process, apart from the server's decoding. */
+export function jpegPixels(bytes: Uint8Array): Rgba {
+  const decoded = jpeg.decode(bytes, { useTArray: true, formatAsRGBA: true });
+  return { width: decoded.width, height: decoded.height, data: decoded.data };
 }

@@ -11,7 +11,7 @@ import {
 } from '../../src/net/signature';
 import { EXAMPLE_SALT, SIGNED_OUT_HEADERS } from '../../src/net/signature.fixture';
 import { buildServer, type ServerOptions } from '../app';
-import type { ServerSettings } from '../settings';
+import { DEFAULT_QUOTAS, type ServerSettings } from '../settings';
 
 export const TEST_SALT = EXAMPLE_SALT;
 
@@ -37,6 +37,7 @@ export function testSettings(dataDir: string, overrides: Partial<ServerSettings>
     corsAllowedOrigins: ['capacitor://localhost', 'https://localhost'],
     testMode: true,
     signInLimits: { smsPerAddressPerHour: 1000, checksPerAddressPerHour: 1000, smsPerMinute: 1000 },
+    quotas: DEFAULT_QUOTAS,
     pagePolicy: { frameOrigins: ['https://vestaro.invalid'], imageSources: [], connectSources: [] },
     wechat: { appId: 'wx-test-app', appSecret: 'test-wechat-secret', apiBaseUrl: 'http://127.0.0.1:9' },
     apple: { clientId: 'com.vestaro.test', issuer: 'https://appleid.apple.com', keysUrl: 'http://127.0.0.1:9/keys' },

@@ -1,4 +1,4 @@
-import type { MessageArg, MessageDefinitions } from './types';
+import type { MessageArg, MessageDefinitions } from './messageValue';
 
 /** English texts, which are also the default of every getter. Keys in character-code order. */
 export const en = {

@@ -1,12 +1,7 @@
 import type { en } from './messages.en';
+import type { MessageArg } from './messageValue';
 
-/** An argument of a parameterised message; it is inserted as its text form. */
-export type MessageArg = string | number;
-
-/** A fixed text, or a function that joins its pieces with the arguments. */
-export type MessageValue = string | ((...args: MessageArg[]) => string);
-
-export type MessageDefinitions = Readonly<Record<string, MessageValue>>;
+export type { MessageArg, MessageDefinitions, MessageValue } from './messageValue';
 
 export type MessageKey = keyof typeof en;
 

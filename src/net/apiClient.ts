@@ -1,15 +1,10 @@
 import type { AxiosInstance } from 'axios';
+import type { ApiClientOptions } from './apiClientOptions';
 import type { RequestIdentity } from './commonParams';
 import type { NetworkCheck } from './network';
 
-export interface ApiClientOptions {
-  baseUrl: string;
-  signingSalt: string;
-  identity: RequestIdentity;
-  isNetworkAvailable: NetworkCheck;
-  now?: () => number;
-  logDebug?: (line: string) => void;
-}
+export type { ApiClientOptions } from './apiClientOptions';
+
 
 /** The configured HTTP client of the app's server and what every request of it needs. */
 export interface ApiClient {

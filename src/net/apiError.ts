@@ -7,6 +7,9 @@ export interface ApiResponse<T> {
   readonly data: T | null;
 }
 
+/** What a server call gives: the envelope on success, an `ApiError` for any failure. */
+export type ApiResult<T> = ApiResponse<T> | ApiError;
+
 export const SUCCESS_CODE = 200;
 /** Success that carries a notice in `msg`. */
 export const SUCCESS_NOTICE_CODE = 90001;

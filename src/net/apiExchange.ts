@@ -1,9 +1,8 @@
 import { isAxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { messages } from '../l10n';
 import type { ApiClient } from './apiClient';
-import { ApiError, isSuccessCode, MALFORMED_ANSWER_CODE, NO_STATUS_CODE, SUCCESS_CODE, type ApiResponse } from './apiError';
+import { ApiError, isSuccessCode, MALFORMED_ANSWER_CODE, NO_STATUS_CODE, SUCCESS_CODE, type ApiResponse, type ApiResult } from './apiError';
 import type { ApiMethod } from './apiMethod';
-import type { ApiResult } from './apiRequest';
 import { commonRequestParams } from './commonParams';
 import { readEnvelope, type Converter } from './envelope';
 import { formOf, queryOf } from './requestEncoding';

@@ -1,11 +1,11 @@
 import { messages } from '../l10n';
 import type { ApiClient } from './apiClient';
-import { ApiError, NO_STATUS_CODE, noNetworkError, type ApiResponse } from './apiError';
+import { ApiError, NO_STATUS_CODE, noNetworkError, type ApiResult } from './apiError';
 import type { ApiMethod } from './apiMethod';
 import type { Converter } from './envelope';
 import type { ParamMap } from './signature';
 
-export type ApiResult<T> = ApiResponse<T> | ApiError;
+export type { ApiResult } from './apiError';
 
 export interface ApiRequestOptions<T> {
   /** Sent as the URL's query; signed for GET. */

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance } from 'axios';
 import axiosRetry from 'axios-retry';
-import type { ApiClientOptions } from './apiClient';
+import type { ApiClientOptions } from './apiClientOptions';
 import { isRetriedFailure, RETRY_COUNT, retryDelayMs } from './retryPolicy';
 
 /** Each attempt may take this long; a retry starts its own full time. */

@@ -21,8 +21,10 @@ async function settle(): Promise<void> {
   for (let i = 0; i < 30; i++) await new Promise((resolve) => setImmediate(resolve));
 }
 
+/** Waits for loopback I/O by the wall clock, which the fake timers leave alone, so load only slows it. */
 async function until(condition: () => boolean): Promise<void> {
-  for (let i = 0; i < 500 && !condition(); i++) await settle();
+  const deadline = Date.now() + 10_000;
+  while (!condition() && Date.now() < deadline) await settle();
   expect(condition()).toBe(true);
 }
 

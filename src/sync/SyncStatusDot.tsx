@@ -4,6 +4,7 @@ import { fireSyncTrigger } from '../store/sync/syncTriggers';
 import { showInfoToast } from '../ui/toast';
 import { allSyncedAtom } from './allSynced';
 import { onSyncDotTap, type SyncDotTapDeps } from './syncDotTap';
+import '../ui/iconButton.css';
 import './syncStatusDot.css';
 
 const appTapDeps: SyncDotTapDeps = {
@@ -31,7 +32,7 @@ export function SyncStatusDot() {
   return (
     <button
       type="button"
-      className="vs-sync-dot"
+      className="vs-sync-dot vs-tap-44"
       aria-label={synced ? greenLabel : redLabel}
       data-synced={synced}
       onClick={() => onSyncDotTap(synced, appTapDeps)}

@@ -1,4 +1,5 @@
 import { ToastType } from './enums';
+import type { LoadingOptions } from './loadingOptions';
 import { overlayViews } from './overlays';
 
 /*
@@ -27,14 +28,7 @@ export function showErrorToast(message: string): void {
   showAppToast(message, { type: ToastType.error });
 }
 
-export interface LoadingOptions {
-  status?: string;
-  /**
-   * Offers a button that stops waiting: for work that may take long, such as a request to an
-   * outside service. The overlay closes before `onCancel` runs.
-   */
-  cancel?: { label: string; onCancel: () => void };
-}
+export type { LoadingOptions } from './loadingOptions';
 
 /** Covers slow work with a spinner and an optional status line until `hideLoading`. */
 export function showLoading(options: LoadingOptions = {}): void {

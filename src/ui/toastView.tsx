@@ -2,7 +2,7 @@ import { SpinLoading, Toast } from 'antd-mobile';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { ToastType } from './enums';
 import { ErrorIcon, InfoIcon, SuccessIcon } from './icons';
-import type { LoadingOptions } from './toast';
+import type { LoadingOptions } from './loadingOptions';
 import './toast.css';
 
 /*

@@ -8,6 +8,7 @@ import { EditIcon, PlusIcon } from '../../ui/icons';
 import { createCloset, defaultCloset, joinClosetByCode, selectCloset } from './closetActions';
 import { useClosetName } from './closetName';
 import { closetListProvider } from './closetProviders';
+import '../../ui/iconButton.css';
 import './closets.css';
 
 const NAME_LIMIT = 10;
@@ -28,7 +29,7 @@ function ClosetRow({ closet, onEdit }: { closet: Closet; onEdit: () => void }) {
       <button type="button" className="vs-closet-row__select" aria-current={current ? 'true' : undefined} onClick={() => selectCloset(closet)}>
         {closet.name}
       </button>
-      <button type="button" className="vs-closet-icon-button" aria-label={`${m.editCloset}: ${closet.name}`} onClick={onEdit}>
+      <button type="button" className="vs-closet-icon-button vs-tap-44" aria-label={`${m.editCloset}: ${closet.name}`} onClick={onEdit}>
         <EditIcon size={16} />
       </button>
     </li>
@@ -51,7 +52,7 @@ export function ClosetManageSheet() {
     <section className="vs-closet-sheet" aria-label={m.closetManage}>
       <header className="vs-closet-sheet__header">
         <h2>{m.closetManage}</h2>
-        <button type="button" className="vs-closet-icon-button" aria-label={`${m.addCloset} / ${m.joinCloset}`} onClick={showAddClosetMenu}>
+        <button type="button" className="vs-closet-icon-button vs-tap-44" aria-label={`${m.addCloset} / ${m.joinCloset}`} onClick={showAddClosetMenu}>
           <PlusIcon size={16} />
         </button>
       </header>

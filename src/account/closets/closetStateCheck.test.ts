@@ -88,13 +88,21 @@ describe('the closet state check on resume', () => {
     expect(h.deps.deleteClosetData).not.toHaveBeenCalled();
   });
 
-  it('deletes nothing when the dialog is closed without confirming', async () => {
-    const h = harness(refusal('envelope', NOT_A_MEMBER_CODE), { confirm: false });
+  it.each([
+    ['the dialog is closed without confirming', false, undefined],
+    ['the user switched to another closet while the dialog was open', true, '7_1700000000001_othercloset'],
+  ])('deletes nothing and stays put when %s', async (_, confirm, switchTo) => {
+    const h = harness(refusal('envelope', NOT_A_MEMBER_CODE));
+    vi.mocked(h.deps.tellRemoved).mockImplementation(async () => {
+      if (switchTo !== undefined) h.switchTo(switchTo);
+      return confirm;
+    });
     const checked = checkClosetState(h.deps);
     h.answer();
     await checked;
     expect(h.deps.tellRemoved).toHaveBeenCalled();
     expect(h.deps.setCurrentCloset).not.toHaveBeenCalled();
     expect(h.deps.deleteClosetData).not.toHaveBeenCalled();
+    expect(h.deps.syncAll).not.toHaveBeenCalled();
   });
 });

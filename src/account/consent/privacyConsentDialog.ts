@@ -1,10 +1,10 @@
 import { push } from '../../nav/nav';
 import { lazyOverlay } from '../../ui';
+import type { OpenWebPage } from './privacyConsentDialogView';
+
+export type { OpenWebPage };
 
 const views = lazyOverlay('The privacy consent dialog', () => import('./privacyConsentDialogView'));
-
-/** Opens a page of terms in the in-app web page. */
-export type OpenWebPage = (title: string, url: string) => void;
 
 const openInAppWebPage: OpenWebPage = (title, url) => {
   void push('WebViewPage', { query: { title, url } });

@@ -3,7 +3,9 @@ import { messages } from '../../l10n';
 import { DialogFrame } from '../../ui/dialogs/DialogFrame';
 import { openModal } from '../../ui/modalHost';
 import './consent.css';
-import type { OpenWebPage } from './privacyConsentDialog';
+
+/** Opens a page of terms in the in-app web page. */
+export type OpenWebPage = (title: string, url: string) => void;
 
 export function privacyConsentDialog(openWebPage: OpenWebPage): Promise<boolean | undefined> {
   const m = messages();

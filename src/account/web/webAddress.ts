@@ -41,7 +41,7 @@ export function appWebAddressRules(): WebAddressRules {
 
 /**
  * The address comes from the route, so from outside: only web addresses are shown (https, and
- * http in a development build), never javascript:, data: or any other scheme. Pages of the
+ * http in a development build), never javascript:, data:, blob: or any other scheme. Pages of the
  * allowed sites open in the frame; other web addresses go to the browser.
  */
 export function webTargetOf(address: string, rules: WebAddressRules): WebTarget {
@@ -52,7 +52,10 @@ export function webTargetOf(address: string, rules: WebAddressRules): WebTarget 
   } catch {
     return { kind: 'refused' };
   }
-  if (url.origin === rules.appOrigin) return { kind: 'frame', url: url.href, ownSite: true };
+  // A blob: address of the app's origin reports that origin too, but holds whatever a page put
+  // in it; only the app's own scheme is its pages.
+  const ownScheme = url.protocol === new URL(rules.appOrigin).protocol;
+  if (url.origin === rules.appOrigin && ownScheme) return { kind: 'frame', url: url.href, ownSite: true };
   const web = url.protocol === 'https:' || (rules.allowHttp && url.protocol === 'http:');
   if (!web) return { kind: 'refused' };
   if (rules.allowedOrigins.includes(url.origin)) return { kind: 'frame', url: url.href, ownSite: false };

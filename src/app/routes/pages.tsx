@@ -28,5 +28,5 @@ export const pages: { readonly [N in RouteName]: ComponentType<PageInputs[N]> } 
   WebViewPage: lazyPage(() => import('../../account/web/WebViewPage'), 'WebViewPage'),
   HelpPage: lazyPage(() => import('../../account/help/HelpPage'), 'HelpPage'),
   RecycleBinPage: lazyPage(() => import('../../account/recycleBin/RecycleBinPage'), 'RecycleBinPage'),
-  SearchPage: lazyPage(() => import('../../wardrobe/search/SearchPage'), 'SearchPage'),
+  SearchPage: lazyPage(() => import('../../outfits/search/SearchPage'), 'SearchPage'),
 };

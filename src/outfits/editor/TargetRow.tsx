@@ -17,7 +17,7 @@ function TargetColorChips(props: { address: string }) {
     <div className="vs-target__colors">
       {palette.colors.slice(0, CHIP_COUNT).map((swatch) => {
         const text = swatchColorText(swatch);
-        return <ColorChip key={text} color={swatch.color} label={text} selected={ticked.includes(text)} onChanged={(selected) => tickTargetColor(text, selected)} />;
+        return <ColorChip key={text} color={swatch.color} selected={ticked.includes(text)} onChanged={(selected) => tickTargetColor(text, selected)} />;
       })}
     </div>
   );

@@ -90,6 +90,39 @@ describe('saving the outfit editor', () => {
     expect(await storedCopy(existing)).toMatchObject({ indexId: existing.indexId, isTemp: true, version: 4, syncState: 1 });
     expect(await storedOutfits()).toHaveLength(1);
   });
+  it.each(['insertNewCollocation', 'addWearCalendar'] as const)(
+    'in create mode resolves only after %s has written, and fails with it, so a failed write keeps the page open',
+    async (step) => {
+      const hub = repositoryHub();
+      let reached!: () => void;
+      const stepReached = new Promise<void>((resolve) => (reached = resolve));
+      let fail!: (error: Error) => void;
+      const held = new Promise((_resolve, reject) => (fail = reject));
+      const holding = <T extends object>(repository: T): T =>
+        Object.assign(Object.create(repository) as T, {
+          [step]: () => {
+            reached();
+            return held;
+          },
+        });
+      const slowHub = {
+        collocationRepository: step === 'insertNewCollocation' ? holding(hub.collocationRepository) : hub.collocationRepository,
+        wearCalendarRepository: step === 'addWearCalendar' ? holding(hub.wearCalendarRepository) : hub.wearCalendarRepository,
+      };
+      resetEditorForm(new Collocation());
+      appStore.set(editorSceneIdProvider, '7_scene_1');
+      appStore.set(editorSkuIdsProvider, ['7_sku_1']);
+
+      let settled = false;
+      const saving = saveCollocation(request({ needCreateWearCalendar: true }), m(), { hub: slowHub, showError: () => undefined });
+      void saving.finally(() => (settled = true)).catch(() => undefined);
+      await stepReached;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(settled).toBe(false);
+      fail(new Error('disk full'));
+      await expect(saving).rejects.toThrow('disk full');
+    },
+  );
 });
 
 describe('singleFlight', () => {

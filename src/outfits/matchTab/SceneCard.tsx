@@ -1,6 +1,6 @@
 import type { GlobalProperty } from '../../model/entities';
 import { sceneCardCountProvider, sceneCardImagesProvider, useLiveQuery } from '../../store/queries';
-import { ImageCollage } from '../../ui';
+import { CachedImageCollage } from '../../wardrobe/images';
 import { errorText, liveText } from '../common/liveText';
 
 /** A scene of the match tab: the pictures of its first outfit and how many outfits it holds. */
@@ -12,7 +12,7 @@ export function SceneCard(props: { scene: GlobalProperty; onTap: () => void }) {
   return (
     <button type="button" className="vs-scene-card" aria-label={`${scene.name} ${countText}`} onClick={onTap}>
       <span className="vs-scene-card__pictures">
-        {pictures.state === 'hasData' && <ImageCollage images={pictures.data} />}
+        {pictures.state === 'hasData' && <CachedImageCollage images={pictures.data} />}
         {pictures.state === 'hasError' && <span className="vs-outfit-pictures__error">{errorText(pictures.error)}</span>}
       </span>
       <span className="vs-scene-card__footer">

@@ -1,8 +1,9 @@
 import { useMessages } from '../../l10n';
 import type { Muse } from '../../model/entities';
-import { ImageCollage } from '../../ui';
+import { CachedImageCollage } from '../../wardrobe/images';
 import { CheckIcon } from '../../ui/icons';
 import { useLongPress } from '../../wardrobe/options';
+import './museCard.css';
 
 /** An inspiration item: its pictures, its title and how many pictures it holds; marked while picked. */
 export function MuseCard(props: { muse: Muse; selected: boolean; onTap: () => void; onLongPress?: () => void }) {
@@ -18,7 +19,7 @@ export function MuseCard(props: { muse: Muse; selected: boolean; onTap: () => vo
       {...press}
     >
       <span className="vs-muse-card__pictures">
-        <ImageCollage images={muse.imgUrls} />
+        <CachedImageCollage images={muse.imgUrls} />
         <span className="vs-muse-card__check" aria-hidden="true">
           <CheckIcon size={20} />
         </span>

@@ -5,6 +5,7 @@ import { repositoryHub } from '../../store/repositoryHub';
 import { freshStore, leaveStore, muse, option, storeAsIs } from '../../store/repositories/repositoryTesting';
 import { closeAllModals, findOpenDialog } from '../../ui/dialogs/testModal';
 import { IntroGuideHost } from '../../ui/intro';
+import { servePictureDownloads } from '../../wardrobe/images/cache/pictureDownloadsTesting';
 import { MuseTabPage } from './MuseTabPage';
 
 const category = (indexId: string, name: string, trend: number) => option({ indexId, key: 'property_key_muse_category', name, trend });
@@ -18,13 +19,16 @@ const showTab = () =>
     </IntroGuideHost>,
   );
 
+let network: ReturnType<typeof servePictureDownloads>;
 beforeEach(async () => {
+  network = servePictureDownloads();
   await freshStore();
 });
 afterEach(async () => {
   await closeAllModals();
   // Unmounted before the store closes, so no live query answers a page that is going away.
   cleanup();
+  network.restore();
   await leaveStore();
 });
 
@@ -43,14 +47,14 @@ describe('the Muse tab', () => {
     await waitFor(() => expect(within(screen.getByRole('list', { name: 'Muse' })).getAllByRole('button')).toHaveLength(2));
     const [street, twin] = within(screen.getByRole('list', { name: 'Muse' })).getAllByRole('button');
     await waitFor(() => expect(street).toHaveTextContent('Street2'));
-    expect(pictures(street!)).toHaveLength(1);
+    await waitFor(async () => expect(await network.shown(street!)).toEqual(['https://p/1.png']));
     await waitFor(() => expect(twin).toHaveTextContent('Street0'));
     // An empty category shows the placeholder picture twice.
-    expect(pictures(twin!)).toHaveLength(2);
+    await waitFor(() => expect(pictures(twin!)).toHaveLength(2));
 
     await act(() => repositoryHub().museRepository.deleteMuse(layers));
     await waitFor(() => expect(street).toHaveTextContent('Street1'));
-    expect(pictures(street!)).toHaveLength(2);
+    await waitFor(async () => expect(await network.shown(street!)).toEqual(['https://p/2.png', 'https://p/3.png']));
     denim.categoryId = 'c_twin';
     await act(() => repositoryHub().museRepository.updateMuse(denim));
     await waitFor(() => expect(street).toHaveTextContent('Street0'));
@@ -70,6 +74,6 @@ describe('the Muse tab', () => {
     expect(dialog).toBeInTheDocument();
     await userEvent.type(within(dialog).getByRole('textbox'), 'Street');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
-    await waitFor(() => expect(card('Street')).toHaveTextContent('Street0'));
+    await waitFor(() => expect(card('Street 0')).toHaveTextContent('Street0'));
   });
 });

@@ -4,11 +4,17 @@ import { repositoryHub } from '../../store/repositoryHub';
 import { entry, freshStore, leaveStore, outfit, sku, storeAsIs } from '../../store/repositories/repositoryTesting';
 import { CollocationCard } from './CollocationCard';
 import { CollocationTile } from './CollocationTile';
+import { servePictureDownloads } from '../../wardrobe/images/cache/pictureDownloadsTesting';
 
-beforeEach(() => freshStore());
+let network: ReturnType<typeof servePictureDownloads>;
+beforeEach(() => {
+  network = servePictureDownloads();
+  return freshStore();
+});
 afterEach(() => {
   // Unmounted before the store closes, so no live query answers a page that is going away.
   cleanup();
+  network.restore();
   return leaveStore();
 });
 
@@ -28,7 +34,7 @@ describe('the outfit card', () => {
     await act(() => repositoryHub().wearCalendarRepository.deleteWearCalendar(worn[0]!));
     expect(await screen.findByText('Wear Times：2')).toBeInTheDocument();
     await act(() => repositoryHub().skuRepository.deleteSku(items[1]!));
-    await waitFor(() => expect([...pictures('office')].map((img) => img.getAttribute('src'))).toEqual(['a.png', 'c.png']));
+    await waitFor(async () => expect(await network.shown(card('office'))).toEqual(['a.png', 'c.png']));
   });
 
   it('marks temporary outfits, and draws the selection only in select mode', async () => {
@@ -98,7 +104,7 @@ describe('the outfit tile', () => {
     await storeAsIs(shirt, gone, office);
     const onTap = vi.fn();
     render(<CollocationTile collocation={office} onTap={onTap} />);
-    await waitFor(() => expect([...pictures('office')].map((img) => img.getAttribute('src'))).toEqual(['shirt.png']));
+    await waitFor(async () => expect(await network.shown(card('office'))).toEqual(['shirt.png']));
     fireEvent.click(card('office'));
     expect(onTap).toHaveBeenCalledOnce();
   });

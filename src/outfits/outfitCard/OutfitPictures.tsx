@@ -1,5 +1,5 @@
 import { collocationImagesProvider, useLiveQuery } from '../../store/queries';
-import { ImageCollage } from '../../ui';
+import { CachedImageCollage } from '../../wardrobe/images';
 import { errorText } from '../common/liveText';
 
 /** The live pictures of an outfit's clothes: nothing while they load, the error's text on failure. */
@@ -7,5 +7,5 @@ export function OutfitPictures(props: { skuIndexIds: readonly string[] }) {
   const pictures = useLiveQuery(collocationImagesProvider(props.skuIndexIds));
   if (pictures.state === 'hasError') return <span className="vs-outfit-pictures__error">{errorText(pictures.error)}</span>;
   if (pictures.state === 'loading') return null;
-  return <ImageCollage images={pictures.data} />;
+  return <CachedImageCollage images={pictures.data} />;
 }

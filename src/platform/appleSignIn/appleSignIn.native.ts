@@ -1,26 +1,27 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { SignInWithApple } from '@capacitor-community/apple-sign-in';
 import type { AppleIdCredential, AppleSignInApi } from './appleSignIn';
 
-/** The shell's Sign in with Apple plugin. */
-interface AppleSignInPlugin {
-  authorize(options: { clientId: string; redirectURI: string; scopes: string; nonce: string }): Promise<{ response: AppleIdCredential }>;
-}
-
+/** The name the shell registers the plugin under. */
 export const APPLE_SIGN_IN_PLUGIN = 'SignInWithApple';
 
-const plugin = registerPlugin<AppleSignInPlugin>(APPLE_SIGN_IN_PLUGIN);
+/** The plugin gives null for a part Apple left out; the app's credential leaves it missing. */
+function credentialOf(response: Readonly<Record<string, string | null>>): AppleIdCredential {
+  const parts = Object.entries(response).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  return Object.fromEntries(parts) as AppleIdCredential;
+}
 
 export const nativeAppleSignIn = {
   get available() {
     return Capacitor.getPlatform() === 'ios' && Capacitor.isPluginAvailable(APPLE_SIGN_IN_PLUGIN);
   },
   async authorize(request) {
-    const { response } = await plugin.authorize({
+    const { response } = await SignInWithApple.authorize({
       clientId: request.clientId,
       redirectURI: request.redirectUri,
       scopes: request.scopes.join(' '),
       nonce: request.nonce,
     });
-    return response;
+    return credentialOf(response);
   },
 } satisfies AppleSignInApi;

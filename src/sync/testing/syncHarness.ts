@@ -1,5 +1,6 @@
 import { routeModules } from '../../../server/routes';
 import { startTestServer, type TestServer } from '../../../server/test/testServer';
+import type { ServerSettings } from '../../../server/settings';
 import { createTestUser } from '../../../server/test/users';
 import { SIGNED_OUT_IDENTITY, testApiClient } from '../../net/testing/apiTestServer';
 import type { ApiResult } from '../../net/apiRequest';
@@ -25,10 +26,19 @@ export type Interceptor = <T>(request: SentRequest, answer: () => Promise<ApiRes
  * is recorded, and `intercept` may hold or replace answers. `collections` may wrap the store's
  * collections, to act at a chosen moment inside the engine's transactions.
  */
-export async function startSyncHarness(options: { collections?: (store: SyncCollections) => SyncCollections } = {}) {
-  const server: TestServer = await startTestServer({ routes: routeModules });
+export async function startSyncHarness(
+  options: {
+    collections?: (store: SyncCollections) => SyncCollections;
+    /** The server's settings in place of the test ones, such as lower quotas. */
+    settings?: Partial<ServerSettings>;
+    /** The app's language, sent with every request. */
+    language?: string;
+  } = {},
+) {
+  const server: TestServer = await startTestServer({ routes: routeModules, settings: options.settings });
   const user = createTestUser(server.app.db);
-  const client = testApiClient(server.url, { identity: () => ({ ...SIGNED_OUT_IDENTITY, userId: user.id, token: user.token }), now: Date.now });
+  const identity = { ...SIGNED_OUT_IDENTITY, userId: user.id, token: user.token, language: options.language ?? SIGNED_OUT_IDENTITY.language };
+  const client = testApiClient(server.url, { identity: () => identity, now: Date.now });
   const real = apiTransport(() => client);
   const sent: SentRequest[] = [];
   const toasts: string[] = [];

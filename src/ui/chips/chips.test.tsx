@@ -22,7 +22,8 @@ describe('ColorChip', () => {
   it('asks for the opposite state and waits for the caller to show it', async () => {
     const onChanged = vi.fn();
     const { rerender } = render(<ColorChip selected color={0xff808080} onChanged={onChanged} />);
-    const chip = screen.getByRole('checkbox', { name: '#ff808080' });
+    const chip = screen.getByRole('checkbox', { name: 'Grey' });
+    expect(chip).toHaveAttribute('data-color', '#ff808080');
     expect(chip).toHaveStyle({ backgroundColor: argbToCss(0xff808080), color: 'rgba(255, 255, 255, 1)' });
     await userEvent.click(chip);
     expect(onChanged).toHaveBeenCalledExactlyOnceWith(false);

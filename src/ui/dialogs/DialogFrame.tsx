@@ -1,7 +1,8 @@
 import { Button, CenterPopup } from 'antd-mobile';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import type { ModalState } from '../modalHost';
 import './dialogs.css';
+import { useModalFocus } from './useModalFocus';
 
 export interface DialogAction {
   label: string;
@@ -20,33 +21,49 @@ export function DialogButton({ action }: { action: DialogAction }) {
 
 /**
  * The frame of the confirm and input dialogs: the title, the body and a row of text buttons at
- * the end, cancel first. A tap outside closes it only when `onDismiss` is given.
+ * the end, cancel first. A tap outside closes it only when `onDismiss` is given, Escape only
+ * when `onEscape` is (dialogs pass their Cancel there).
  */
 export function DialogFrame(props: {
   state: Pick<ModalState<unknown>, 'visible' | 'afterClose'>;
   title: string;
   onDismiss?: () => void;
+  onEscape?: () => void;
   actions: readonly DialogAction[];
   variant: 'confirm' | 'input';
   children: ReactNode;
 }) {
-  const { state, title, onDismiss, actions, variant, children } = props;
+  const { state, title, onDismiss, onEscape, actions, variant, children } = props;
+  const titleId = useId();
+  const { attach, onKeyDown } = useModalFocus(state.visible, onEscape);
   return (
     <CenterPopup
       visible={state.visible}
       afterClose={state.afterClose}
       onMaskClick={onDismiss}
-      role="dialog"
-      aria-label={title === '' ? undefined : title}
       className="vs-dialog"
       bodyClassName={`vs-dialog__body vs-dialog__body--${variant}`}
     >
-      {title !== '' && <div className="vs-dialog__title">{title}</div>}
-      <div className="vs-dialog__content">{children}</div>
-      <div className="vs-dialog__actions">
-        {actions.map((action) => (
-          <DialogButton key={action.kind} action={action} />
-        ))}
+      <div
+        ref={attach}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby={title === '' ? undefined : titleId}
+        tabIndex={-1}
+        className="vs-dialog__frame"
+        onKeyDown={onKeyDown}
+      >
+        {title !== '' && (
+          <div id={titleId} className="vs-dialog__title">
+            {title}
+          </div>
+        )}
+        <div className="vs-dialog__content">{children}</div>
+        <div className="vs-dialog__actions">
+          {actions.map((action) => (
+            <DialogButton key={action.kind} action={action} />
+          ))}
+        </div>
       </div>
     </CenterPopup>
   );

@@ -8,7 +8,7 @@ export function showActionSheet(items: readonly string[], onSelected: (index: nu
   const texts = messages();
   return openModal<undefined>(
     (state) => (
-      <BottomSheet state={state} dismissValue={undefined}>
+      <BottomSheet state={state} dismissValue={undefined} label={texts.more}>
         <div className="vs-action-sheet">
           {items.map((item, index) => (
             <Fragment key={index}>

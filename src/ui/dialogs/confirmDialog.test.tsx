@@ -23,6 +23,7 @@ describe('showConfirmDialog', () => {
     { way: 'Cancel', close: () => userEvent.click(screen.getByRole('button', { name: 'Cancel' })), value: false, called: 'onCancel' },
     { way: 'a tap outside', close: () => act(tapOutside), value: false, called: 'nothing' },
     { way: 'the back button', close: () => act(() => void handleBack()), value: false, called: 'nothing' },
+    { way: 'Escape, as Cancel', close: () => userEvent.keyboard('{Escape}'), value: false, called: 'onCancel' },
   ])('closed by $way gives $value and calls $called only once it has closed', async ({ close, value, called }) => {
     const { onConfirm, onCancel, answer } = open();
     await findOpenDialog('Delete');

@@ -1,16 +1,7 @@
+import type { ConfirmDialogOptions } from './dialogOptions';
 import { overlayViews } from '../overlays';
 
-export interface ConfirmDialogOptions {
-  /** Whether a tap outside closes the dialog (with false). */
-  dismissible?: boolean;
-  onConfirm?: () => void;
-  showCancel?: boolean;
-  onCancel?: () => void;
-  /** "" gives "Cancel". */
-  cancelText?: string;
-  /** "" gives "Ok". */
-  confirmText?: string;
-}
+export type { ConfirmDialogOptions } from './dialogOptions';
 
 /**
  * Asks a yes-or-no question. Resolves with true for confirm and false for anything else; the

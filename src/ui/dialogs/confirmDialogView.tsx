@@ -1,6 +1,6 @@
 import { messages } from '../../l10n';
 import { openModal } from '../modalHost';
-import type { ConfirmDialogOptions } from './confirmDialog';
+import type { ConfirmDialogOptions } from './dialogOptions';
 import { DialogFrame, type DialogAction } from './DialogFrame';
 
 export function showConfirmDialog(content: string, title: string, options: ConfirmDialogOptions = {}): Promise<boolean> {
@@ -11,10 +11,9 @@ export function showConfirmDialog(content: string, title: string, options: Confi
       state.close(value);
       callback?.();
     };
+    const cancel = showCancel ? answer(false, onCancel) : undefined;
     const actions: DialogAction[] = [
-      ...(showCancel
-        ? [{ kind: 'cancel' as const, label: cancelText === '' ? texts.cancel : cancelText, onPress: answer(false, onCancel) }]
-        : []),
+      ...(cancel !== undefined ? [{ kind: 'cancel' as const, label: cancelText === '' ? texts.cancel : cancelText, onPress: cancel }] : []),
       { kind: 'confirm', label: confirmText === '' ? texts.ok : confirmText, onPress: answer(true, onConfirm) },
     ];
     return (
@@ -23,6 +22,7 @@ export function showConfirmDialog(content: string, title: string, options: Confi
         title={title}
         variant="confirm"
         onDismiss={dismissible ? () => state.close(false) : undefined}
+        onEscape={cancel}
         actions={actions}
       >
         {content}

@@ -5,7 +5,7 @@ import { openModal, type ModalState } from '../modalHost';
 import { ToastType } from '../enums';
 import { showAppToast } from '../toastView';
 import { DialogFrame } from './DialogFrame';
-import type { InputDialogOptions, TextInputFormatter } from './inputDialog';
+import type { InputDialogOptions, TextInputFormatter } from './dialogOptions';
 
 function lengthLimit(maxLength: number): TextInputFormatter {
   return (next) => cutToCodePoints(next, maxLength);
@@ -46,6 +46,7 @@ function InputDialog(props: {
       state={state}
       title={title}
       variant="input"
+      onEscape={cancel}
       actions={[
         { kind: 'cancel', label: texts.cancel, onPress: cancel },
         { kind: 'confirm', label: texts.ok, onPress: submit },

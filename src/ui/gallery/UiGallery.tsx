@@ -15,9 +15,11 @@ import { SettingsRow } from '../rows/SettingsRow';
 import { SwitchRow } from '../rows/SwitchRow';
 import { hideLoading, showErrorToast, showLoading, showSuccessToast } from '../toast';
 import { ErrorView } from '../views/ErrorView';
+import { CheckIcon } from '../icons';
 import { EmptyView } from '../views/EmptyView';
 import { ImageCollage } from '../views/ImageCollage';
 import { SAMPLE_PICTURES } from './samplePictures';
+import '../iconButton.css';
 import './gallery.css';
 
 const SWATCHES = [0xff000000, 0xff808080, 0xffffffff, 0xffff0000, 0xff6750a4];
@@ -98,6 +100,13 @@ export function UiGallery() {
           <CategoryChip key={name} category={{ name }} selected={category === i} onTap={() => setCategory(i)} />
         ))}
         <TextChip text={texts.all} selected={false} onTap={() => setCategory(-1)} />
+      </section>
+
+      <section className="vs-gallery__chips" aria-label="Tap areas">
+        <button type="button" className="vs-icon-button" aria-label={texts.ok} onClick={() => show('icon')}>
+          <CheckIcon />
+        </button>
+        <button type="button" className="vs-tap-44 vs-gallery__small" aria-label={texts.more} onClick={() => show('small')} />
       </section>
 
       <section className="vs-gallery__rows">

@@ -1,5 +1,6 @@
 import { Popover } from 'antd-mobile';
 import { useState } from 'react';
+import '../../ui/iconButton.css';
 import { useMessages, type Messages } from '../../l10n';
 import type { ClothesSortMode } from '../../store/state';
 import { MenuRow } from '../../ui';
@@ -47,7 +48,7 @@ export function SortButton(props: { mode: ClothesSortMode; onChange: (mode: Clot
         if (!visible) onPopoverPopped();
       }}
     >
-      <button type="button" className="vs-select-button" aria-haspopup="menu" aria-label={`${m.sort}: ${sortModeName(m, mode)}`}>
+      <button type="button" className="vs-select-button vs-tap-44" aria-haspopup="menu" aria-label={`${m.sort}: ${sortModeName(m, mode)}`}>
         <span>{sortModeName(m, mode)}</span>
         <DropDownIcon />
       </button>
@@ -60,7 +61,7 @@ export function FilterButton(props: { active: boolean; onTap: () => void }) {
   const m = useMessages();
   const text = props.active ? m.filters : m.all;
   return (
-    <button type="button" className="vs-select-button" aria-label={`${m.filter}: ${text}`} onClick={props.onTap}>
+    <button type="button" className="vs-select-button vs-tap-44" aria-label={`${m.filter}: ${text}`} onClick={props.onTap}>
       <span>{text}</span>
       <DropDownIcon />
     </button>

@@ -21,6 +21,7 @@ export { objectKeyOf } from './upload/objectKey';
 export { bucketBaseUrl, bucketOf, COS_TYPE, type PictureRole } from './upload/storageRoles';
 export { cachedImageFile, createImageCache, imageCache, imageCacheName, IMAGE_CACHE_NAME, type ImageCache } from './cache/imageCache';
 export { CachedImage, type CachedImageProps } from './cache/CachedImage';
+export { CachedImageCollage } from './cache/CachedImageCollage';
 export { ImageViewerPage, type ImageListState, type ImageViewerPageProps } from './viewer/ImageViewerPage';
 export { openImageViewer } from './viewer/openImageViewer';
 export { GALLERY_SAVE_QUALITY, saveImagesToGallery, saveImageToGallery } from './save/saveToGallery';

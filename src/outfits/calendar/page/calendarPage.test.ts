@@ -5,7 +5,8 @@ import { totalPriceText } from '../dayList/totalPrice';
 import { displayedMonthOf, shiftAnchor, visibleDays } from './calendarGrid';
 import { calendarMonthTitle, wearDayText } from './calendarTexts';
 import { useToday } from './useToday';
-import { pageInRange, periodCells, shiftPage } from './periodViews';
+import { clampToCalendarRange, pageInRange, periodCells, shiftPage } from '../../../ui';
+import { daySubtitleOf } from '../daySubtitle';
 
 const ymd = (d: Date) => wearDayText(d.getFullYear(), d.getMonth() + 1, d.getDate());
 
@@ -24,6 +25,20 @@ describe('the calendar grid', () => {
     expect(displayedMonthOf(visibleDays(new Date(2024, 5, 30), 0)).getMonth()).toBe(6);
     expect(displayedMonthOf(visibleDays(new Date(2024, 2, 31), 0)).getMonth()).toBe(3);
     expect(displayedMonthOf(visibleDays(new Date(2024, 3, 28), 0)).getMonth()).toBe(4);
+  });
+
+  // Paging as the page does it: a step, then held inside 1900-01-01 .. 2100-12-31.
+  it.each<[string, Date, number, number, string]>([
+    ['a month past December 2100', new Date(2100, 11, 4), 2, 1, '2100-12-31'],
+    ['a month back from December 2100', new Date(2100, 11, 4), 2, -1, '2100-11-01'],
+    ['a week past the last week of 2100', new Date(2100, 11, 28), 0, 1, '2100-12-31'],
+    ['a month before January 1900', new Date(1900, 0, 4), 2, -1, '1900-01-01'],
+    ['a week before the first week of 1900', new Date(1900, 0, 3), 0, -1, '1900-01-01'],
+  ])('stops at the end of the range when paging %s', (_, anchor, mode, pages, shown) => {
+    const next = clampToCalendarRange(shiftAnchor(anchor, mode, pages));
+    expect(ymd(next)).toBe(shown);
+    // Every cell of the page, the next year's days that fill it included, still has its lunar line.
+    for (const day of visibleDays(next, mode)) expect(daySubtitleOf(day.getFullYear(), day.getMonth() + 1, day.getDate())).toBeDefined();
   });
 
   it('pages by weeks or by whole months, never skipping a short month', () => {

@@ -4,7 +4,7 @@ import { getCalendarMode, putCalendarMode } from '../../../store/boxes';
 import { closetWearCalendarsProvider, useLiveQuery } from '../../../store/queries';
 import { setSelectedWearDay, useSelectedWearDay } from '../../../store/state';
 import { dayKeyOf, displayedMonthOf, isMonthMode, midnightOf, sameMonth, shiftAnchor, visibleDays, type CalendarMode } from './calendarGrid';
-import { clampToCalendarRange } from '../calendarRange';
+import { clampToCalendarRange } from '../../../ui';
 import { setDisplayedWearDay, useDisplayedWearDay } from './displayedMonth';
 import { useToday } from './useToday';
 

@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import type { Sku } from '../../../model/entities';
 import { errorMessage } from '../../../lib/describeError';
 import { propertyByIdProvider, useLiveQuery } from '../../../store/queries';
@@ -12,12 +13,22 @@ export function dayText(sku: Sku): string {
   return sku.buyDate === undefined ? '' : sku.buyDate.toString().slice(0, 10);
 }
 
-function BrandChip(props: { brandId: string }) {
+function BrandChip(props: { brandId: string; id: string }) {
   const brand = useLiveQuery(propertyByIdProvider(props.brandId));
-  if (brand.state === 'loading') return <span className="vs-sku-card__brand vs-sku-card__brand--none" />;
-  if (brand.state === 'hasError') return <span className="vs-sku-card__brand vs-sku-card__brand--none">{errorMessage(brand.error)}</span>;
-  if (brand.data === undefined) return <span className="vs-sku-card__brand vs-sku-card__brand--none" />;
-  return <span className="vs-sku-card__brand">{brand.data.name}</span>;
+  if (brand.state === 'loading') return <span id={props.id} className="vs-sku-card__brand vs-sku-card__brand--none" />;
+  if (brand.state === 'hasError') {
+    return (
+      <span id={props.id} className="vs-sku-card__brand vs-sku-card__brand--none">
+        {errorMessage(brand.error)}
+      </span>
+    );
+  }
+  if (brand.data === undefined) return <span id={props.id} className="vs-sku-card__brand vs-sku-card__brand--none" />;
+  return (
+    <span id={props.id} className="vs-sku-card__brand">
+      {brand.data.name}
+    </span>
+  );
 }
 
 /**
@@ -30,13 +41,16 @@ export function SkuCard(props: { sku: Sku; selected: boolean; onTap: () => void;
   const mode = usePageMode();
   const marked = props.selected && mode === 'select';
   const press = useLongPress(() => onLongPress?.(), onTap);
+  const id = useId();
+  // Named by everything the card shows, in the order it shows it.
+  const parts = ['name', 'brand', 'price', 'date'].map((part) => `${id}-${part}`).join(' ');
   return (
     <button
       type="button"
       className={`vs-sku-card${marked ? ' vs-sku-card--selected' : ''}`}
       style={{ transitionDuration: `${duration}ms` }}
       aria-pressed={mode === 'select' ? marked : undefined}
-      aria-label={sku.name === '' ? undefined : sku.name}
+      aria-labelledby={parts}
       {...press}
     >
       <span className="vs-sku-card__picture">
@@ -45,11 +59,17 @@ export function SkuCard(props: { sku: Sku; selected: boolean; onTap: () => void;
           <CheckIcon size={14} />
         </span>
       </span>
-      <span className="vs-sku-card__name">{sku.name}</span>
-      <BrandChip brandId={sku.brandId} />
+      <span id={`${id}-name`} className="vs-sku-card__name">
+        {sku.name}
+      </span>
+      <BrandChip brandId={sku.brandId} id={`${id}-brand`} />
       <span className="vs-sku-card__space" />
-      <span className="vs-sku-card__price">{sku.price === undefined ? '' : `¥${sku.price}`}</span>
-      <span className="vs-sku-card__date">{dayText(sku)}</span>
+      <span id={`${id}-price`} className="vs-sku-card__price">
+        {sku.price === undefined ? '' : `¥${sku.price}`}
+      </span>
+      <span id={`${id}-date`} className="vs-sku-card__date">
+        {dayText(sku)}
+      </span>
     </button>
   );
 }

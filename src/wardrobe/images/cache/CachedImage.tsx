@@ -10,6 +10,11 @@ export interface CachedImageProps extends Omit<ImgHTMLAttributes<HTMLImageElemen
 
 const RETRY_DELAY_MS = 100;
 
+/** Addresses that hold their bytes already: nothing to download or keep, and no request may fetch them. */
+function isLocal(src: string): boolean {
+  return src.startsWith('data:') || src.startsWith('blob:');
+}
+
 /**
  * A network picture shown from the image cache: downloaded on first view and kept, so later
  * views (and saving it to the gallery) need no network.
@@ -19,7 +24,7 @@ export function CachedImage({ src, alt = '', retries = 0, ...rest }: CachedImage
   const [failed, setFailed] = useState('');
 
   useEffect(() => {
-    if (src === '') return;
+    if (src === '' || isLocal(src)) return;
     let live = true;
     let objectUrl = '';
     let retry: ReturnType<typeof setTimeout> | undefined;
@@ -45,6 +50,7 @@ export function CachedImage({ src, alt = '', retries = 0, ...rest }: CachedImage
     };
   }, [src, retries]);
 
+  if (isLocal(src)) return <img {...rest} alt={alt} src={src} />;
   if (shown?.src !== src) {
     return <span role="img" aria-label={alt} aria-busy={failed !== src} className={rest.className} style={rest.style} />;
   }

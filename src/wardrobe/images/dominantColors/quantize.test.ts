@@ -73,4 +73,71 @@ describe('quantizePixels', () => {
     expect(green?.color).toBe(0xff28a03c);
     expect((blue!.color & 0xff) - 200).toBeLessThanOrEqual(2);
   });
+
+  describe('at the limits of its rules', () => {
+    /** Pixels of the given colours, `count` of each, in that order. */
+    function pixels(colors: readonly (readonly [number, number, number, number])[]): Uint8Array {
+      const data = new Uint8Array(colors.reduce((n, [, , , count]) => n + count, 0) * 4);
+      let at = 0;
+      for (const [r, g, b, count] of colors) {
+        for (let i = 0; i < count; i++, at += 4) data.set([r, g, b, 255], at);
+      }
+      return data;
+    }
+
+    it('leaves excluded pixels out before the cut, so one box of a red shirt on white stays red', () => {
+      const shirtOnWhite = pixels([
+        [200, 30, 40, 100],
+        [250, 250, 250, 300],
+      ]);
+      expect(quantizePixels(shirtOnWhite, 1)).toEqual([{ color: 0xffc81e28, population: 100 }]);
+      const shirtOnBlack = pixels([
+        [200, 30, 40, 100],
+        [5, 5, 5, 300],
+      ]);
+      expect(quantizePixels(shirtOnBlack, 1)).toEqual([{ color: 0xffc81e28, population: 100 }]);
+    });
+
+    it('splits the most populous box first, so the larger area gets the finer shades', () => {
+      // Shades of one blue. The first cut leaves 120 pixels below (56, 72, 152) and 50 above (168,
+      // 224), the second cuts off 152; of the 80 pixels at 56 and 72 and the 50 above, the 80 are
+      // split for the fourth swatch.
+      const blues = pixels([
+        [30, 60, 56, 50],
+        [30, 60, 72, 30],
+        [30, 60, 152, 40],
+        [30, 60, 168, 20],
+        [30, 60, 224, 30],
+      ]);
+      expect(quantizePixels(blues, 4)).toEqual([
+        { color: 0xff1e3c38, population: 50 },
+        { color: 0xff1e3cca, population: 50 },
+        { color: 0xff1e3c98, population: 40 },
+        { color: 0xff1e3c48, population: 30 },
+      ]);
+    });
+
+    it('orders swatches of equal population by colour, not by where the cut put them', () => {
+      // Cut along blue, the red swatch lies in the lower half but has the larger colour value.
+      const equalHalves = pixels([
+        [200, 30, 40, 60],
+        [100, 30, 250, 60],
+      ]);
+      expect(quantizePixels(equalHalves)).toEqual([
+        { color: 0xff641efa, population: 60 },
+        { color: 0xffc81e28, population: 60 },
+      ]);
+    });
+
+    it.each([
+      ['grey 242, lightness 0.949, just under the near-white limit', [242, 242, 242], false],
+      ['grey 243, lightness 0.953, over the near-white limit', [243, 243, 243], true],
+      ['a pale blue of lightness 0.949', [232, 242, 252], false],
+      ['grey 13, lightness 0.051, just over the near-black limit', [13, 13, 13], false],
+      ['grey 12, lightness 0.047, under the near-black limit', [12, 12, 12], true],
+    ] as const)('%s: excluded %s', (_name, [r, g, b], excluded) => {
+      expect(isExcludedColor(r, g, b)).toBe(excluded);
+      expect(quantizePixels(pixels([[r, g, b, 10]]))).toEqual(excluded ? [] : [{ color: ((0xff << 24) | (r << 16) | (g << 8) | b) >>> 0, population: 10 }]);
+    });
+  });
 });

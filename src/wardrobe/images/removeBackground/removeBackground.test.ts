@@ -80,6 +80,7 @@ describe('removing the background', () => {
     ['no answer within the time-out', { kind: 'noAnswer', reason: 'timeout of 60000ms exceeded' }, [`error ${en.removeBackgroundNoAnswer}`]],
     ['an answer of another format', { kind: 'unreadable', reason: 'status: expected an integer' }, [`error ${en.removeBackgroundFailed}`]],
     ['a cut-out that is not Base64', answer(200, { state: 2, image: '%%%' }), [`error ${en.removeBackgroundFailed}`]],
+    ['an empty cut-out', answer(200, { state: 2, image: '' }), [`error ${en.removeBackgroundFailed}`]],
     ['the user’s cancel', { kind: 'cancelled' }, []],
   ])('changes nothing after %s', async (_case, outcome, toasts) => {
     const { state, form } = editorForm();

@@ -68,22 +68,26 @@ const CREDENTIALS = {
   startTime: 0,
 };
 
-const picked = (path: string, bytes: number[]) => ({ path, file: new Blob([new Uint8Array(bytes)], { type: 'image/png' }) });
+/** The first bytes of a JPEG and of a PNG: the store keeps only pictures. */
+const JPEG = [0xff, 0xd8, 0xff, 0xe0, 0, 0x10, 0x4a, 0x46, 0x49, 0x46, 0, 1];
+const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0x0d];
+
+const picked = (path: string, bytes: number[]) => ({ path, file: new Blob([new Uint8Array([...PNG, ...bytes])], { type: 'image/png' }) });
 
 describe('uploading pictures', () => {
   it('stores a main picture under the user’s key and gives an address that serves it', async () => {
-    const url = await uploadSkuImage('shirt.jpg', new Uint8Array([1, 2, 3]), depsOf());
+    const url = await uploadSkuImage('shirt.jpg', new Uint8Array([...JPEG, 1, 2, 3]), depsOf());
     expect(url).toMatch(new RegExp(`^${server.url}/storage/test-sku/${mia.id}/${SERVER_NOW}[A-Za-z0-9]{10}\\.png$`));
     const response = await fetch(url);
     expect(response.headers.get('content-type')).toBe('image/jpeg');
-    expect(new Uint8Array(await response.arrayBuffer())).toEqual(new Uint8Array([1, 2, 3]));
+    expect(new Uint8Array(await response.arrayBuffer())).toEqual(new Uint8Array([...JPEG, 1, 2, 3]));
     expect(sent[0]?.headers.get('content-type')).toBe('image/jpeg');
     expect(sent[0]?.headers.get('x-cos-security-token')).not.toBe('');
     expect(shown).toEqual(['loading Ready to upload', 'loading Uploading\nshirt.jpg', 'hide', 'success Upload finished']);
   });
 
   it('shows the failure with the picture’s name and gives "" when the store refuses', async () => {
-    const url = await uploadSkuImage('shirt.jpg', new Uint8Array([1]), depsOf({ refuse: true }));
+    const url = await uploadSkuImage('shirt.jpg', new Uint8Array(JPEG), depsOf({ refuse: true }));
     expect(url).toBe('');
     expect(shown.slice(-2)).toEqual(['hide', 'error Upload failed\nshirt.jpg']);
   });
@@ -97,6 +101,20 @@ describe('uploading pictures', () => {
     expect(await uploadSkuImage('a.jpg', new Uint8Array([1]), depsOf({ server: scripted }))).toBe('');
     expect(sent).toEqual([]);
     expect(shown).toEqual(['loading Ready to upload', 'hide', toast]);
+  });
+
+  it('shows the server’s own text, in the app’s language, when the account’s pictures fill its quota', async () => {
+    const full = await startTestServer({ now: () => SERVER_NOW, settings: { quotas: { pictureBytesPerUser: 0, recordsPerCloset: 1, closetsPerUser: 1 } } });
+    try {
+      const user = createTestUser(full.app.db);
+      const deps = depsOf({ server: full, user });
+      const chinese = testApiClient(full.url, { identity: () => ({ ...SIGNED_OUT_IDENTITY, userId: user.id, token: user.token, language: 'zh_CN' }) });
+      expect(await uploadSkuImage('a.jpg', new Uint8Array(JPEG), { ...deps, client: () => chinese })).toBe('');
+      expect(sent).toEqual([]);
+      expect(shown).toEqual(['loading Ready to upload', 'hide', 'error 你的图片空间已满（0 GiB），请删除一些图片后再添加']);
+    } finally {
+      await full.close();
+    }
   });
 
   it('uploads description pictures one after another, going on past a failure', async () => {

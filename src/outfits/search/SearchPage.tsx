@@ -3,19 +3,11 @@ import { useMessages } from '../../l10n';
 import { pop } from '../../nav/nav';
 import type { PageInputs } from '../../nav/routeInputs';
 import { TextChip } from '../../ui';
-import { FilterButton, FilterPanel, SortButton, useSkuFilter, useSortMode } from '../filter';
+import { FilterButton, FilterPanel, SortButton, useSkuFilter, useSortMode } from '../../wardrobe/filter';
+import { SearchIcon } from '../common/outfitIcons';
 import { SearchResults } from './SearchResults';
 import { useSearchPage, type SearchTab } from './useSearchPage';
 import './search.css';
-
-function SearchIcon() {
-  return (
-    <svg width={20} height={20} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" aria-hidden="true" focusable="false">
-      <circle cx={10.5} cy={10.5} r={6.5} />
-      <path d="m15.5 15.5 5 5" />
-    </svg>
-  );
-}
 
 /** Finds clothes, outfits and inspiration photos of the current closet by a keyword. */
 export function SearchPage(_inputs: PageInputs['SearchPage']) {
@@ -34,7 +26,7 @@ export function SearchPage(_inputs: PageInputs['SearchPage']) {
     <main className="vs-search-page">
       <div className="vs-search-page__bar">
         <label className="vs-search-page__box">
-          <SearchIcon />
+          <SearchIcon size={20} />
           <input
             type="search"
             className="vs-search-page__field"

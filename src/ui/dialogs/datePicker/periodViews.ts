@@ -1,4 +1,4 @@
-import { CALENDAR_FIRST_DAY, CALENDAR_LAST_DAY } from '../calendarRange';
+import { CALENDAR_FIRST_DAY, CALENDAR_LAST_DAY } from './calendarRange';
 
 /** The views above the month: the months of a year, the years of a decade, the decades of a century. */
 export type PeriodView = 'year' | 'decade' | 'century';
