@@ -9,10 +9,12 @@ import { outfitSeeder } from './support/outfitSeed';
 
 /** Serious and critical failures of WCAG 2.1 A and AA on the page as it is now. */
 async function failures(page: Page): Promise<string[]> {
+  // Colours are judged as they settle, not halfway through a fade.
+  await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
   const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
   return result.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => node.target.join(' ')).join(', ')}`);
+    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} (${node.failureSummary?.split('\n')[1]?.trim() ?? ''})`).join(', ')}`);
 }
 
 /** Waits until the newest dialog or sheet has finished opening. */
@@ -45,7 +47,8 @@ for (const { locale, colorScheme, texts, phone } of VARIANTS) {
 
       const account = await registerByPhone(request, phone);
       const seed = outfitSeeder(request, account);
-      await seed.sku(texts === en ? 'Linen shirt' : '亚麻衬衫', '#3366cc');
+      const tops = await seed.category(texts === en ? 'Tops' : '上衣');
+      await seed.sku(texts === en ? 'Linen shirt' : '亚麻衬衫', '#3366cc', undefined, tops);
       await storeBoxValues(page, {
         data: { data_user_id: account.userId, data_token: account.token, data_init: true },
         cfg: { config_agree_privacy: true },
@@ -68,7 +71,7 @@ for (const { locale, colorScheme, texts, phone } of VARIANTS) {
       await expect(page).toHaveURL(/\/me\/recycleBin$/);
       await check('recycle bin');
 
-      await page.goto('/clothes/skuPage?categoryIndexId=&categoryName=All');
+      await page.goto(`/clothes/skuPage?categoryIndexId=${tops}&categoryName=Tops`);
       await expect(page.getByRole('button', { name: new RegExp(`^${texts.filter}`) })).toBeVisible();
       await check('category list');
       await page.getByRole('button', { name: new RegExp(`^${texts.filter}`) }).click();
@@ -121,7 +124,9 @@ test('a keyboard alone signs in, opens an item, changes its buy date with the pi
   const texts: Texts = en;
   const phone = '13900004710';
   const account = await registerByPhone(request, phone);
-  await outfitSeeder(request, account).sku('Wool coat', '#884422');
+  const seed = outfitSeeder(request, account);
+  const coats = await seed.category('Coats');
+  await seed.sku('Wool coat', '#884422', undefined, coats);
 
   await page.goto('/');
   const phoneButton = page.getByRole('button', { name: texts.phoneNumber });
@@ -149,7 +154,12 @@ test('a keyboard alone signs in, opens an item, changes its buy date with the pi
   const firstRun = page.getByRole('dialog', { name: texts.guideline });
   if (await firstRun.isVisible().catch(() => false)) await page.keyboard.press('Escape');
 
-  await page.goto('/clothes/skuPage?categoryIndexId=&categoryName=All');
+  await tabTo(page, page.getByRole('button', { name: /^Coats/ }).first());
+  await page.keyboard.press('Enter');
+  // A category with no sub-categories lists its own items under "Unclassified".
+  await tabTo(page, page.getByRole('button', { name: new RegExp(`^${texts.unclassified}`) }));
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/clothes\/skuPage/);
   const card = page.getByRole('button', { name: /^Wool coat/ });
   await tabTo(page, card);
   await page.keyboard.press('Enter');
@@ -172,4 +182,5 @@ test('a keyboard alone signs in, opens an item, changes its buy date with the pi
   await tabTo(page, back);
   await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/clothes\/skuPage/);
+  await expect(card).toBeVisible();
 });

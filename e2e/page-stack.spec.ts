@@ -21,8 +21,8 @@ async function accountWithCoats(page: Page, request: Parameters<typeof registerB
   const seed = outfitSeeder(request, account);
   const coat = await categoryId(page, 'Coat');
   for (let i = 0; i < count; i++) {
-    await seed.sku(`Winter coat ${i}`, '#336699', undefined, { categoryId: coat, seasons: '[4]' });
-    await seed.sku(`Summer coat ${i}`, '#996633', undefined, { categoryId: coat, seasons: '[2]' });
+    await seed.sku(`Winter coat ${i}`, '#336699', undefined, coat, '[4]');
+    await seed.sku(`Summer coat ${i}`, '#996633', undefined, coat, '[2]');
   }
   await page.reload();
   return account;

@@ -32,11 +32,14 @@ interface StoredItem {
 class Device {
   /** Sync requests the server refused with 503 so far. */
   failedSyncRequests = 0;
+  /** Errors thrown in the page that nothing caught, such as an overlay failing to close. */
+  readonly pageErrors: string[] = [];
 
   private constructor(
     readonly context: BrowserContext,
     readonly page: Page,
   ) {
+    page.on('pageerror', (error) => this.pageErrors.push(error.message));
     page.on('response', (response) => {
       if (response.status() === 503 && new URL(response.url()).pathname.startsWith('/sync/')) this.failedSyncRequests++;
     });
@@ -134,6 +137,42 @@ test('an item edited on each phone reaches both, and a deletion on one reaches t
   await a.close();
   await b.close();
 });
+
+for (const first of ['the phone that made the items', 'the other phone'] as const) {
+  test(`edits made offline on the phone that made the items survive its first pull, ${first} back online first`, async ({ browser, request }) => {
+    const phone = first === 'the phone that made the items' ? '13900000104' : '13900000105';
+    const { a, b, ids } = await phonesSharing(browser, request, phone, ['coat', 'shirt', 'scarf', 'boots']);
+    const [coat = '', shirt = '', scarf = '', boots = ''] = ids;
+    // A only pushed what it made, so it has never pulled a record: its next pull is a first pull.
+    expect(await a.call<number>('skuPullTime')).toBe(0);
+
+    await a.context.setOffline(true);
+    await b.context.setOffline(true);
+    await a.renameSku(coat, 'wool coat');
+    await a.renameSku(shirt, 'linen shirt');
+    await a.deleteSku(scarf);
+    await b.deleteSku(boots);
+    // Their pushes, a second later, fail for want of a network and leave the changes waiting.
+    for (const device of [a, b]) await expect(device.page.getByText('未连接到网络，请先连接网络').first()).toBeVisible();
+    await a.context.setOffline(false);
+    await b.context.setOffline(false);
+
+    const [one, other] = first === 'the phone that made the items' ? [a, b] : [b, a];
+    for (const device of [one, other, one]) {
+      await device.syncAll();
+      await device.settled();
+    }
+    for (const device of [a, b]) {
+      await expect.poll(() => device.liveNames(), { timeout: 15_000 }).toEqual(['linen shirt', 'wool coat']);
+      const states = Object.fromEntries((await device.skus()).map((item) => [item.indexId, item.syncState]));
+      expect([states[scarf], states[boots]]).toEqual([-2, -2]);
+      // Each push made offline failed with a toast; every toast closed cleanly.
+      expect(device.pageErrors).toEqual([]);
+    }
+    await a.close();
+    await b.close();
+  });
+}
 
 test('while a third of sync requests fail, no edit of either phone is lost once they stop', async ({ browser, request }) => {
   test.setTimeout(150_000);

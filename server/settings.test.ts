@@ -18,7 +18,7 @@ describe('server settings', () => {
       port: 33333,
       dataDir: './data',
       signingSalt: required.SIGNING_SALT,
-      signatureWindowMs: 300_000,
+      signatureWindowMs: 900_000,
       storageBuckets: { avatar: 'avatar', sku: 'sku', description: 'description', muse: 'muse' },
       storageRegion: 'local',
       segmentationApiKey: 'key',

@@ -101,6 +101,12 @@ export interface ReviewAccountSettings {
   code: string;
 }
 
+/**
+ * The time stamp window when none is set: a quarter of an hour either way, as request-signing
+ * schemes commonly allow, since many phones have their time set by hand.
+ */
+export const DEFAULT_SIGNATURE_WINDOW_MS = 15 * 60_000;
+
 type Env = Readonly<Record<string, string | undefined>>;
 
 class SettingError extends Error {
@@ -250,7 +256,7 @@ export function readSettings(env: Env, exampleValues: Env = {}): ServerSettings 
     port: integer(env, 'PORT', 33333, 0, 65535),
     dataDir: text(env, 'DATA_DIR', './data'),
     signingSalt: text(env, 'SIGNING_SALT'),
-    signatureWindowMs: integer(env, 'SIGNATURE_WINDOW_MS', 300_000, 1, Number.MAX_SAFE_INTEGER),
+    signatureWindowMs: integer(env, 'SIGNATURE_WINDOW_MS', DEFAULT_SIGNATURE_WINDOW_MS, 1, Number.MAX_SAFE_INTEGER),
     storageBuckets: {
       avatar: text(env, 'STORAGE_BUCKET_AVATAR'),
       sku: text(env, 'STORAGE_BUCKET_SKU'),

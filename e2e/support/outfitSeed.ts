@@ -24,15 +24,16 @@ export function outfitSeeder(request: APIRequestContext, account: Account) {
 
   return {
     scene: (name: string) => option('property_key_match_category', 'scene', name),
-    /** A clothes item whose picture is a square of `colour`, or the picture at `imgUrl`; filed under `item.categoryId` for the `item.seasons` given. */
-    async sku(name: string, colour: string, imgUrl = colourPicture(colour), item: { categoryId?: string; seasons?: string } = {}): Promise<string> {
+    category: (name: string) => option('property_key_clothes_category', 'category', name),
+    /** A clothes item whose picture is a square of `colour`, or the picture at `imgUrl`, in `categoryId` if given, for `seasons`. */
+    async sku(name: string, colour: string, imgUrl = colourPicture(colour), categoryId = '', seasons = '[1,2,3,4]'): Promise<string> {
       const indexId = key('sku');
       await postSyncAs(request, account, 'addSku', {
         ...common(indexId),
         imgUrl,
         name,
-        categoryId: item.categoryId ?? '',
-        seasons: item.seasons ?? '[1,2,3,4]',
+        categoryId,
+        seasons,
         colors: '[]',
         locationId: '',
         sizeId: '',

@@ -57,7 +57,7 @@ export const serverTexts = {
   missingParameters: (names: string): ServerText => ({ en: `Missing common parameters: ${names}`, zh: `缺少公共参数：${names}` }),
   badSignature: { en: 'The request signature does not match', zh: '请求签名不匹配' },
   staleTimestamp: {
-    en: 'The request time stamp is outside the allowed window',
+    en: "The request time stamp is outside the allowed window, please check the phone's time",
     zh: '请求时间戳超出允许范围，请检查手机的时间',
   },
   repeatedParameter: (name: string): ServerText => ({ en: `Repeated parameter: ${name}`, zh: `参数重复：${name}` }),

@@ -1,11 +1,12 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { FastifyPluginAsync } from 'fastify';
 import { ErrorCode, ok } from './envelope';
-import { signedRequest } from './requestCheck';
+import { SIGNED_BODY_LIMIT, signedRequest } from './requestCheck';
+import { DEFAULT_SIGNATURE_WINDOW_MS } from '../settings';
 import { formOf, signedHeaders, startTestServer, TEST_SALT, type SignOptions, type TestServer } from '../test/testServer';
 
 const NOW = 1_700_000_000_000;
-const WINDOW = 300_000;
+const WINDOW = DEFAULT_SIGNATURE_WINDOW_MS;
 const pullBody = { closetId: 'c1', latestTime: 0 };
 
 let server: TestServer;
@@ -62,6 +63,7 @@ describe('request checks on signed paths', () => {
     ['a POST with no body', 'POST', '', headersFor({ body: {} }), undefined],
     ['a DELETE, whose form is not signed', 'DELETE', '', headersFor({ method: 'DELETE' }), formOf(pullBody)],
     ['a time stamp at the edge of the window', 'POST', '', headersFor({ common: { timestamp: String(NOW - WINDOW) } }), formOf(pullBody)],
+    ['a time stamp at the far edge of the window', 'POST', '', headersFor({ common: { timestamp: String(NOW + WINDOW) } }), formOf(pullBody)],
     ['a percent-encoded model, signed as sent', 'POST', '', headersFor({ common: { model: '%E5%B0%8F%E7%B1%B3' } }), formOf(pullBody)],
   ])('accepts %s', async (_case, method, query, headers, body) => {
     const { envelope } = await send(method, headers, body, `/sync/echo${query}`);
@@ -107,5 +109,28 @@ describe('request checks on signed paths', () => {
       expect(status).toBe(404);
       expect(envelope).toEqual({ code: 404, msg: 'Not Found', data: null });
     }
+  });
+
+  /** A signed form of exactly `size` bytes, padded by a field the sign covers. */
+  async function formOfSize(size: number) {
+    let padding = size - 1000;
+    for (;;) {
+      const fields = { ...pullBody, padding: 'x'.repeat(padding) };
+      const encoded = new Response(formOf(fields));
+      const bytes = new Uint8Array(await encoded.arrayBuffer());
+      if (bytes.length === size) return { headers: { ...headersFor({ body: fields }), 'content-type': encoded.headers.get('content-type')! }, bytes };
+      padding += size - bytes.length;
+    }
+  }
+
+  it.each([
+    ['exactly the limit', SIGNED_BODY_LIMIT, 200, 200],
+    ['one byte over it', SIGNED_BODY_LIMIT + 1, 413, 413],
+  ])('takes a signed body of %s, or refuses it before reading it', async (_case, size, status, code) => {
+    const { headers, bytes } = await formOfSize(size);
+    const response = await fetch(`${server.url}/sync/echo`, { method: 'POST', headers, body: bytes });
+    expect(response.status).toBe(status);
+    expect(((await response.json()) as { code: number }).code).toBe(code);
+    expect(reached).toEqual(status === 200 ? ['POST'] : []);
   });
 });

@@ -1,4 +1,4 @@
-import type { Rgba } from './cutOut';
+import type { Rgba } from './rgba';
 
 /** Pixels this transparent are backdrop already, as in a picture cut out before. */
 export const TRANSPARENT_BELOW = 128;

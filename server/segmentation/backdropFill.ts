@@ -1,4 +1,4 @@
-import type { Rgba } from './cutOut';
+import type { Rgba } from './rgba';
 
 /** How a pixel compares with the backdrop model. */
 export const Likeness = {

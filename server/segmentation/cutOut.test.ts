@@ -179,4 +179,13 @@ describe('the cut-out', () => {
     const mask = backdropMask(cutBefore);
     expect(mask.filter((b) => b === 0).length).toBe(14 * 14);
   });
+
+  it.each([
+    ['an empty picture', 0, 0],
+    ['a single pixel', 1, 1],
+    ['one row', 5, 1],
+    ['one column', 1, 5],
+  ])('refuses %s as having no garment, rather than failing or giving an empty picture', (_, width, height) => {
+    unseparable(() => cutOutBackground(flat(width, height, () => [200, 30, 40, 255])));
+  });
 });

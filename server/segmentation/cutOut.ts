@@ -4,12 +4,9 @@ import { applyMask } from './edgeAlpha';
 import { refineEdge } from './edgeRefinement';
 import { keepLargestGarment } from './largestGarment';
 
-/** RGBA pixels, row by row, as the PNG and JPEG codecs give them. */
-export interface Rgba {
-  width: number;
-  height: number;
-  data: Uint8Array;
-}
+import type { Rgba } from './rgba';
+
+export type { Rgba };
 
 /** A picture with no backdrop to tell the garment from (a busy room), or no garment on it. */
 export class UnseparableImageError extends Error {

@@ -1,4 +1,4 @@
-import type { Rgba } from './cutOut';
+import type { Rgba } from './rgba';
 
 /** Alpha of the garment's outermost pixel ring and of the ring inside it: a soft, not jagged, edge. */
 export const EDGE_ALPHA = [128, 192] as const;

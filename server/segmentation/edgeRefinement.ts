@@ -1,4 +1,4 @@
-import type { Rgba } from './cutOut';
+import type { Rgba } from './rgba';
 import type { Growth } from './backdropFill';
 
 /** How far from the edge the relabelling looks, and how far around for each side's colour. */

@@ -1,6 +1,6 @@
 import jpeg from 'jpeg-js';
 import { PNG } from 'pngjs';
-import type { Rgba } from './cutOut';
+import type { Rgba } from './rgba';
 
 export type ImageKind = 'png' | 'jpeg';
 

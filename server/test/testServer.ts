@@ -11,7 +11,7 @@ import {
 } from '../../src/net/signature';
 import { EXAMPLE_SALT, SIGNED_OUT_HEADERS } from '../../src/net/signature.fixture';
 import { buildServer, type ServerOptions } from '../app';
-import { DEFAULT_QUOTAS, type ServerSettings } from '../settings';
+import { DEFAULT_QUOTAS, DEFAULT_SIGNATURE_WINDOW_MS, type ServerSettings } from '../settings';
 
 export const TEST_SALT = EXAMPLE_SALT;
 
@@ -29,7 +29,7 @@ export function testSettings(dataDir: string, overrides: Partial<ServerSettings>
     port: 0,
     dataDir,
     signingSalt: TEST_SALT,
-    signatureWindowMs: 300_000,
+    signatureWindowMs: DEFAULT_SIGNATURE_WINDOW_MS,
     storageBuckets: { avatar: 'test-avatar', sku: 'test-sku', description: 'test-description', muse: 'test-muse' },
     storageRegion: 'local',
     segmentationApiKey: 'test-segmentation-key',

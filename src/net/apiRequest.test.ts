@@ -4,7 +4,8 @@ import { ApiError, MALFORMED_ANSWER_CODE, NO_NETWORK_MESSAGE } from './apiError'
 import { createApiClient } from './apiClient';
 import { apiRequest } from './apiRequest';
 import { listData } from './envelope';
-import { SCRIPTED_PATH, SIGNED_OUT_IDENTITY, testApiClient, setUpApiTestServer, type ApiTestServer } from './testing/apiTestServer';
+import { SIGNED_OUT_IDENTITY, testApiClient } from './testing/testApiClient';
+import { SCRIPTED_PATH, setUpApiTestServer, type ApiTestServer } from '../../server/test/scriptedServer';
 
 // The largest id a double holds exactly, to show that answers are not read through plain numbers' rounding.
 const state = { userId: 9007199254740991, username: 'Mia', avatar: 'https://a/1.png' };

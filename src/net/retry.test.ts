@@ -4,7 +4,8 @@ import { ApiError } from './apiError';
 import { REQUEST_TIMEOUT_MS } from './httpClient';
 import { apiRequest } from './apiRequest';
 import { isRetriedFailure } from './retryPolicy';
-import { SCRIPTED_PATH, testApiClient, setUpApiTestServer, type ApiTestServer } from './testing/apiTestServer';
+import { testApiClient } from './testing/testApiClient';
+import { SCRIPTED_PATH, setUpApiTestServer, type ApiTestServer } from '../../server/test/scriptedServer';
 
 const testServer = setUpApiTestServer();
 let server: ApiTestServer;

@@ -19,3 +19,6 @@ export const SIGNED_OUT_HEADERS: Readonly<Record<Exclude<CommonParamKey, 'sign'>
 
 /** A salt of the required form: 30 upper-case letters and digits. */
 export const EXAMPLE_SALT = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123';
+
+/** The server's clock; test clients start from it. */
+export const SERVER_NOW = 1_700_000_000_000;

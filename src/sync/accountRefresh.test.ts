@@ -3,7 +3,7 @@ import { startTestServer, type TestServer } from '../../server/test/testServer';
 import { createTestUser, type TestUser } from '../../server/test/users';
 import { NO_NETWORK_MESSAGE } from '../net/apiError';
 import { requestIdentity } from '../net/requestIdentity';
-import { SERVER_NOW, testApiClient } from '../net/testing/apiTestServer';
+import { SERVER_NOW, testApiClient } from '../net/testing/testApiClient';
 import { dataBox, DataKeys, getToken, getUserId } from '../store/boxes';
 import { getDatabase } from '../store/db';
 import { freshStore, leaveStore, muse, option, outfit, sku, storeAsIs } from '../store/repositories/repositoryTesting';

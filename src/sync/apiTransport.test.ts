@@ -1,5 +1,5 @@
 import { createServer, type Socket } from 'node:net';
-import { testApiClient } from '../net/testing/apiTestServer';
+import { testApiClient } from '../net/testing/testApiClient';
 import { apiTransport } from './apiTransport';
 
 describe('sync requests through the app client', () => {

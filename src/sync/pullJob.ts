@@ -59,7 +59,7 @@ async function merge<E extends EntityName>(
         inserts.push(row);
       };
       for (const record of records) {
-        const rows = first.isFirstPull ? [] : await tx.findByIndexId(record.indexId);
+        const rows = await tx.findByIndexId(record.indexId);
         switch (mergeStep(first, record, rows)) {
           case 'insert':
             fresh(record);

@@ -5,12 +5,24 @@ import { copyServerFields, mergeStep, newestSyncTime, remoteWins, replacedState,
 const row = (version: number, syncTime: number) => ({ version, syncTime });
 const pulled = (version: number, syncTime: number, syncState = 100) => ({ version, syncTime, syncState });
 const later = { isFirstPull: false, keepsAll: false };
+const firstClothes = { isFirstPull: true, keepsAll: true };
+const firstOther = { isFirstPull: true, keepsAll: false };
 
 describe('pull merge', () => {
+  // A local row of a pending add, update or delete carries a version raised above the copy the
+  // server last had (row(2, 9) against pulled(1, …)); a synced row carries the server's own.
   it.each<[string, Parameters<typeof mergeStep>[0], ReturnType<typeof pulled>, ReturnType<typeof row>[], MergeStep]>([
-    ['first pull of clothes keeps a record deleted on the server', { isFirstPull: true, keepsAll: true }, pulled(1, 5, -1), [row(9, 9)], 'insert'],
-    ['first pull of another entity keeps synced records', { isFirstPull: true, keepsAll: false }, pulled(1, 5), [], 'insert'],
-    ['first pull of another entity skips the rest', { isFirstPull: true, keepsAll: false }, pulled(1, 5, -1), [], 'skip'],
+    ['first pull into an empty closet: clothes keep a record deleted on the server', firstClothes, pulled(1, 5, -1), [], 'insert'],
+    ['first pull into an empty closet: clothes keep a synced record', firstClothes, pulled(1, 5), [], 'insert'],
+    ['first pull into an empty closet: another entity keeps synced records', firstOther, pulled(1, 5), [], 'insert'],
+    ['first pull into an empty closet: another entity skips the rest', firstOther, pulled(1, 5, -1), [], 'skip'],
+    ['first pull onto a synced row that equals the server copy', firstOther, pulled(1, 5), [row(1, 5)], 'keep'],
+    ['first pull onto a synced row older than the server copy', firstOther, pulled(2, 7), [row(1, 5)], 'replace'],
+    ['first pull onto a synced row of a record deleted on the server', firstOther, pulled(2, 7, -1), [row(1, 5)], 'replace'],
+    ['first pull of clothes onto a synced row of a record deleted on the server', firstClothes, pulled(2, 7, -1), [row(1, 5)], 'replace'],
+    ['first pull onto a row with a pending change (add, update or delete)', firstOther, pulled(1, 50), [row(2, 9)], 'keep'],
+    ['first pull of clothes onto a row with a pending change', firstClothes, pulled(1, 50, -1), [row(2, 9)], 'keep'],
+    ['first pull onto several rows of one key', firstOther, pulled(1, 1), [row(2, 9), row(3, 9)], 'reinsert'],
     ['no local row: stored as sent', later, pulled(1, 5, -1), [], 'insert'],
     ['a higher version wins', later, pulled(3, 1), [row(2, 9)], 'replace'],
     ['at equal versions a later time wins', later, pulled(2, 10), [row(2, 9)], 'replace'],

@@ -22,10 +22,15 @@ export function remoteWins(local: SyncStamp, remote: SyncStamp): boolean {
 /**
  * What a pull does with one record:
  * - `insert`: store it as a new row, in the state sent;
- * - `skip`: a first pull that takes synced records only (every entity but clothes items) leaves it;
+ * - `skip`: a first pull that takes synced records only (every entity but clothes items) leaves a
+ *   record that has no local row;
  * - `replace`: copy it onto the one local row it beats, keeping that row's id and local-only fields;
  * - `keep`: the local row stays as it is;
  * - `reinsert`: the key has several local rows; they are removed and the record stored as new.
+ *
+ * A record with a local row is merged by the version rule in every pull, the first included: a
+ * device's own pushes do not move its last pull time, so the device that made the data is still
+ * on its first pull when it has unsent edits, and a deletion it holds a row of must reach it.
  */
 export type MergeStep = 'insert' | 'skip' | 'replace' | 'keep' | 'reinsert';
 
@@ -34,9 +39,8 @@ export function mergeStep(
   remote: PulledStamp,
   localRows: readonly SyncStamp[],
 ): MergeStep {
-  if (first.isFirstPull) return first.keepsAll || remote.syncState === SyncState.synced ? 'insert' : 'skip';
   const [only, ...more] = localRows;
-  if (only === undefined) return 'insert';
+  if (only === undefined) return !first.isFirstPull || first.keepsAll || remote.syncState === SyncState.synced ? 'insert' : 'skip';
   if (more.length > 0) return 'reinsert';
   return remoteWins(only, remote) ? 'replace' : 'keep';
 }

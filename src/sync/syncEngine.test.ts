@@ -6,6 +6,8 @@ import { listData } from '../net/envelope';
 import type { ParamMap } from '../net/signature';
 import { openBoxes } from '../store/boxes';
 import { ClosetRepository } from '../store/repositories';
+import { clearAccountData } from '../store/clearAccountData';
+import { SessionEndedError } from '../store/db';
 import { installSyncTriggers, noopSyncTriggers } from '../store/sync/syncTriggers';
 import { addBody, deleteBody } from './pushBodies';
 import { SYNC_TIME_AHEAD_MS } from './serverRecordCheck';
@@ -13,6 +15,7 @@ import type { SyncCollections } from './syncContract';
 import { SYNC_ENTITIES, type SyncEntityNames, type TriggerName } from './syncEntities';
 import { record } from './testing/records';
 import { startSyncHarness, type SyncHarness } from './testing/syncHarness';
+import { DEFAULT_SIGNATURE_WINDOW_MS } from '../../server/settings';
 
 let h: SyncHarness;
 
@@ -23,16 +26,18 @@ let skuTransactions: Promise<unknown>[] = [];
 
 function watchingSkuReads(store: SyncCollections): SyncCollections {
   const skus = store.Sku;
-  const transaction: typeof skus.transaction = (work) => {
-    const done = skus.transaction((tx) =>
-      work({
-        ...tx,
-        findByIndexId: async (indexId) => {
-          const rows = await tx.findByIndexId(indexId);
-          afterSkuRowsRead?.(indexId);
-          return rows;
-        },
-      }),
+  const transaction: typeof skus.transaction = (work, session) => {
+    const done = skus.transaction(
+      (tx) =>
+        work({
+          ...tx,
+          findByIndexId: async (indexId) => {
+            const rows = await tx.findByIndexId(indexId);
+            afterSkuRowsRead?.(indexId);
+            return rows;
+          },
+        }),
+      session,
     );
     skuTransactions.push(done.catch(() => undefined));
     return done;
@@ -316,6 +321,20 @@ describe('sync engine', () => {
     expect(h.time.pending()).toBe(0);
   });
 
+  it('refuses the writes of a pull whose answer comes after a sign-out it was not stopped for', async () => {
+    await addedElsewhere({ name: 'late' });
+    const release = holdAnswers('/sync/pullSku');
+    const run = h.engine.runJob('Sku', 'pull');
+    await vi.waitFor(() => expect(h.sentTo('/sync/pullSku')).toHaveLength(1));
+    // Signed out here, as in another tab: the store's session is new, the engine runs on.
+    await clearAccountData();
+    release();
+    await run;
+    expect(await storedSkus()).toEqual([]);
+    expect(h.pullTimes.size).toBe(0);
+    expect(h.errors).toEqual([expect.any(SessionEndedError)]);
+  });
+
   const ENTITIES = [
     ['Closet', 'Closet', 'closet'],
     ['GlobalProperty', 'Property', 'Property'],
@@ -381,5 +400,26 @@ describe('sync engine', () => {
     expect(h.time.pending()).toBe(0);
     h.time.advance(5000);
     expect(h.sent).toEqual([]);
+  });
+});
+
+describe('a phone whose clock is off', () => {
+  const MINUTE = 60_000;
+  const staleMessage = "The request time stamp is outside the allowed window, please check the phone's time";
+
+  // The default window is a quarter of an hour either way; the run of `h` itself starts on time.
+  it.each([
+    ['10 minutes behind syncs', -10 * MINUTE, true],
+    ['10 minutes ahead syncs', 10 * MINUTE, true],
+    ['a minute inside the window syncs', DEFAULT_SIGNATURE_WINDOW_MS - MINUTE, true],
+    ['20 minutes behind is refused with the message', -20 * MINUTE, false],
+    ['20 minutes ahead is refused with the message', 20 * MINUTE, false],
+  ])('%s', async (_, offset, syncs) => {
+    const phone = await h.addDevice({ clockOffsetMs: offset });
+    await addedElsewhere({ name: 'pulled' });
+    await phone.engine.runJob('Sku', 'pull');
+    const pulled = await phone.db.writeTxn((tx) => tx.sku.query().findAll());
+    expect(pulled.map((s) => s.name)).toEqual(syncs ? ['pulled'] : []);
+    expect(phone.toasts).toEqual(syncs ? [] : [staleMessage]);
   });
 });

@@ -34,3 +34,4 @@ export { SettingsRow } from './rows/SettingsRow';
 export { SwitchRow } from './rows/SwitchRow';
 export { FormRow } from './rows/FormRow';
 export { ImageTile, type ImageTileItem } from './rows/ImageTile';
+export { useModalFocus } from './dialogs/useModalFocus';

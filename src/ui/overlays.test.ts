@@ -1,6 +1,11 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { Toast, unstableSetRender } from 'antd-mobile';
+import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appLogger } from '../lib/logger';
+import { installAntdRender } from './antdRender';
 import { lazyOverlay, preloadOverlays } from './overlays';
+import { showErrorToast, showInfoToast } from './toast';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -31,5 +36,27 @@ describe('lazyOverlay', () => {
     });
     await toast.preload();
     expect(warning).toHaveBeenCalledWith('The banner failed: Error: no root');
+  });
+});
+
+describe('toasts on a page where antd-mobile would render through its own fallback', () => {
+  afterEach(async () => {
+    act(() => Toast.clear());
+    await waitFor(() => expect(document.querySelector('.adm-toast-main')).toBeNull());
+    installAntdRender(createRoot);
+  });
+
+  it('draw, replace and close through the UI kit\'s hook', async () => {
+    // Stands for antd-mobile's fallback under React 19 (a test page started without the app's
+    // entry): it draws nothing, and its close throws.
+    const fallback = vi.fn(() => () => Promise.reject(new TypeError('unmountComponentAtNode is not a function')));
+    unstableSetRender(fallback);
+    act(() => showErrorToast('No network'));
+    await screen.findByText('No network');
+    act(() => showInfoToast('Saved'));
+    await screen.findByText('Saved');
+    act(() => Toast.clear());
+    await waitFor(() => expect(screen.queryByText('Saved')).toBeNull());
+    expect(fallback).not.toHaveBeenCalled();
   });
 });

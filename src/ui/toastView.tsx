@@ -1,5 +1,7 @@
 import { SpinLoading, Toast } from 'antd-mobile';
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ensureAntdRender } from './antdRender';
 import { ToastType } from './enums';
 import { ErrorIcon, InfoIcon, SuccessIcon } from './icons';
 import type { LoadingOptions } from './loadingOptions';
@@ -61,6 +63,7 @@ function ToastText(props: { urgent: boolean; children: ReactNode }) {
 function show(kind: 'toast' | 'loading', content: ReactNode, icon: ReactNode, action?: ReactNode): void {
   const id = ++lastId;
   const urgent = kind === 'toast' && (style === 'error' || style === 'warning');
+  ensureAntdRender(createRoot);
   Toast.show({
     content: (
       <>

@@ -9,7 +9,7 @@ import type { Fields } from '../../../server/http/requestFields';
 import { routeModules } from '../../../server/routes';
 import { startTestServer, type TestServer } from '../../../server/test/testServer';
 import { apiRequest } from '../../net/apiRequest';
-import { SERVER_NOW, testApiClient, type TestApiClient } from '../../net/testing/apiTestServer';
+import { SERVER_NOW, testApiClient, type TestApiClient } from '../../net/testing/testApiClient';
 import { closeBoxes, configBox, dataBox, getDataInit, getStoredUser, openBoxes } from '../../store/boxes';
 import { setUser } from '../../store/state';
 import { closeAllModals, findOpenDialog, startInAct } from '../../ui/dialogs/testModal';

@@ -3,7 +3,7 @@ import { Toast } from 'antd-mobile';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { smsOutbox } from '../../../server/account/smsSender';
 import { startTestServer, type TestServer } from '../../../server/test/testServer';
-import { SERVER_NOW, testApiClient } from '../../net/testing/apiTestServer';
+import { SERVER_NOW, testApiClient } from '../../net/testing/testApiClient';
 import { sendVerifyCode, type CodePageQuery, type SendVerifyCodeDeps } from './sendVerifyCode';
 
 const outbox = smsOutbox();

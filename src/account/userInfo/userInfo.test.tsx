@@ -6,7 +6,7 @@ import { PhoneAccounts } from '../../../server/account/phoneAccounts';
 import { issueToken } from '../../../server/account/userStore';
 import { startTestServer, type TestServer } from '../../../server/test/testServer';
 import type { ApiClient } from '../../net/apiClient';
-import { SERVER_NOW, SIGNED_OUT_IDENTITY, testApiClient } from '../../net/testing/apiTestServer';
+import { SERVER_NOW, SIGNED_OUT_IDENTITY, testApiClient } from '../../net/testing/testApiClient';
 import { createFakeAppleSignIn } from '../../platform/appleSignIn/appleSignIn.fake';
 import { createFakeWechat } from '../../platform/wechat/wechat.fake';
 import { closeBoxes, openBoxes } from '../../store/boxes';

@@ -32,7 +32,7 @@ export function MuseCategoryCard(props: { category: GlobalProperty; onTap: () =>
       <span className="vs-muse-card__caption">
         <span id={`${id}-name`} className="vs-muse-card__name">
           {category.name}
-        </span>
+        </span>{' '}
         <span id={`${id}-count`} className="vs-muse-card__count">
           <CategoryCount categoryId={category.indexId} />
         </span>

@@ -46,19 +46,19 @@ describe('the Muse tab', () => {
     showTab();
     await waitFor(() => expect(within(screen.getByRole('list', { name: 'Muse' })).getAllByRole('button')).toHaveLength(2));
     const [street, twin] = within(screen.getByRole('list', { name: 'Muse' })).getAllByRole('button');
-    await waitFor(() => expect(street).toHaveTextContent('Street2'));
+    await waitFor(() => expect(street).toHaveTextContent('Street 2'));
     await waitFor(async () => expect(await network.shown(street!)).toEqual(['https://p/1.png']));
-    await waitFor(() => expect(twin).toHaveTextContent('Street0'));
+    await waitFor(() => expect(twin).toHaveTextContent('Street 0'));
     // An empty category shows the placeholder picture twice.
     await waitFor(() => expect(pictures(twin!)).toHaveLength(2));
 
     await act(() => repositoryHub().museRepository.deleteMuse(layers));
-    await waitFor(() => expect(street).toHaveTextContent('Street1'));
+    await waitFor(() => expect(street).toHaveTextContent('Street 1'));
     await waitFor(async () => expect(await network.shown(street!)).toEqual(['https://p/2.png', 'https://p/3.png']));
     denim.categoryId = 'c_twin';
     await act(() => repositoryHub().museRepository.updateMuse(denim));
-    await waitFor(() => expect(street).toHaveTextContent('Street0'));
-    await waitFor(() => expect(twin).toHaveTextContent('Street1'));
+    await waitFor(() => expect(street).toHaveTextContent('Street 0'));
+    await waitFor(() => expect(twin).toHaveTextContent('Street 1'));
   });
 
   it('adds a category from the add button, refusing an empty name', async () => {
@@ -74,6 +74,6 @@ describe('the Muse tab', () => {
     expect(dialog).toBeInTheDocument();
     await userEvent.type(within(dialog).getByRole('textbox'), 'Street');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
-    await waitFor(() => expect(card('Street 0')).toHaveTextContent('Street0'));
+    await waitFor(() => expect(card('Street 0')).toHaveTextContent('Street 0'));
   });
 });

@@ -1,5 +1,5 @@
 import type { EntityName, EntityRecord } from '../../model/entities';
-import { getDatabase } from '../db';
+import { getDatabase, type Database } from '../db';
 import { closetAccess, collocationAccess, museAccess, propertyAccess, skuAccess, wearCalendarAccess, type CollectionAccess } from './collectionAccess';
 
 /** One collection's rows inside a write transaction; only these calls may be awaited there. */
@@ -18,11 +18,14 @@ export interface SyncRows<T extends EntityRecord> {
  * no bookkeeping and fire no trigger: the engine hands over finished records.
  */
 export class SyncOperations<T extends EntityRecord> {
-  constructor(private readonly access: CollectionAccess<T>) {}
+  constructor(
+    private readonly access: CollectionAccess<T>,
+    private readonly database: () => Promise<Database> = getDatabase,
+  ) {}
 
   /** Example records are left out, so that they never leave the phone whatever their state. */
   async findBySyncState(state: number): Promise<T[]> {
-    const db = await getDatabase();
+    const db = await this.database();
     const { isSampleFalse, syncStateEqualTo } = this.access;
     const collection = this.access.read(db);
     const query = isSampleFalse === undefined ? collection.where(syncStateEqualTo(state)) : collection.where(isSampleFalse()).and(syncStateEqualTo(state));
@@ -36,7 +39,7 @@ export class SyncOperations<T extends EntityRecord> {
    * `session`, the write lands only while that sign-in session is still the stored one.
    */
   async transaction<R>(work: (rows: SyncRows<T>) => Promise<R>, session?: string): Promise<R> {
-    const db = await getDatabase();
+    const db = await this.database();
     const access = this.access;
     return db.writeTxn((tx) => {
       const rows = access.write(tx);
@@ -59,12 +62,17 @@ export class SyncOperations<T extends EntityRecord> {
   }
 }
 
-/** The sync operations of each of the six collections. */
-export const syncOperations = {
-  Closet: new SyncOperations(closetAccess),
-  GlobalProperty: new SyncOperations(propertyAccess),
-  Sku: new SyncOperations(skuAccess),
-  Collocation: new SyncOperations(collocationAccess),
-  Muse: new SyncOperations(museAccess),
-  WearCalendar: new SyncOperations(wearCalendarAccess),
-} as const satisfies Record<EntityName, unknown>;
+/** The sync operations of each of the six collections of a database (tests open a second one). */
+export function syncOperationsOn(database: () => Promise<Database>) {
+  return {
+    Closet: new SyncOperations(closetAccess, database),
+    GlobalProperty: new SyncOperations(propertyAccess, database),
+    Sku: new SyncOperations(skuAccess, database),
+    Collocation: new SyncOperations(collocationAccess, database),
+    Muse: new SyncOperations(museAccess, database),
+    WearCalendar: new SyncOperations(wearCalendarAccess, database),
+  } as const satisfies Record<EntityName, unknown>;
+}
+
+/** The sync operations of each of the six collections of the app's database. */
+export const syncOperations = syncOperationsOn(getDatabase);

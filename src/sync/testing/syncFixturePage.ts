@@ -7,6 +7,7 @@ import { SkuRepository } from '../../store/repositories';
 import { clearAccountData } from '../../store/clearAccountData';
 import { currentClosetId, currentUser, setUser } from '../../store/state';
 import { fireSyncTrigger } from '../../store/sync/syncTriggers';
+import { preloadOverlays } from '../../ui/overlays';
 import { watchAllSynced } from '../allSynced';
 import { startSyncEngine } from '../startSync';
 
@@ -24,7 +25,7 @@ async function skuByIndexId(indexId: string): Promise<Sku> {
 const syncFixture = {
   /**
    * Starts as the app does for a user who agreed to the privacy terms, signs the user in on this
-   * device and starts the sync engine.
+   * device, starts the sync engine and loads the toasts' views.
    */
   async start(userId: number, token: string): Promise<void> {
     await openBoxes();
@@ -35,6 +36,8 @@ const syncFixture = {
     setUser({ userId, token, username: '', avatar: '' });
     putDataInit(true);
     startSyncEngine();
+    // As the app does once its first screen is up: a toast raised offline has its views at hand.
+    await preloadOverlays();
   },
   /** The first run's default options for the current closet, which then starts a whole sync. */
   initData: () => initData(currentClosetId(), false),

@@ -2,7 +2,8 @@ import { useRef, type PointerEvent } from 'react';
 import { useLanguage } from '../../../l10n';
 import { PickerDayCell } from '../dayCell/PickerDayCell';
 import { dayKeyOf, sameDay, sameMonth } from './calendarGrid';
-import { dayLabel, weekdayNames } from './calendarTexts';
+import { datePickerDayName } from '../dayCell/DatePickerDayCell';
+import { weekdayNames } from './calendarTexts';
 
 /** At most this many dots are drawn under a day, however many entries it has. */
 export const MAX_DAY_MARKS = 4;
@@ -70,7 +71,7 @@ export function WearCalendarGrid(props: WearCalendarGridProps) {
                   type="button"
                   role="gridcell"
                   aria-selected={selected}
-                  aria-label={dayLabel(day, language)}
+                  aria-label={datePickerDayName(day, language)}
                   className="vs-wear-grid__day"
                   onClick={() => {
                     if (swiped.current) {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useId, useMemo } from 'react';
 import type { GlobalProperty } from '../../../model/entities';
 import { errorMessage } from '../../../lib/describeError';
 import { categoryCardCountProvider, categoryCardCoverProvider, useLiveQuery } from '../../../store/queries';
@@ -14,15 +14,21 @@ export function CategoryCard(props: { category: GlobalProperty; includeSubCatego
   const count = useLiveQuery(categoryCardCountProvider(key));
   const cover = useLiveQuery(categoryCardCoverProvider(key));
   const countText = count.state === 'hasData' ? String(count.data) : count.state === 'hasError' ? errorMessage(count.error) : '';
+  const id = useId();
+  // Named by what it shows, in that order, so a spoken name matches the visible one.
   return (
-    <button type="button" className="vs-category-card" onClick={onTap} aria-label={`${category.name} ${countText}`}>
+    <button type="button" className="vs-category-card" onClick={onTap} aria-labelledby={`${id}-name ${id}-count`}>
       <span className="vs-category-card__cover">
         {cover.state === 'hasData' && cover.data !== '' && <CachedImage src={cover.data} alt="" loading="lazy" />}
         {cover.state === 'hasError' && <span className="vs-category-card__error">{errorMessage(cover.error)}</span>}
       </span>
       <span className="vs-category-card__row">
-        <span className="vs-category-card__name">{category.name}</span>
-        <span className="vs-category-card__count">{countText}</span>
+        <span id={`${id}-name`} className="vs-category-card__name">
+          {category.name}
+        </span>{' '}
+        <span id={`${id}-count`} className="vs-category-card__count">
+          {countText}
+        </span>
       </span>
     </button>
   );

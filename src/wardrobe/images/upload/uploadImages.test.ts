@@ -2,7 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startTestServer, type TestServer } from '../../../../server/test/testServer';
 import { createTestUser, type TestUser } from '../../../../server/test/users';
-import { SERVER_NOW, SIGNED_OUT_IDENTITY, testApiClient } from '../../../net/testing/apiTestServer';
+import { SERVER_NOW, SIGNED_OUT_IDENTITY, testApiClient } from '../../../net/testing/testApiClient';
 import { uploadDescriptionImages, uploadSkuImage, type UploadDeps } from './uploadImages';
 import type { PictureRole } from './storageRoles';
 
