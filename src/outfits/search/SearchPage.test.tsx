@@ -111,6 +111,8 @@ describe('the search page', () => {
     expect(appStore.get(clothesFilterState(ROOT_PAGE_ENTRY).seasons)).toEqual([]);
     await userEvent.click(screen.getByRole('button', { name: 'Filter: All' }));
     expect(await panelButton('Winter')).toHaveAttribute('aria-pressed', 'false');
+    await userEvent.keyboard('{Escape}');
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Filter' })).toBeNull());
   });
 
   it('starts afresh when opened again after its page is gone', async () => {
