@@ -6,7 +6,7 @@ import { clothesCaseCount, clothesSuite } from './clothes/clothesSuite';
 import { imageCaseCount, imageSuite } from './images/imageSuite';
 import { navigationCaseCount, navigationSuite } from './navigation/navigationSuite';
 import { outfitCases, outfitSuite } from './outfits/outfitSuite';
-import { servePage } from './servePage';
+import { openBenchPage, servePage } from './servePage';
 import { pictureCases, picturesSuite } from './pictures/picturesSuite';
 import { serverCaseCount, serverSuite } from './server/serverSuite';
 import { startupSuite } from './startup/startupSuite';
@@ -68,10 +68,7 @@ const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 async function storageSuite(browser: Browser): Promise<number> {
   const served = await servePage(fileURLToPath(new URL('./storage', import.meta.url)));
   try {
-    const page = await browser.newPage();
-    page.on('pageerror', (error) => console.error('page error:', error));
-    await page.goto(served.url);
-    await page.waitForFunction('typeof storageBench === "object"');
+    const page = await openBenchPage(browser, served, 'storageBench');
     console.log(`Storage benchmark in Chromium ${browser.version()}, medians of rounds run side by side`);
     return await runCases(page, cases);
   } finally {

@@ -2,6 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { categoryGrid, openAccount, SkuEditor, skuList, toast } from './pages/clothesPages';
 import type { PictureFile } from './pages/pictures/picturesPage';
 import { registerByPhone, type Account } from './support/apiSignIn';
+import { storeBoxValues } from './support/boxes';
+import { outfitSeeder } from './support/outfitSeed';
 import { garmentJpeg, gradientJpeg } from './support/pictures';
 
 const photo: PictureFile = { name: 'coat.jpg', mimeType: 'image/jpeg', buffer: gradientJpeg(600, 600) };
@@ -187,4 +189,50 @@ test('"Add Category" adds a top-level category on the tab, and "Add Sku" on a su
   await categoryGrid(page, 'Pants').add();
   await page.getByText('Add Sku', { exact: true }).click();
   await expect(new SkuEditor(page).value('Category')).toHaveText('Pants');
+});
+
+test('a top-level category without sub-categories shows its own items as "Unclassified", and only an empty one says "No clothes"', async ({ page, request }) => {
+  const account = await registerByPhone(request, '13800138109');
+  const seed = outfitSeeder(request, account);
+  const hats = await seed.category('Hats');
+  await seed.category('Scarves');
+  await seed.sku('Felt hat', '#6b4f3a', undefined, hats);
+  await storeBoxValues(page, { data: { data_user_id: account.userId, data_token: account.token, data_init: true }, cfg: { config_agree_privacy: true } });
+  await page.goto('/mainPage');
+
+  const tab = categoryGrid(page, 'Clothes');
+  await expect(tab.count('Hats')).toHaveText('1');
+  await tab.open('Hats');
+  const hatsPage = categoryGrid(page, 'Hats');
+  await expect(hatsPage.names()).toHaveText(['Unclassified']);
+  await expect(hatsPage.count('Unclassified')).toHaveText('1');
+  await expect(page.getByText('No clothes', { exact: true })).toHaveCount(0);
+  await hatsPage.open('Unclassified');
+  await expect(skuList(page, 'Unclassified').card('Felt hat')).toBeVisible();
+
+  await page.goBack();
+  await page.goBack();
+  await expect(tab.count('Scarves')).toHaveText('0');
+  await tab.open('Scarves');
+  await expect(page.getByText('No clothes', { exact: true })).toBeVisible();
+  await expect(page.getByText('No clothes in this category', { exact: true })).toBeVisible();
+  await expect(page.getByRole('list', { name: 'Scarves', exact: true })).toHaveCount(0);
+});
+
+test('an example item opens in the editor with its drawn picture, as its card shows it', async ({ page, request }) => {
+  await openAccount(page, await registerByPhone(request, '13800138110'), true);
+  const tab = categoryGrid(page, 'Clothes');
+  await tab.open('Coat');
+  await categoryGrid(page, 'Coat').open('Shirt');
+  const list = skuList(page, 'Shirt');
+  await expect(list.card('Sample Shirt').locator('img')).toBeVisible();
+  await list.card('Sample Shirt').click();
+  await page.getByRole('dialog', { name: 'Notice' }).getByRole('button', { name: 'Ok' }).click();
+
+  const editor = new SkuEditor(page);
+  await expect(editor.value('Name')).toHaveText('Sample Shirt');
+  await expect(editor.picture()).toBeVisible();
+  await expect.poll(() => editor.picture().evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(320);
+  await expect(page.getByText('Click top right button to Choose Image.')).toHaveCount(0);
+  await page.screenshot({ path: test.info().outputPath('example-editor.png') });
 });

@@ -7,6 +7,9 @@ import { storedRecords } from './support/storedRecords';
 const picture = (name: string, width: number): PictureFile => ({ name, mimeType: 'image/jpeg', buffer: gradientJpeg(width, 200) });
 
 test('the example set shows after "I\'m a novice.", and a new set with pictures, title, category and tags shows in its category', async ({ page, request }) => {
+  // It walks the guide, uploads three pictures and reopens the set: beside three other workers it
+  // takes 25 to 30 seconds.
+  test.setTimeout(60_000);
   const account = await openRegisteredAccount(page, request, '13900002601', true);
   // The guide's step on this tab points at its real add button.
   for (const caption of ['Next (1/3)', 'Next (2/3)', 'Next (3/3)', 'Go', 'Next (1/1)', 'Go', 'Next (1/1)', 'Go']) {

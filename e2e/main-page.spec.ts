@@ -94,6 +94,23 @@ test('"I\'m a novice." writes the examples and starts the guide, whose "Go" on s
   expect(await readBoxValue(page, 'data', 'page_index')).toBe(1);
 });
 
+test('a start that finds the first-run data stored but not marked asks nothing and writes nothing again', async ({ page }) => {
+  await openAsNewAccount(page);
+  const main = mainPage(page);
+  await main.firstRun.getByRole('button', { name: "I'm a novice." }).click();
+  await expect(main.step).toHaveAttribute('data-intro-step', '0');
+  // As if the app had ended between writing the data and recording the answer.
+  await storeBoxValues(page, { data: { data_init: false } });
+  await page.reload();
+
+  await expect(main.categories).toHaveCount(5);
+  await expect.poll(() => readBoxValue(page, 'data', 'data_init')).toBe(true);
+  await expect(main.firstRun).toHaveCount(0);
+  await expect(main.step).toHaveCount(0);
+  expect(await countRows(page, 'GlobalProperty')).toBe(82);
+  expect(await countRows(page, 'Sku')).toBe(15);
+});
+
 test('a stored tab index of 3 opens the Muse tab, and a tap on another tab is remembered', async ({ page }) => {
   await openAsNewAccount(page, { data_init: true, page_index: 3 });
   const main = mainPage(page);

@@ -1,6 +1,7 @@
 import { expect, test, type Browser, type Page } from '@playwright/test';
 import { postSyncAs, registerByPhone, type Account } from './support/apiSignIn';
 import { storeBoxValues } from './support/boxes';
+import { SkuEditor } from './pages/clothesPages';
 import { outfitEditor } from './pages/outfitEditor';
 import { dayText, wearCalendarPage } from './pages/wearCalendar';
 
@@ -204,4 +205,27 @@ test('a day lists its outfits; outfits are added to a day, and copied, moved and
   await expect(calendar.card(2)).toContainText('From：Temp collocation');
   await expect(calendar.card(2)).toContainText('Total price：¥100');
   await page.context().close();
+});
+
+test('an item of the recycle bin opens from the day card read-only, a live one of the same outfit for editing', async ({ browser, request }) => {
+  const account = await registerByPhone(request, '13900002503');
+  await seedOutfitWornToday(request, account);
+  const deleteTime = String(Math.floor(Date.now() / 86_400_000) * 86_400_000);
+  await postSyncAs(request, account, 'deleteSku', { indexId: `${account.userId}_1_trousers`, uuid: '0', version: '1', syncTime: '0', deleteTime });
+  const page = await phoneOf(browser, account, 'en-US');
+  const calendar = wearCalendarPage(page);
+  await calendar.open();
+  await expect(calendar.card(1)).toBeVisible({ timeout: 15_000 });
+  const save = page.getByRole('button', { name: 'Save', exact: true });
+  const editor = new SkuEditor(page);
+
+  await calendar.card(1).getByRole('button', { name: 'trousers', exact: true }).click();
+  await expect(editor.value('Name')).toHaveText('trousers');
+  await expect(save).toHaveCount(0);
+  await expect(editor.row('Name')).toHaveCSS('pointer-events', 'none');
+  await page.goBack();
+
+  await calendar.card(1).getByRole('button', { name: 'blazer', exact: true }).click();
+  await expect(editor.value('Name')).toHaveText('blazer');
+  await expect(save).toBeVisible();
 });

@@ -8,6 +8,7 @@ import type { Migration } from './db/migrate';
 import { registerAppPages } from './http/appPages';
 import { installCors } from './http/cors';
 import { installErrorHandler } from './http/errorHandler';
+import { installLoadShedding, PRESSURE_LIMITS, type PressureLimits } from './http/loadShedding';
 import { installFaultSwitch } from './http/faultSwitch';
 import { installSecurityHeaders } from './http/securityHeaders';
 import { loggerOptions, type LogStream } from './http/logging';
@@ -19,6 +20,7 @@ import { consoleSmsSender, smsOutbox, type SmsSender } from './account/smsSender
 import { createCredentialIssuer, type CredentialIssuer } from './storage/storageCredentials';
 import { objectFiles, type ObjectFiles } from './storage/objectFiles';
 import { PictureUsage } from './storage/pictureUsage';
+import { CUT_OUT_LIMITS, cutOutPool, type CutOuts } from './segmentation/cutOutPool';
 
 declare module 'fastify' {
   interface FastifyInstance {
@@ -32,6 +34,8 @@ declare module 'fastify' {
     storageIssuer: CredentialIssuer;
     /** The picture store's files, and what each user keeps there. */
     pictures: { files: ObjectFiles; usage: PictureUsage };
+    /** Runs the background cut-outs off the request thread. */
+    cutOuts: CutOuts;
   }
 }
 
@@ -52,6 +56,10 @@ export interface ServerOptions {
   logStream?: LogStream;
   /** Time-outs and the per-address connection cap, in place of the defaults. */
   socketLimits?: Partial<SocketLimits>;
+  /** The cut-outs, in place of a pool sized from the machine. */
+  cutOuts?: CutOuts;
+  /** When the server starts turning requests away, in place of the defaults. */
+  pressureLimits?: Partial<PressureLimits>;
 }
 
 // Signed bodies are bounded as a whole before they are read; these bound what busboy keeps.
@@ -72,12 +80,16 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     app.decorate('storageIssuer', createCredentialIssuer());
     const files = objectFiles(settings.dataDir);
     app.decorate('pictures', { files, usage: new PictureUsage(files) });
+    app.decorate('cutOuts', options.cutOuts ?? cutOutPool(CUT_OUT_LIMITS));
     app.addHook('onClose', async () => {
       db.close();
+      await app.cutOuts.close();
     });
     installErrorHandler(app);
     await installSecurityHeaders(app, settings.pagePolicy);
     await installCors(app, settings.corsAllowedOrigins);
+    // After the headers every answer carries, so a 503 is readable by the app's other origins too.
+    await installLoadShedding(app, { ...PRESSURE_LIMITS, ...options.pressureLimits });
     installRequestChecks(app, {
       signingSalt: settings.signingSalt,
       signatureWindowMs: settings.signatureWindowMs,

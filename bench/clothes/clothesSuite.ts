@@ -1,6 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { openListBenchPage } from './listBenchPage';
+import { gradientJpeg } from '../../e2e/support/pictures';
+import { openBenchPage, servePage } from '../servePage';
 
 const CPU_SLOWDOWN = 4;
 const OPEN_TARGET = 1.5;
@@ -17,9 +18,13 @@ export const clothesCaseCount = 2;
  * Frames). The pictures come from the page's own origin, as from the local store.
  */
 export async function clothesSuite(browser: Browser): Promise<number> {
-  const { page, context, close } = await openListBenchPage(browser, fileURLToPath(new URL('.', import.meta.url)), 'clothesBench');
+  const served = await servePage(fileURLToPath(new URL('.', import.meta.url)));
+  const picture = gradientJpeg(256, 256);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 });
   let missed = 0;
   try {
+    await context.route('**/pictures/*.jpg', (route) => route.fulfill({ contentType: 'image/jpeg', body: picture }));
+    const page = await openBenchPage(context, served, 'clothesBench');
     await page.evaluate('clothesBench.seed()');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -42,7 +47,8 @@ export async function clothesSuite(browser: Browser): Promise<number> {
     console.log(`  ${frames} frames, ${long} of 50 ms or more (longest ${worst.toFixed(0)} ms)`);
     console.log(`  ${(smooth * 100).toFixed(1)} % under 50 ms (target at least ${SMOOTH_TARGET * 100} %): ${smoothOk ? 'met' : 'MISSED'}`);
   } finally {
-    await close();
+    await context.close();
+    await served.close();
   }
   return missed;
 }

@@ -7,7 +7,7 @@ import { cutOutScores, drawGarment, jpegPixels, garmentFixtures, type GarmentFix
 import { drawScene, scenes } from '../../scripts/cutOutFixtures';
 import { floodFillCutOut } from './floodFill';
 import { startTestServer } from '../../server/test/testServer';
-import { servePage } from '../servePage';
+import { openBenchPage, servePage } from '../servePage';
 import { median } from '../storage/measure';
 
 const QUALITY_TARGET = 0.95;
@@ -21,7 +21,7 @@ const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 /** The local cut-out on synthetic garment photos whose garment pixels are known. */
-function cutOutQuality(): number {
+async function cutOutQuality(): Promise<number> {
   let missed = 0;
   console.log(`Local cut-out on synthetic garment photos (target: at least ${percent(QUALITY_TARGET)} kept and removed)`);
   const photos = scenes.flatMap((scene, i): GarmentFixture[] => {
@@ -30,7 +30,7 @@ function cutOutQuality(): number {
     return [{ name: scene.name, width: 512, height: 512, jpeg, garment: mask }];
   });
   for (const fixture of [...garmentFixtures(512), ...photos]) {
-    const { kept, removed } = cutOutScores(fixture, cutOutBackground(decodeImage(fixture.jpeg)));
+    const { kept, removed } = cutOutScores(fixture, cutOutBackground(await decodeImage(fixture.jpeg)));
     const ok = kept >= QUALITY_TARGET && removed >= QUALITY_TARGET;
     if (!ok) missed++;
     console.log(`  ${fixture.name}: garment kept ${percent(kept)}, backdrop removed ${percent(removed)}: ${ok ? 'met' : 'MISSED'}`);
@@ -90,15 +90,12 @@ export const imageCaseCount = 23;
 export async function imageSuite(browser: Browser): Promise<number> {
   const photo = drawGarment('shirt', true, PHOTO_SIZE, 7);
   const tee = scenes.findIndex((scene) => scene.name === 'tee-three-edges');
-  let missed = cutOutQuality();
+  let missed = await cutOutQuality();
   missed += cutOutTime('a tee running off three edges', drawScene(scenes[tee]!, PHOTO_SIZE, tee + 1).jpeg, 15);
   missed += cutOutTime('a shirt standing free on a graded backdrop', photo.jpeg, 15);
   const served = await servePage(fileURLToPath(new URL('.', import.meta.url)));
   try {
-    const page = await browser.newPage();
-    page.on('pageerror', (error) => console.error('page error:', error));
-    await page.goto(served.url);
-    await page.waitForFunction('typeof imageBench === "object"');
+    const page = await openBenchPage(browser, served, 'imageBench');
     const result = (await page.evaluate(`imageBench.colorsBench(${JSON.stringify(photo.jpeg.toString('base64'))}, 15)`)) as {
       ours: number;
       baseline: number;

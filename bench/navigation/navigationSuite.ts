@@ -1,6 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { openListBenchPage } from '../clothes/listBenchPage';
+import { gradientJpeg } from '../../e2e/support/pictures';
+import { openBenchPage, servePage } from '../servePage';
 
 const ROUNDS = 20;
 const WARM_UP = 2;
@@ -21,9 +22,13 @@ function percentile(samples: readonly number[], share: number): number {
  * round 1, each after a full garbage collection, so a page kept or dropped wrongly shows as growth.
  */
 export async function navigationSuite(browser: Browser): Promise<number> {
-  const { page, context, close } = await openListBenchPage(browser, fileURLToPath(new URL('.', import.meta.url)), 'navigationBench');
+  const served = await servePage(fileURLToPath(new URL('.', import.meta.url)));
+  const picture = gradientJpeg(256, 256);
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 });
   let missed = 0;
   try {
+    await context.route('**/pictures/*.jpg', (route) => route.fulfill({ contentType: 'image/jpeg', body: picture }));
+    const page = await openBenchPage(context, served, 'navigationBench');
     await page.evaluate('navigationBench.start()');
     const cdp = await context.newCDPSession(page);
     const heap = async () => {
@@ -54,7 +59,8 @@ export async function navigationSuite(browser: Browser): Promise<number> {
       `  JS heap after round ${ROUNDS} against round 1: ${(last / 1e6).toFixed(1)} MB / ${(first / 1e6).toFixed(1)} MB = ${growth.toFixed(2)}x (target at most ${HEAP_TARGET.toFixed(1)}x): ${heapOk ? 'met' : 'MISSED'}`,
     );
   } finally {
-    await close();
+    await context.close();
+    await served.close();
   }
   return missed;
 }

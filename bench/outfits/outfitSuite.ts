@@ -1,7 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { runCases, type Case } from '../benchCases';
-import { servePage } from '../servePage';
+import { openBenchPage, servePage } from '../servePage';
 
 const CPU_SLOWDOWN = 4;
 
@@ -19,10 +19,7 @@ export const outfitCases: readonly Case[] = [
 export async function outfitSuite(browser: Browser): Promise<number> {
   const served = await servePage(fileURLToPath(new URL('.', import.meta.url)));
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    page.on('pageerror', (error) => console.error('page error:', error));
-    await page.goto(served.url);
-    await page.waitForFunction('typeof outfitBench === "object"');
+    const page = await openBenchPage(browser, served, 'outfitBench', { viewport: { width: 390, height: 844 } });
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     console.log('Outfit editor benchmark, medians of rounds run side by side');

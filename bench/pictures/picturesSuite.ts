@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { startTestServer, TEST_SALT } from '../../server/test/testServer';
 import { createTestUser } from '../../server/test/users';
 import { runCases, type Case } from '../benchCases';
-import { servePage } from '../servePage';
+import { openBenchPage, servePage } from '../servePage';
 
 export const pictureCases: readonly Case[] = [
   {
@@ -28,10 +28,7 @@ export async function picturesSuite(browser: Browser): Promise<number> {
   const server = await startTestServer({ settings: { corsAllowedOrigins: [new URL(served.url).origin] } });
   const user = createTestUser(server.app.db);
   try {
-    const page = await browser.newPage();
-    page.on('pageerror', (error) => console.error('page error:', error));
-    await page.goto(served.url);
-    await page.waitForFunction('typeof picturesBench === "object"');
+    const page = await openBenchPage(browser, served, 'picturesBench');
     await page.evaluate(
       (values) => (window as unknown as { picturesBench: { setUp(user: object): void } }).picturesBench.setUp(values),
       { userId: user.id, token: user.token, salt: TEST_SALT, storeUrl: server.url, bucket: server.app.settings.storageBuckets.sku },

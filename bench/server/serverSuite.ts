@@ -13,6 +13,8 @@ import { SyncService } from '../../server/sync/syncService';
 import { postFormFrom } from '../../server/test/accountClient';
 import { formOf, signedHeaders } from '../../server/test/testServer';
 import { createTestUser, type TestUser } from '../../server/test/users';
+import { serverLoad } from './loadBench';
+import { percentile, report } from './report';
 import { startServerProcess, type ServerProcess } from './serverProcess';
 
 /** Another client than the attacker's: the attacks all come from 127.0.0.1 and its neighbours. */
@@ -21,12 +23,6 @@ const OTHER_CLIENT = '127.0.9.9';
 const mb = (value: number) => `${value.toFixed(0)} MB`;
 const s = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 
-function report(title: string, lines: readonly string[], met: boolean): number {
-  console.log(title);
-  for (const line of lines) console.log(`  ${line}`);
-  console.log(`  ${met ? 'met' : 'MISSED'}`);
-  return met ? 0 : 1;
-}
 
 function open(port: number, localAddress: string): Promise<Socket | undefined> {
   return new Promise((resolve) => {
@@ -256,7 +252,7 @@ async function pullIsolation(dataDir: string): Promise<number> {
     const bytes = await Promise.all(Array.from({ length: PULLS }, () => pullAll(server, owner)));
     const took = performance.now() - started;
     const latencies = (await probe.stop()).sort((a, b) => a - b);
-    const p = (q: number) => latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))]!;
+    const p = (q: number) => percentile(latencies, q);
     const p99 = p(0.99);
     return report(
       `(j) another user's refreshState during ${PULLS} concurrent whole pulls of a ${ITEMS}-item closet at the field bounds`,
@@ -271,13 +267,13 @@ async function pullIsolation(dataDir: string): Promise<number> {
   }
 }
 
-export const serverCaseCount = 3;
+export const serverCaseCount = 4;
 
 /** The server under attack and load, each case on a server process and data folder of its own. */
 export async function serverSuite(): Promise<number> {
   console.log('Server under attack and load, on loopback addresses only');
   let missed = 0;
-  for (const run of [oversizedBodies, slowSockets, pullIsolation]) {
+  for (const run of [oversizedBodies, slowSockets, pullIsolation, serverLoad]) {
     const dataDir = await mkdtemp(join(tmpdir(), 'vestaro-server-bench-'));
     try {
       missed += await run(dataDir);

@@ -7,7 +7,7 @@ import { routeModules } from '../../server/routes';
 import { startTestServer, TEST_SALT } from '../../server/test/testServer';
 import { createTestUser } from '../../server/test/users';
 import { runCases, type Case } from '../benchCases';
-import { servePage } from '../servePage';
+import { openBenchPage, servePage } from '../servePage';
 import { seedServerClothes } from './seedServer';
 
 const PULLED = 10_000;
@@ -49,10 +49,7 @@ export async function syncSuite(browser: Browser): Promise<number> {
   const { user, server } = await seededServer(dataDir);
   const served = await servePage(fileURLToPath(new URL('.', import.meta.url)), { '/sync': server.url });
   try {
-    const page = await browser.newPage();
-    page.on('pageerror', (error) => console.error('page error:', error));
-    await page.goto(served.url);
-    await page.waitForFunction('typeof syncBench === "object"');
+    const page = await openBenchPage(browser, served, 'syncBench');
     await page.evaluate(
       ({ userId, token, salt }) => {
         Object.assign(window, { benchUserId: userId });

@@ -11,7 +11,7 @@ export async function openAccount(page: Page, account: Account, withExamples: bo
   const firstRun = page.getByRole('dialog', { name: 'Guideline' });
   await firstRun.getByRole('button', { name: withExamples ? "I'm a novice." : "I don't need" }).click();
   await expect(firstRun).toBeHidden();
-  // Until the answer is stored, a reload would ask again.
+  // Until the answer is recorded, a new load asks again.
   await expect.poll(() => readBoxValue(page, 'data', 'data_init')).toBe(true);
   // The guide follows the examples once, right after the answer; a new load shows the tab without it.
   if (withExamples) await page.reload();
@@ -95,6 +95,11 @@ export class SkuEditor {
     const crop = this.page.getByRole('main', { name: 'Image' });
     await crop.getByRole('button', { name: 'Done' }).click();
     await expect(this.page.getByRole('img', { name: 'Image' })).toBeVisible();
+  }
+
+  /** The main picture once it has loaded; its natural width is 0 until then. */
+  picture(): Locator {
+    return this.page.getByRole('region', { name: 'Image' }).locator('img');
   }
 
   /** A button of the picture area: Choose Picture, Remove Background or Restore Image. */

@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { registerByPhone, type Account } from '../support/apiSignIn';
+import { numberOfThisRepeat, registerByPhone, type Account } from '../support/apiSignIn';
 import { readBoxValue, storeBoxValues } from '../support/boxes';
 import type { PictureFile } from './pictures/picturesPage';
 import { categoryCardName } from './cardNames';
@@ -9,13 +9,13 @@ import { categoryCardName } from './cardNames';
  * question (its examples when asked); the intro guide it starts is left by a reload.
  */
 export async function openRegisteredAccount(page: Page, request: APIRequestContext, phone: string, withExamples: boolean): Promise<Account> {
-  const account = await registerByPhone(request, phone);
+  const account = await registerByPhone(request, numberOfThisRepeat(phone));
   await storeBoxValues(page, { data: { data_user_id: account.userId, data_token: account.token }, cfg: { config_agree_privacy: true } });
   await page.goto('/mainPage');
   const firstRun = page.getByRole('dialog', { name: 'Guideline' });
   await firstRun.getByRole('button', { name: withExamples ? "I'm a novice." : "I don't need" }).click();
   await expect(firstRun).toBeHidden();
-  // Until the answer is stored, a reload would ask again.
+  // Until the answer is recorded, a new load asks again.
   await expect.poll(() => readBoxValue(page, 'data', 'data_init')).toBe(true);
   return account;
 }

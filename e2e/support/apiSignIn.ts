@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext } from '@playwright/test';
+import { expect, test, type APIRequestContext } from '@playwright/test';
 import { applyEnvDefaults } from '../../scripts/env-defaults.ts';
 import { buildSignText, computeSign, type ParamMap } from '../../src/net/signature';
 import { SIGNED_OUT_HEADERS } from '../../src/net/signature.fixture';
@@ -28,6 +28,15 @@ async function post(request: APIRequestContext, path: string, fields: Record<str
   const envelope = (await answer.json()) as { code: number; msg: string; data: unknown };
   expect(envelope.code, envelope.msg).toBe(200);
   return envelope.data;
+}
+
+/**
+ * The number with digits 6 and 7 replaced by the run's repeat index, so that a test repeated in
+ * parallel (`--repeat-each`) registers a number of its own each time; the first run keeps it.
+ */
+export function numberOfThisRepeat(phone: string): string {
+  const index = test.info().repeatEachIndex;
+  return index === 0 ? phone : `${phone.slice(0, 5)}${String(index % 100).padStart(2, '0')}${phone.slice(7)}`;
 }
 
 /** Registers the number with the code the server's test sender delivered, as the phone pages do. */

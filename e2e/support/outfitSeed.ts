@@ -24,8 +24,9 @@ export function outfitSeeder(request: APIRequestContext, account: Account) {
 
   return {
     scene: (name: string) => option('property_key_match_category', 'scene', name),
+    /** A top-level clothes category. */
     category: (name: string) => option('property_key_clothes_category', 'category', name),
-    /** A clothes item whose picture is a square of `colour`, or the picture at `imgUrl`, in `categoryId` if given, for `seasons`. */
+    /** A clothes item whose picture is a square of `colour`, or the picture at `imgUrl`, filed under `categoryId`, for `seasons`. */
     async sku(name: string, colour: string, imgUrl = colourPicture(colour), categoryId = '', seasons = '[1,2,3,4]'): Promise<string> {
       const indexId = key('sku');
       await postSyncAs(request, account, 'addSku', {

@@ -183,6 +183,7 @@ export const serverTexts = {
   notFound: { en: 'Not Found', zh: '未找到' },
   badRequest: (message: string, status: number): ServerText => ({ en: message, zh: `无法处理该请求（${status}）` }),
   serverFault: { en: 'Internal Server Error', zh: '服务器内部错误' },
+  busy: { en: 'The server is busy, please try again in a moment', zh: '服务器繁忙，请稍后再试' },
 
   // The test-mode fault switch.
   badFailEvery: (max: number): ServerText => ({

@@ -3,7 +3,7 @@ import { ClosetIdEntity, ClosetMemberEntity, CodeEntity } from '../../src/model/
 import { listData, readEnvelope, type Converter } from '../../src/net/envelope';
 import { PhoneAccounts } from '../account/phoneAccounts';
 import { issueToken } from '../account/userStore';
-import { INVITE_LIFETIME_MS, JOIN_FAILURE_LIMIT, SharingErrorCode } from '../sync/closetSharing';
+import { INVITE_CODE_ALPHABET, INVITE_CODE_LENGTH, INVITE_LIFETIME_MS, JOIN_FAILURE_LIMIT, newInviteCode, SharingErrorCode } from '../sync/closetSharing';
 import { SyncErrorCode } from '../sync/syncErrors';
 import { postSync } from '../test/syncClient';
 import { formOf, signedHeaders, startTestServer, type TestServer } from '../test/testServer';
@@ -76,6 +76,32 @@ describe('sharing a closet', () => {
     expect((await closetState(friend, closetId)).code).toBe(SyncErrorCode.noAccess);
     expect((await members(friend, closetId)).code).toBe(SyncErrorCode.noAccess);
     expect((await members(owner, closetId)).data).toHaveLength(1);
+  });
+
+  it('draws codes that can be passed on by voice: capitals and digits without look-alikes, ten of them', () => {
+    const drawn = Array.from({ length: 500 }, newInviteCode);
+    for (const code of drawn) expect(code).toMatch(/^[2-9A-HJKMNP-Z]{10}$/);
+    // Every allowed symbol turns up, so the chance per code is what the alphabet promises.
+    expect(new Set(drawn.join(''))).toEqual(new Set(INVITE_CODE_ALPHABET));
+    expect(Math.log2(INVITE_CODE_ALPHABET.length) * INVITE_CODE_LENGTH).toBeGreaterThanOrEqual(40);
+  });
+
+  it('takes a code in either case, but not a look-alike, a longer or a shorter one', async () => {
+    const owner = newUser();
+    const closetId = await sharedCloset(owner, `${owner.id}_5_sharedclos`);
+    const code = await codeOf(owner, closetId);
+    const lower = code.toLowerCase();
+    const mixed = [...code].map((c, i) => (i % 2 === 0 ? c.toLowerCase() : c)).join('');
+    for (const given of [code, lower, mixed]) {
+      const answer = await join(newUser(), given);
+      expect(answer.code, given).toBe(200);
+      expect(answer.data!.closetId).toBe(closetId);
+    }
+    // The first symbol swapped for another one, a symbol more, a symbol less.
+    const other = INVITE_CODE_ALPHABET[(INVITE_CODE_ALPHABET.indexOf(code[0]!) + 1) % INVITE_CODE_ALPHABET.length]!;
+    for (const given of [other + code.slice(1), `${code}2`, code.slice(0, -1)]) {
+      expect((await join(newUser(), given)).code, given).toBe(SharingErrorCode.badInviteCode);
+    }
   });
 
   it('lets a member quit but not remove others, and never the owner', async () => {

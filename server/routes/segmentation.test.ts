@@ -2,7 +2,10 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PNG } from 'pngjs';
 import { SEGMENTATION_PATH } from '../apiPaths';
 import { drawGarment, photoFixture } from '../test/garmentFixtures';
+import { postEndlessBody } from '../test/endlessBody';
 import { startTestServer, type TestServer } from '../test/testServer';
+import { cutOutPool } from '../segmentation/cutOutPool';
+import { BUSY_RETRY_AFTER_S, FORM_BOUNDS } from './segmentation';
 
 const KEY = 'abcdefghij0123456';
 let server: TestServer;
@@ -19,13 +22,17 @@ function form(image: Uint8Array | undefined, fields: Record<string, string> = {}
   return body;
 }
 
-async function segment(body: FormData, key: string | null = KEY) {
-  const response = await fetch(`${server.url}${SEGMENTATION_PATH}`, {
+async function segment(body: FormData, key: string | null = KEY, to: TestServer = server) {
+  const response = await fetch(`${to.url}${SEGMENTATION_PATH}`, {
     method: 'POST',
     headers: key === null ? {} : { 'X-API-Key': key },
     body,
   });
-  return { http: response.status, answer: (await response.json()) as { status: number; message: string; data?: { state: number; image: string } } };
+  return {
+    http: response.status,
+    retryAfter: response.headers.get('retry-after'),
+    answer: (await response.json()) as { status: number; message: string; data?: { state: number; image: string }; code?: number },
+  };
 }
 
 describe('POST /api/tasks/visual/segmentation', () => {
@@ -45,6 +52,7 @@ describe('POST /api/tasks/visual/segmentation', () => {
   it('refuses the task for a busy room with no backdrop, so the app keeps the uncut picture and says why', async () => {
     expect(await segment(form(photoFixture('busy-room').jpeg))).toEqual({
       http: 200,
+      retryAfter: null,
       answer: { status: 422, message: 'No plain backdrop was found around the garment' },
     });
   });
@@ -79,11 +87,64 @@ describe('POST /api/tasks/visual/segmentation', () => {
     expect(answer).toEqual({ status: 401, message: 'Invalid API key' });
   });
 
+  it('closes the connection after refusing a wrong key, rather than read the form', async () => {
+    expect(await postEndlessBody(server.url, SEGMENTATION_PATH, { 'x-api-key': 'abcdefghij0123450' })).toBe('HTTP/1.1 401 Unauthorized');
+  });
+
   it.each([
     ['no picture', form(undefined), 'image_file is missing'],
     ['bytes that are no picture', form(new TextEncoder().encode('not a picture')), 'image_file is neither a PNG nor a JPEG picture'],
     ['another return type', form(drawGarment('shoe', false, 16).jpeg, { return_type: '1' }), 'Only return_type 2 (Base64) is supported'],
   ])('refuses the task for %s, in its answer', async (_case, body, message) => {
-    expect(await segment(body)).toEqual({ http: 200, answer: { status: 400, message } });
+    expect(await segment(body)).toMatchObject({ http: 200, answer: { status: 400, message } });
+  });
+});
+
+describe('the bounds of the segmentation form', () => {
+  const notAPicture = (bytes: number) => new Uint8Array(bytes).fill(0x61);
+  const withExtra = (extra: (body: FormData) => void) => {
+    const body = form(drawGarment('shoe', false, 16).jpeg);
+    extra(body);
+    return body;
+  };
+  const extraFields = (count: number) => (body: FormData) => {
+    for (let i = 0; i < count; i++) body.append(`extra${i}`, 'x');
+  };
+
+  it.each([
+    // Taken, then found to be no picture: the size alone did not refuse it.
+    ['a file of exactly the cap', form(notAPicture(FORM_BOUNDS.imageBytes)), 200, 400],
+    ['a file one byte over the cap', form(notAPicture(FORM_BOUNDS.imageBytes + 1)), 413, 413],
+    ['the four fields and twelve more, the most a form may hold', withExtra(extraFields(FORM_BOUNDS.fields - 4)), 200, 200],
+    ['one field more', withExtra(extraFields(FORM_BOUNDS.fields - 3)), 413, undefined],
+    ['a second file besides the picture', withExtra((body) => body.append('other', new Blob([new Uint8Array(8)]), 'other.bin')), 413, undefined],
+  ])('answers %s', async (_case, body, http, status) => {
+    const { http: got, answer } = await segment(body);
+    expect(got).toBe(http);
+    if (status !== undefined) expect(answer.status).toBe(status);
+    else expect(answer.code).toBe(413);
+  });
+
+  it('drains a file of another name unread, and then misses the picture', async () => {
+    const body = form(undefined);
+    body.append('image', new Blob([notAPicture(1024)]), 'picture.jpeg');
+    expect(await segment(body)).toMatchObject({ http: 200, answer: { status: 400, message: 'image_file is missing' } });
+  });
+});
+
+describe('a full cut-out queue', () => {
+  let small: TestServer;
+  beforeAll(async () => {
+    small = await startTestServer({ settings: { segmentationApiKey: KEY }, cutOuts: cutOutPool({ threads: 1, queue: 0, timeLimitMs: 30_000 }) });
+  });
+  afterAll(() => small.close());
+
+  it('turns the request beyond it away as busy, with a time to retry, and takes the next once one is done', async () => {
+    const picture = drawGarment('shirt', false, 256).jpeg;
+    const answers = await Promise.all([segment(form(picture), KEY, small), segment(form(picture), KEY, small)]);
+    const busy = answers.find((a) => a.http === 503);
+    expect(answers.map((a) => a.http).sort()).toEqual([200, 503]);
+    expect(busy).toMatchObject({ retryAfter: String(BUSY_RETRY_AFTER_S), answer: { status: 503, message: 'The service is busy, try again in a moment' } });
+    expect((await segment(form(picture), KEY, small)).answer).toMatchObject({ status: 200, data: { state: 2 } });
   });
 });

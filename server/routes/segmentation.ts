@@ -2,8 +2,6 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { SEGMENTATION_PATH, SEGMENTATION_PREFIX } from '../apiPaths';
 import type { RouteModule } from './routeModule';
-import { cutOutBackground } from '../segmentation/cutOut';
-import { decodeImage, encodePng, UnreadableImageError } from '../segmentation/imageCodec';
 
 /** `data.state` of a finished cut-out. */
 export const STATE_DONE = 2;
@@ -26,17 +24,33 @@ function keyMatches(given: string | string[] | undefined, expected: string): boo
   return timingSafeEqual(digest(given), digest(expected));
 }
 
+/** The largest picture taken, and what else a form may hold besides it. */
+export const FORM_BOUNDS = { imageBytes: 20 * 1024 * 1024, fields: 16, fieldBytes: 1024, files: 1 };
+/** Seconds a busy service asks the client to wait before it tries again. */
+export const BUSY_RETRY_AFTER_S = 5;
+
 interface SegmentationForm {
   fields: Record<string, string>;
   image?: Buffer;
 }
 
+function isFileTooLarge(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && 'code' in error && error.code === 'FST_REQ_FILE_TOO_LARGE';
+}
+
+/** Reads the fields and the one picture, each within its bound; any other file is drained unread. */
 async function readForm(request: FastifyRequest): Promise<SegmentationForm> {
   const form: SegmentationForm = { fields: {} };
-  for await (const part of request.parts()) {
+  const parts = request.parts({
+    limits: { fileSize: FORM_BOUNDS.imageBytes, files: FORM_BOUNDS.files, fields: FORM_BOUNDS.fields, fieldSize: FORM_BOUNDS.fieldBytes },
+  });
+  for await (const part of parts) {
     if (part.type === 'file') {
-      const bytes = await part.toBuffer();
-      if (part.fieldname === 'image_file') form.image = bytes;
+      if (part.fieldname !== 'image_file') {
+        part.file.resume();
+        continue;
+      }
+      form.image = await part.toBuffer();
     } else if (typeof part.value === 'string') {
       form.fields[part.fieldname] = part.value;
     }
@@ -56,24 +70,37 @@ const plugin: FastifyPluginAsync = async (app) => {
    * good for clothes photographed on a plain background, even reaching the picture's edges, it
    * models the backdrop, cuts it away and answers the PNG cut-out at once (state 2).
    */
-  app.post(path, async (request, reply): Promise<SegmentationAnswer> => {
+  app.post(path, async (request, reply): Promise<SegmentationAnswer | FastifyReply> => {
+    // Refused before the form is read: closing the connection keeps Node from reading it to reuse it.
     if (!keyMatches(request.headers['x-api-key'], app.settings.segmentationApiKey)) {
-      return refuse(reply, 401, 401, 'Invalid API key');
+      return refuse(reply.header('connection', 'close'), 401, 401, 'Invalid API key');
     }
     if (!request.isMultipart()) return refuse(reply, 400, 400, 'The body must be a multipart form');
-    const form = await readForm(request);
+    let form: SegmentationForm;
+    try {
+      form = await readForm(request);
+    } catch (error) {
+      if (isFileTooLarge(error)) return refuse(reply, 413, 413, `image_file is larger than ${FORM_BOUNDS.imageBytes / 2 ** 20} MiB`);
+      throw error;
+    }
     if (form.image === undefined || form.image.length === 0) return { status: 400, message: 'image_file is missing' };
     if ((form.fields.return_type ?? RETURN_BASE64) !== RETURN_BASE64) {
       return { status: 400, message: 'Only return_type 2 (Base64) is supported' };
     }
-    try {
-      const cutOut = cutOutBackground(decodeImage(form.image));
-      return { status: 200, message: 'success', data: { state: STATE_DONE, image: encodePng(cutOut).toString('base64') } };
-    } catch (error) {
-      if (error instanceof UnreadableImageError) return { status: 400, message: error.message };
-      // The app keeps the uncut picture and shows the message.
-      if (error instanceof Error && error.name === 'UnseparableImageError') return { status: STATUS_UNSEPARABLE, message: error.message };
-      throw error;
+    const outcome = await app.cutOuts.run(form.image);
+    switch (outcome.kind) {
+      case 'done':
+        return reply.type('application/json; charset=utf-8').send(Buffer.from(outcome.body.buffer, outcome.body.byteOffset, outcome.body.byteLength));
+      case 'unreadable':
+        return { status: 400, message: outcome.message };
+      case 'unseparable':
+        // The app keeps the uncut picture and shows the reason.
+        return { status: STATUS_UNSEPARABLE, message: outcome.message };
+      case 'timedOut':
+        return { status: 504, message: 'The picture took too long to cut out' };
+      case 'busy':
+        void reply.header('Retry-After', String(BUSY_RETRY_AFTER_S));
+        return refuse(reply, 503, 503, 'The service is busy, try again in a moment');
     }
   });
 };

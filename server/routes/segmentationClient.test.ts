@@ -2,7 +2,9 @@ import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { imageTypeOf } from '../../src/wardrobe/images/removeBackground/imageType';
 import { createSegmentationHttp, requestSegmentation } from '../../src/wardrobe/images/removeBackground/segmentationRequest';
+import { runCutOut } from '../segmentation/cutOutWorker';
 import { drawGarment } from '../test/garmentFixtures';
+import { STATUS_UNSEPARABLE } from './segmentation';
 import { startTestServer, type TestServer } from '../test/testServer';
 
 // The app's own request and reader against the local endpoint, so both sides are held to one format.
@@ -44,5 +46,22 @@ describe('the app’s segmentation request against the local endpoint', () => {
     const abort = new AbortController();
     abort.abort();
     expect(await requestSegmentation(createSegmentationHttp(), { baseUrl: server.url, apiKey: KEY }, file, { signal: abort.signal })).toEqual({ kind: 'cancelled' });
+  });
+});
+
+describe('a picture whose backdrop cannot be found', () => {
+  let plain: TestServer;
+  beforeAll(async () => {
+    const noBackdrop = () => {
+      throw Object.assign(new Error('the border has no common colour'), { name: 'UnseparableImageError' });
+    };
+    plain = await startTestServer({ settings: { segmentationApiKey: KEY }, cutOuts: { run: (bytes) => runCutOut(bytes, noBackdrop), close: async () => {} } });
+  });
+  afterAll(() => plain.close());
+
+  // A refused task with no data: the editor shows the message and keeps the picture it had.
+  it('is answered as a refused task with its reason and no cut-out', async () => {
+    const outcome = await requestSegmentation(createSegmentationHttp(), { baseUrl: plain.url, apiKey: KEY }, { name: HASH_NAME, bytes: new Uint8Array(drawGarment('shirt', false, 32).jpeg) });
+    expect(outcome).toEqual({ kind: 'answer', answer: { status: STATUS_UNSEPARABLE, message: 'the border has no common colour', data: null } });
   });
 });

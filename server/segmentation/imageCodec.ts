@@ -1,10 +1,12 @@
-import jpeg from 'jpeg-js';
-import { PNG } from 'pngjs';
+import sharp from 'sharp';
 import type { Rgba } from './rgba';
 
 export type ImageKind = 'png' | 'jpeg';
 
-/** Larger pictures are refused before decoding, so one request cannot exhaust the memory. */
+/**
+ * Larger pictures are refused before any pixel is decoded. libvips checks the size it will
+ * decode, so a second header or an interlaced bomb cannot slip past a check of the first one.
+ */
 export const MAX_PIXELS = 4096 * 4096;
 
 /** The picture's real kind, from its first bytes, whatever its name or declared type says. */
@@ -21,31 +23,28 @@ export class UnreadableImageError extends Error {
   }
 }
 
-export function decodeImage(bytes: Uint8Array): Rgba {
-  const kind = imageKindOf(bytes);
-  const buffer = Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+/**
+ * Decodes a PNG or JPEG into 8-bit RGBA, whatever its own depth, palette or colour space.
+ * Only those two kinds reach libvips: it reads many more (SVG, TIFF, HEIF...), none of which
+ * a phone sends here.
+ */
+export async function decodeImage(bytes: Uint8Array): Promise<Rgba> {
+  if (imageKindOf(bytes) === undefined) throw new UnreadableImageError('image_file is neither a PNG nor a JPEG picture');
   try {
-    if (kind === 'png') {
-      if (bytes.length >= 24) {
-        const header = new DataView(bytes.buffer, bytes.byteOffset + 16, 8);
-        if (header.getUint32(0) * header.getUint32(4) > MAX_PIXELS) throw new Error('the picture is too large');
-      }
-      const png = PNG.sync.read(buffer);
-      return { width: png.width, height: png.height, data: new Uint8Array(png.data.buffer, png.data.byteOffset, png.data.byteLength) };
-    }
-    if (kind === 'jpeg') {
-      const decoded = jpeg.decode(buffer, { useTArray: true, formatAsRGBA: true, maxResolutionInMP: MAX_PIXELS / 1_000_000, maxMemoryUsageInMB: 512 });
-      return { width: decoded.width, height: decoded.height, data: decoded.data };
-    }
+    const { data, info } = await sharp(bytes, { limitInputPixels: MAX_PIXELS, failOn: 'error' })
+      .toColourspace('srgb')
+      .ensureAlpha()
+      .raw({ depth: 'uchar' })
+      .toBuffer({ resolveWithObject: true });
+    return { width: info.width, height: info.height, data: new Uint8Array(data.buffer, data.byteOffset, data.byteLength) };
   } catch (error) {
     throw new UnreadableImageError(`image_file could not be decoded: ${error instanceof Error ? error.message : String(error)}`);
   }
-  throw new UnreadableImageError('image_file is neither a PNG nor a JPEG picture');
 }
 
 /** A light deflate: the answer is about as small, in half the time. */
-export function encodePng(image: Rgba): Buffer {
-  const png = new PNG({ width: image.width, height: image.height });
-  png.data = Buffer.from(image.data.buffer, image.data.byteOffset, image.data.byteLength);
-  return PNG.sync.write(png, { deflateLevel: 3, filterType: 4 });
+export function encodePng(image: Rgba): Promise<Buffer> {
+  return sharp(image.data, { raw: { width: image.width, height: image.height, channels: 4 }, limitInputPixels: false })
+    .png({ compressionLevel: 3, adaptiveFiltering: true })
+    .toBuffer();
 }

@@ -26,9 +26,10 @@ export const INVITE_LIFETIME_MS = 10 * 60_000;
 export const JOIN_FAILURE_LIMIT = 5;
 export const JOIN_FAILURE_WINDOW_MS = 60 * 60_000;
 
-// Ten characters, as the join dialog takes, over 85 symbols: 85^10 > 2^64 possible codes.
-const CODE_ALPHABET = '0123456789abcdefghijklmnopqrstuvwxyzABCDEFGHIJKLMNOPQRSTUVWXYZ.-:+=^!/*?&<>()[]{}@%$#';
-const CODE_LENGTH = 10;
+// Codes are read aloud and typed by hand: one case, and no 0/O or 1/I/L to mix up. Ten of these
+// 31 symbols, as the join dialog takes, give more than 2^49 possible codes.
+export const INVITE_CODE_ALPHABET = '23456789ABCDEFGHJKMNPQRSTUVWXYZ';
+export const INVITE_CODE_LENGTH = 10;
 
 export interface ClosetMember {
   userId: number;
@@ -43,7 +44,7 @@ function codeHash(code: string): string {
 
 export function newInviteCode(): string {
   let code = '';
-  for (let i = 0; i < CODE_LENGTH; i++) code += CODE_ALPHABET[randomInt(CODE_ALPHABET.length)];
+  for (let i = 0; i < INVITE_CODE_LENGTH; i++) code += INVITE_CODE_ALPHABET[randomInt(INVITE_CODE_ALPHABET.length)];
   return code;
 }
 
@@ -113,10 +114,12 @@ export class ClosetSharing {
         throw fail(SharingErrorCode.tooManyTries, serverTexts.tooManyInviteTries);
       }
       const invite = this.db
-        .prepare<[string, number], { closetRef: number }>(
-          'SELECT closet_ref AS closetRef FROM closet_invites WHERE code_hash = ? AND expires_at > ?',
+        .prepare<[string, string, number], { closetRef: number }>(
+          'SELECT closet_ref AS closetRef FROM closet_invites WHERE code_hash IN (?, ?) AND expires_at > ?',
         )
-        .get(codeHash(code), now);
+        // Codes are issued in capitals and taken in either case; a code handed out in mixed
+        // case before that still matches as it was given, until it expires.
+        .get(codeHash(code.toUpperCase()), codeHash(code), now);
       const closet = invite === undefined ? undefined : this.closets.get(invite.closetRef);
       // A deleted closet keeps no members, whatever code names it.
       if (closet === undefined || closet.ownerId === user.id || this.closets.isDeleted(closet)) {

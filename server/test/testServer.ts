@@ -51,7 +51,9 @@ type StartOptions = Omit<ServerOptions, 'settings'> & { settings?: Partial<Serve
 export async function startTestServer(options: StartOptions = {}): Promise<TestServer> {
   const { settings, dataDir: given, ...rest } = options;
   const dataDir = given ?? (await mkdtemp(join(tmpdir(), 'vestaro-server-')));
-  const app = await buildServer({ ...rest, settings: testSettings(dataDir, settings) });
+  // The test and the server share one event loop here, so a test's own synchronous work (seeding
+  // a big closet) would lag the server's loop as no client can in a real deployment: no shedding.
+  const app = await buildServer({ pressureLimits: { maxEventLoopDelayMs: 0 }, ...rest, settings: testSettings(dataDir, settings) });
   const url = await app.listen({ port: 0, host: '127.0.0.1' });
   return {
     app,

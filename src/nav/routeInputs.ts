@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { DateTime } from '../model/dateTime';
-import { Closet, Collocation, Muse, Sku } from '../model/entities';
+import { Closet, Collocation, isInRecycleBin, Muse, Sku } from '../model/entities';
 import { fromPlainRecord, type ExtraRecord, type ExtraRecordKind } from './recordState';
 import type { RouteName } from './routeTable';
 import { errorMessage } from '../lib/describeError';
@@ -19,7 +19,10 @@ export interface PageInputs {
   InputCodePage: { mobileNumber: string; countryCode: string };
   ClothesPage: { parentIndexId: string; parentName: string; isSubCategory: boolean };
   SkuPage: { categoryIndexId: string; categoryName: string; duration: number };
-  /** `readOnly`: show the item without a way to save it, since a save would restore it. */
+  /**
+   * `readOnly`: show the item without a way to save it, since a save would restore it; so for
+   * every deleted item, from wherever it is opened.
+   */
   NewClothesPage: { mode: EditorMode; sku: Sku; readOnly: boolean };
   MusePage: { categoryIndexId: string; categoryName: string; duration: number };
   NewMusePage: { mode: EditorMode; muse: Muse };
@@ -118,11 +121,10 @@ const builders: { readonly [N in RouteName]: InputBuilder<N> } = {
     categoryName: queryText(q, 'categoryName'),
     duration: LIST_PAGE_DURATION_MS,
   }),
-  NewClothesPage: (q, extra) => ({
-    mode: editorModeOf(queryText(q, 'type')),
-    sku: recordOrDefault('Sku', extra, () => new Sku()),
-    readOnly: queryFlag(q, 'readOnly'),
-  }),
+  NewClothesPage: (q, extra) => {
+    const sku = recordOrDefault('Sku', extra, () => new Sku());
+    return { mode: editorModeOf(queryText(q, 'type')), sku, readOnly: queryFlag(q, 'readOnly') || isInRecycleBin(sku) };
+  },
   MusePage: (q) => ({
     categoryIndexId: queryText(q, 'categoryIndexId'),
     categoryName: queryText(q, 'categoryName'),

@@ -59,12 +59,20 @@ function ClothesSteps() {
 }
 
 function setUp(
-  options: { answer?: boolean | undefined; initData?: () => Promise<void>; dataInit?: boolean; tabs?: Partial<MainTabPages>; wrap?: (page: ReactNode) => ReactNode } = {},
+  options: {
+    answer?: boolean | undefined;
+    initData?: () => Promise<void>;
+    dataInit?: boolean;
+    seeded?: boolean;
+    tabs?: Partial<MainTabPages>;
+    wrap?: (page: ReactNode) => ReactNode;
+  } = {},
 ) {
   dataBox().putMany({ data_init: options.dataInit ?? false, data_closet_current_index: '9_1_closet' });
   const lifecycle = createFakeAppLifecycle();
   const services = {
     initData: vi.fn(options.initData ?? (() => Promise.resolve())),
+    hasFirstRunData: vi.fn(() => Promise.resolve(options.seeded ?? false)),
     syncAll: vi.fn(),
     refreshAccountState: vi.fn(),
     onAppResumed: vi.fn(),
@@ -140,10 +148,22 @@ describe('the main page on its first frame', () => {
     await settle();
     expect(services.firstRunDialog).toHaveBeenCalledTimes(1);
     expect(services.initData.mock.calls).toEqual(expected.written);
-    expect(guide.shown()?.order ?? null).toBe(expected.guide);
+    // The guide follows the mark, which waits for the box to reach the disk.
+    await act(() => vi.waitFor(() => expect(guide.shown()?.order ?? null).toBe(expected.guide)));
     expect(appStore.get(pageIndexProvider)).toBe(expected.tab);
     expect(getDataInit()).toBe(expected.dataInit);
     expect(services.syncAll).not.toHaveBeenCalled();
+  });
+
+  it('neither asks nor writes again when an earlier start wrote the data but ended before marking it', async () => {
+    const { services, guide } = setUp({ seeded: true });
+    await settle();
+    await vi.waitFor(() => expect(services.syncAll).toHaveBeenCalledTimes(1));
+    expect(services.hasFirstRunData.mock.calls).toEqual([['9_1_closet']]);
+    expect(services.firstRunDialog).not.toHaveBeenCalled();
+    expect(services.initData).not.toHaveBeenCalled();
+    expect(getDataInit()).toBe(true);
+    expect(guide.shown()).toBeNull();
   });
 
   it('leaves data_init unset when the first-run data cannot be written', async () => {

@@ -3,7 +3,7 @@ import { checkClosetState } from '../../account/closets/closetStateCheck';
 import { appLifecycle, type AppLifecycleApi, type AppLifecycleState } from '../../platform/appLifecycle';
 import { getDataInit } from '../../store/boxes';
 import { fireSyncTrigger } from '../../store/sync/syncTriggers';
-import { logout } from '../../account/signOut/logout';
+import { logoutAccount } from '../../account/logout/logoutAccount';
 import { refreshAccountState } from '../../sync/accountRefresh';
 import { appAccountRefreshDeps } from '../../sync/appAccountRefresh';
 import { onAppResumed } from '../../sync/resume';
@@ -12,6 +12,8 @@ import { onAppResumed } from '../../sync/resume';
 export interface MainPageServices {
   /** Writes the default options, and with `withExamples` the example records, into the closet; starts a pull itself. */
   readonly initData: (closetId: string, withExamples: boolean) => Promise<void>;
+  /** Whether the closet already holds the default options. */
+  readonly hasFirstRunData: (closetId: string) => Promise<boolean>;
   /** Sets off a pull of everything; returns before it runs. */
   readonly syncAll: () => void;
   /** Asks the server for the account's state again; returns at once. */
@@ -25,11 +27,15 @@ export interface MainPageServices {
 const syncAll = () => fireSyncTrigger('syncAll');
 // Only an account's first run writes the default data and asks about examples; that code loads then.
 const initData = async (closetId: string, withExamples: boolean) => (await import('../../store/initData/initData')).initData(closetId, withExamples);
+const hasFirstRunData = async (closetId: string) => (await import('../../store/initData/initData')).hasFirstRunData(closetId);
 const firstRunDialog = async () => (await import('./firstRunDialog')).firstRunDialog();
-const refreshAccount = () => refreshAccountState(appAccountRefreshDeps(() => logout()));
+// A login the server no longer accepts ends like the Logout button: sync stops and the account's
+// record in memory goes with its data, so the login page holds nothing of it.
+const refreshAccount = () => refreshAccountState(appAccountRefreshDeps(() => logoutAccount()));
 
 export const appMainPageServices: MainPageServices = {
   initData,
+  hasFirstRunData,
   syncAll,
   refreshAccountState: refreshAccount,
   onAppResumed: (state) =>

@@ -44,6 +44,7 @@ export function useMainPageState(services: MainPageServices, guide: IntroGuide):
       syncAll: services.syncAll,
       firstRunDialog: services.firstRunDialog,
       initData: services.initData,
+      hasFirstRunData: services.hasFirstRunData,
       // The first step points into the clothes tab, which the user may have left meanwhile.
       startIntroGuide: () => {
         setPageIndex(FIRST_TAB);

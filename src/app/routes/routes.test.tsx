@@ -197,6 +197,18 @@ describe('query values', () => {
     expect([readOnly('type=edit&readOnly=true'), readOnly('type=edit'), readOnly('readOnly=1')]).toEqual([true, false, false]);
   });
 
+  it.each([
+    ['deleted, not yet sent', { syncState: -1 }, true],
+    ['deleted and sent', { syncState: -2 }, true],
+    ['set aside, which a save keeps set aside', { deprecated: true, syncState: 100 }, false],
+    ['new', { syncState: 0 }, false],
+    ['changed', { syncState: 1 }, false],
+    ['synced', { syncState: 100 }, false],
+  ])('opens a %s item read-only whatever the query says', (_name, fields, expected) => {
+    const item = Object.assign(new Sku(), { indexId: '7_1_item', ownerId: 7, closetId: '', ...fields });
+    expect(pageInputsOf('NewClothesPage', new URLSearchParams('type=edit'), toPlainRecord(item)).readOnly).toBe(expected);
+  });
+
   it('reads the wear date as ISO-8601, or now when empty', () => {
     const now = DateTime.local(2024, 3, 1, 9, 30);
     expect(wearDateOf('', () => now)).toBe(now);

@@ -4,7 +4,7 @@ export { ClosetContentRecord, EntityRecord, UnsetFieldError, entityHashCode, typ
 export { GlobalProperty, copyPropertyWithName } from './globalProperty';
 export { Muse } from './muse';
 export { PropertyKeys, type PropertyKey } from './propertyKeys';
-export { Sku } from './sku';
+export { Sku, isInRecycleBin } from './sku';
 export { SyncState } from './syncState';
 export { WearCalendar } from './wearCalendar';
 

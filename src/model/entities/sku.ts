@@ -36,3 +36,12 @@ export class Sku extends ClosetContentRecord {
     this.closetId = '';
   }
 }
+
+/**
+ * Deleted: the item lies in the recycle bin. It is shown but never saved from an editor, since a
+ * save would write it as an ordinary item and so take it out of the bin. An item set aside is
+ * not deleted; a save keeps it set aside.
+ */
+export function isInRecycleBin(sku: Sku): boolean {
+  return sku.syncState < 0;
+}

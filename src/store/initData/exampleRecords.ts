@@ -17,7 +17,7 @@ const sample =
   (texts: FirstRunTexts) =>
     texts.sampleSomething(texts[kind]);
 
-const EXAMPLE_SKUS: readonly ExampleSku[] = [
+export const EXAMPLE_SKUS: readonly ExampleSku[] = [
   { category: 4, colors: ['#ffba7d75_1598', '#ff683229_1514', '#ffab6e66_1423'], picture: '1/1668413454992dgH6lDx6eF.png', name: sample('jacket') },
   { category: 1, colors: ['#ff201f1d_13771'], picture: '1/1668413599567ABlFZAkYdf.png', name: sample('suit') },
   {
@@ -56,7 +56,7 @@ const OUTFIT_ITEMS = [7, 3, 4, 9, 14];
 /** Positions of the `casual` scene and the `muse` category among the default options. */
 const CASUAL_SCENE = 81;
 const MUSE_CATEGORY = 82;
-const MUSE_PICTURES = ['1/16684865299825Etgbs23rV%20%281%29.jpeg', '1/1668486521386yeyNSLJ1TF.png'];
+export const MUSE_PICTURES = ['1/16684865299825Etgbs23rV%20%281%29.jpeg', '1/1668486521386yeyNSLJ1TF.png'];
 
 export interface ExampleSettings {
   /** Base addresses of the example pictures, without a trailing slash. */

@@ -6,7 +6,7 @@ import { freshStore, leaveStore, option, storeAsIs } from '../repositories/repos
 import { ClosetOwnerError, setCurrentCloset } from '../state';
 import { installSyncTriggers } from '../sync/syncTriggers';
 import { recordingSyncTriggers } from '../sync/syncTriggers.fake';
-import { initData } from './initData';
+import { hasFirstRunData, initData } from './initData';
 
 const english = new MessageCatalogue().load('en');
 let fired: string[];
@@ -95,5 +95,23 @@ describe('the first-run data', () => {
     await expect(initData('abc_1_x', true, english)).rejects.toThrow(ClosetOwnerError);
     expect((await everything()).options).toEqual([]);
     expect(fired).toEqual([]);
+  });
+});
+
+describe('whether a closet has had its first-run data', () => {
+  it.each([
+    ['nothing stored', [], '', false],
+    ['an option of the closet', [''], '', true],
+    ['an option of another closet only', ['7_1_closet'], '', false],
+    ['an option of a closet whose key starts alike', ['7_1_closet'], '7_1_close', false],
+    ['an option of the closet, beside another', ['7_1_closet', '7_1_closet2'], '7_1_closet2', true],
+  ])('%s: %s', async (_name, closets, asked, expected) => {
+    await storeAsIs(...closets.map((closetId, i) => option({ indexId: `o${i}`, closetId, key: PropertyKeys.clothesCategory })));
+    expect(await hasFirstRunData(asked)).toBe(expected);
+  });
+
+  it('holds once the seeding has been stored', async () => {
+    await initData('7_1_closet', true, english);
+    expect([await hasFirstRunData('7_1_closet'), await hasFirstRunData('')]).toEqual([true, false]);
   });
 });

@@ -49,6 +49,15 @@ export async function seedDefaultData(tx: WriteTxn, values: SeedValues): Promise
 }
 
 /**
+ * Whether the closet has had its first-run data: the options and examples are written in one
+ * transaction, so any option of the closet means the whole seeding is stored.
+ */
+export async function hasFirstRunData(closetId: string): Promise<boolean> {
+  const db = await getDatabase();
+  return (await db.globalProperty.where(globalPropertyClosetIdEqualTo(closetId)).count()) > 0;
+}
+
+/**
  * Writes the default options of a closet (and, when asked, the example records) in one
  * transaction, then starts a sync run without waiting for it. Fails, storing nothing, when the
  * database or the closet owner cannot be read. `texts` are the current language's messages.

@@ -12,7 +12,7 @@ export function ImageArea(props: { form: SkuEditorForm; onChoose: () => void; on
   const pickedImgUrl = useFormValue(form, 'pickedImgUrl');
   return (
     <section className="vs-editor-image" aria-label={m.image}>
-      {imgUrl.startsWith('http') ? (
+      {imgUrl !== '' ? (
         <CachedImage className="vs-editor-image__picture" src={imgUrl} alt={m.image} retries={3} />
       ) : (
         <div className="vs-editor-image__picture vs-editor-image__empty">{m.chooseImage}</div>

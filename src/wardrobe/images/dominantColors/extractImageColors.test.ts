@@ -1,5 +1,5 @@
 import { extractImageColors, type ExtractDeps } from './extractImageColors';
-import { LOAD_TIMEOUT_MS, loadImage } from './loadImage';
+import { isDeviceFile, LOAD_TIMEOUT_MS, loadImage } from './loadImage';
 
 const grey = { width: 2, height: 1 } as unknown as HTMLImageElement;
 
@@ -33,5 +33,21 @@ describe('loadImage', () => {
     const outcome = expect(loading).rejects.toThrow('15 s');
     await vi.advanceTimersByTimeAsync(LOAD_TIMEOUT_MS);
     await outcome;
+  });
+});
+
+describe('which addresses the native shell loads as files of the device', () => {
+  const shipped = ['/examples/clothes', '/images/scene-placeholder.png'];
+  it.each([
+    ['a shipped example picture', '/examples/clothes/1/shirt.png', false],
+    ['a shipped placeholder', '/images/scene-placeholder.png', false],
+    ['a device file whose folder starts like a shipped one', '/examples/clothesX/1.png', true],
+    ['a device file beside a shipped placeholder', '/images/scene-placeholder.png.jpg', true],
+    ['a device file', '/storage/emulated/0/DCIM/coat.jpg', true],
+    ['a file address', 'file:///var/mobile/coat.jpg', true],
+    ['a network address', 'https://pictures.example/coat.png', false],
+    ['a picked picture in memory', 'blob:https://localhost/1', false],
+  ])('%s: %s is a device file: %s', (_name, address, expected) => {
+    expect(isDeviceFile(address, shipped)).toBe(expected);
   });
 });

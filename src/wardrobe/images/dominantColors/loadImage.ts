@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { settings } from '../../../config/settings';
 
 /** How long a picture may take to load before the extraction fails. */
 export const LOAD_TIMEOUT_MS = 15_000;
@@ -24,10 +25,24 @@ function loadOnce(src: string, crossOrigin: boolean): Promise<HTMLImageElement> 
   });
 }
 
-/** In the native shell a file path must be turned into an address the web view may load. */
+// The example and placeholder pictures ship with the app, at addresses of its own pages.
+const shippedPictures = (): string[] =>
+  [settings.exampleClothesImageBaseUrl, settings.exampleMuseImageBaseUrl, settings.scenePlaceholderImageUrl, settings.musePlaceholderImageUrl].filter(
+    (address) => address.startsWith('/'),
+  );
+
+/**
+ * Whether the address names a file of the device, which the native shell must turn into an
+ * address its web view may load. A picture that ships with the app has a path too, but it is one
+ * of the app's own pages.
+ */
+export function isDeviceFile(address: string, shipped: readonly string[] = shippedPictures()): boolean {
+  if (address.startsWith('file:')) return true;
+  return address.startsWith('/') && !shipped.some((base) => address === base || address.startsWith(`${base}/`));
+}
+
 function localSource(address: string): string {
-  const isPath = address.startsWith('/') || address.startsWith('file:');
-  return isPath && Capacitor.isNativePlatform() ? Capacitor.convertFileSrc(address) : address;
+  return isDeviceFile(address) && Capacitor.isNativePlatform() ? Capacitor.convertFileSrc(address) : address;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
