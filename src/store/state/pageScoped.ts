@@ -1,5 +1,6 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 import { createContext, useContext, useState } from 'react';
+import { getOrMake } from '../../lib/getOrMake';
 import { onPageEntryDropped, topPageEntry, type PageEntryKey } from '../../lib/pageEntry';
 
 /** The page entry that a part of the view tree belongs to; the app's page stack provides it. */
@@ -22,14 +23,7 @@ export function usePageEntry(): PageEntryKey {
 export function perPageEntry<V>(create: (page: PageEntryKey) => V): (page: PageEntryKey) => V {
   const values = new Map<PageEntryKey, V>();
   onPageEntryDropped((page) => values.delete(page));
-  return (page) => {
-    let value = values.get(page);
-    if (value === undefined) {
-      value = create(page);
-      values.set(page, value);
-    }
-    return value;
-  };
+  return (page) => getOrMake(values, page, create);
 }
 
 /** A state each page entry has its own copy of, starting at `initial`. */

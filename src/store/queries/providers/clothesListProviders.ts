@@ -2,6 +2,7 @@ import { clothesFilterState, currentClosetIdProvider } from '../../state';
 import { searchCollocations, searchMuses, searchSkus } from '../searchQueries';
 import { watchSkus } from '../watchSkus';
 import { clothesFilterValues } from './clothesFilterValues';
+import { getOrMake } from '../../../lib/getOrMake';
 import { pageLiveAtom, type PageLiveQuery } from './liveAtom';
 import type { Sku } from '../../../model/entities';
 
@@ -15,19 +16,15 @@ const clothesLists = new Map<string, PageLiveQuery<Sku[]>>();
 
 /** A category's items in use in the current closet, with the filters and sort of the page that shows it. */
 export function clothesListProvider({ categoryId, includeSubCategories }: ClothesListKey): PageLiveQuery<Sku[]> {
-  const id = `${includeSubCategories ? 1 : 0}${categoryId}`;
-  let query = clothesLists.get(id);
-  if (query === undefined) {
-    query = pageLiveAtom((get, page) => {
+  return getOrMake(clothesLists, `${includeSubCategories ? 1 : 0}${categoryId}`, () =>
+    pageLiveAtom((get, page) => {
       const { seasons = [], ...filters } = clothesFilterValues(get, page);
       return watchSkus(categoryId, get(currentClosetIdProvider), includeSubCategories, false, seasons, get(clothesFilterState(page).sortMode), {
         ...filters,
         deprecated: false,
       });
-    });
-    clothesLists.set(id, query);
-  }
-  return query;
+    }),
+  );
 }
 
 /** The items set aside in the current closet, with the same filters. */

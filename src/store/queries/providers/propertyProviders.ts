@@ -3,6 +3,7 @@ import { atomFamily } from 'jotai-family';
 import type { PropertyParam } from '../../../model/records/propertyParam';
 import { currentClosetIdProvider } from '../../state';
 import { watchProperty, watchPropertyList, watchTagsByIndexIds } from '../propertyQueries';
+import { getOrMake } from '../../../lib/getOrMake';
 import { liveAtom } from './liveAtom';
 
 /**
@@ -20,14 +21,7 @@ export const propertyListProvider = atomFamily(
  */
 function perHolder<K extends object, A>(create: (holder: K) => A): (holder: K) => A {
   const made = new WeakMap<K, A>();
-  return (holder) => {
-    let query = made.get(holder);
-    if (query === undefined) {
-      query = create(holder);
-      made.set(holder, query);
-    }
-    return query;
-  };
+  return (holder) => getOrMake(made, holder, create);
 }
 
 /** The option whose key a page holds in `keyAtom` (absent while none matches); follows the key. */
