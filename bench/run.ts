@@ -4,6 +4,7 @@ import { runCases, type Case } from './benchCases';
 import { calendarCases, calendarSuite } from './calendar/calendarBench';
 import { clothesCaseCount, clothesSuite } from './clothes/clothesSuite';
 import { imageCaseCount, imageSuite } from './images/imageSuite';
+import { navigationCaseCount, navigationSuite } from './navigation/navigationSuite';
 import { outfitCases, outfitSuite } from './outfits/outfitSuite';
 import { openBenchPage, servePage } from './servePage';
 import { pictureCases, picturesSuite } from './pictures/picturesSuite';
@@ -85,6 +86,7 @@ async function main(): Promise<number> {
     missed += await imageSuite(browser);
     missed += await picturesSuite(browser);
     missed += await clothesSuite(browser);
+    missed += await navigationSuite(browser);
     missed += await outfitSuite(browser);
   } finally {
     await browser.close();
@@ -92,7 +94,7 @@ async function main(): Promise<number> {
   missed += await serverSuite();
   // Two start-up targets: first-load JS and the main page's paint.
   const total =
-    2 + cases.length + syncCases.length + calendarCases.length + pictureCases.length + outfitCases.length + serverCaseCount + imageCaseCount + clothesCaseCount;
+    2 + cases.length + syncCases.length + calendarCases.length + pictureCases.length + outfitCases.length + serverCaseCount + imageCaseCount + clothesCaseCount + navigationCaseCount;
   if (missed > 0) console.log(`${missed} of ${total} targets missed`);
   return missed > 0 ? 1 : 0;
 }

@@ -103,9 +103,9 @@ test('the owner rules of the closet page: the default closet cannot be deleted, 
   await phone.getByRole('button', { name: 'Clear closet' }).click();
   await ui.confirm('Delete').click();
   await expect(ui.toast('Delete success')).toBeVisible();
+  // The sheet that opened the closet page waited under it.
   await phone.goBack();
-
-  await ui.openSheet();
+  await expect(ui.sheet).toBeVisible();
   await expect(ui.row('My own')).toBeVisible();
   await ui.addCloset('Travel');
   await ui.edit('Travel').click();
@@ -116,6 +116,6 @@ test('the owner rules of the closet page: the default closet cannot be deleted, 
   await ui.confirm('Delete').click();
   await expect(ui.toast('Delete success')).toBeVisible();
   await expect.poll(() => readBoxValue(phone, 'data', 'data_closet_current_index')).toBe('');
-  await ui.openSheet();
+  await expect(ui.sheet).toBeVisible();
   await expect(ui.row('Travel')).toHaveCount(0);
 });

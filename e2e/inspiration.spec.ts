@@ -76,6 +76,8 @@ test('in select mode a set\'s pictures are saved, and sets are moved and deleted
   await tab.open();
   await tab.addCategory('Work');
   await tab.card('Muse').click();
+  // The tab and the list page are both named Muse; the list page is on top once the address moved.
+  await expect(page).toHaveURL(/\/muse\/musePage/);
   const list = museListPage(page, 'Muse');
   const editor = museEditor(page);
 

@@ -172,7 +172,7 @@ test('an outfit added from a scene\'s list opens the editor in that scene and jo
   await screens.openTab();
   await expect(screens.sceneCard('Casual', 1)).toBeVisible();
   await screens.openScene('Casual');
-  await page.getByRole('button', { name: 'Add Collocation' }).click();
+  await page.getByRole('button', { name: 'Add Collocation', exact: true }).click();
 
   const editor = outfitEditor(page);
   await expect(editor.row('Scene')).toContainText('Casual');

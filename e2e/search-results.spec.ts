@@ -69,7 +69,7 @@ test('outfit and inspiration results are the cards of their own tabs, and open t
   await page.screenshot({ path: test.info().outputPath('search-outfits.png') });
   await outfitResult('Linen Monday').click();
   await expect(page).toHaveURL(/\/match\/newCollocationPage\?type=edit/);
-  await expect(page.getByText('Linen Monday').first()).toBeVisible();
+  await expect(page.getByText('Linen Monday').filter({ visible: true }).first()).toBeVisible();
 
   search = await searchFor(page, 'Linen', 'Muse');
   const museResult = search.results('Muse').filter({ hasText: 'Linen layers' });

@@ -10,7 +10,7 @@ export const SMALL = '42_1700000000001_smallxxxxx';
 export const LARGE = '42_1700000000002_largexxxxx';
 const PICTURES = 20;
 
-function item(i: number, categoryId: string): Sku {
+export function item(i: number, categoryId: string): Sku {
   const sku = new Sku();
   sku.ownerId = 42;
   sku.indexId = `42_${1_700_000_000_000 + i}_${categoryId.slice(-10)}${i}`;

@@ -1,7 +1,7 @@
 import type { Browser } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
-import { gradientJpeg } from '../../e2e/support/pictures';
 import { openBenchPage, servePage } from '../servePage';
+import { phoneWithPictures } from './phoneWithPictures';
 
 const CPU_SLOWDOWN = 4;
 const OPEN_TARGET = 1.5;
@@ -19,11 +19,9 @@ export const clothesCaseCount = 2;
  */
 export async function clothesSuite(browser: Browser): Promise<number> {
   const served = await servePage(fileURLToPath(new URL('.', import.meta.url)));
-  const picture = gradientJpeg(256, 256);
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true, deviceScaleFactor: 3 });
+  const context = await phoneWithPictures(browser);
   let missed = 0;
   try {
-    await context.route('**/pictures/*.jpg', (route) => route.fulfill({ contentType: 'image/jpeg', body: picture }));
     const page = await openBenchPage(context, served, 'clothesBench');
     await page.evaluate('clothesBench.seed()');
     const cdp = await context.newCDPSession(page);

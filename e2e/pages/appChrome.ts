@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-/** What every screen shares: toasts, the page bar's back arrow and the loading spinner. */
+/** What every screen shares: toasts, the title bar's back control and the loading spinner. */
 export function appChrome(page: Page) {
   return {
     /**
@@ -10,8 +10,9 @@ export function appChrome(page: Page) {
     toast: (text: string) => page.getByRole('alert').or(page.getByRole('status')).filter({ hasText: text }).last(),
     /** The shown toast's overlay, which takes every tap while it is there. */
     toastOverlay: page.locator('.adm-toast-mask'),
-    // antd-mobile draws the back arrow and the spinner with no role or name to find them by.
-    backArrow: page.locator('.adm-nav-bar-back'),
+    /** The title bar's back control of the page on top (pages below it are hidden). */
+    backArrow: page.getByRole('button', { name: 'Back', exact: true }),
+    // antd-mobile draws the spinner with no role or name to find it by.
     spinner: page.locator('.adm-spin-loading'),
   };
 }

@@ -66,7 +66,7 @@ export function skuList(page: Page, title: string) {
     // The bar's start holds it inside a region that also acts as a button, so it is found by its own label.
     close: page.getByLabel('Close', { exact: true }),
     add: page.getByRole('button', { name: 'Add Sku', exact: true }),
-    empty: page.getByText('No clothes', { exact: true }),
+    empty: page.getByText('No clothes', { exact: true }).filter({ visible: true }),
   };
 }
 

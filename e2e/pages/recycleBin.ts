@@ -65,7 +65,8 @@ export function recycleBinPage(page: Page) {
     card: (name: string): Locator => page.getByRole('listitem').getByRole('button', { name: new RegExp(`^${name}\\b`) }),
     /** A held press: the card's context menu gesture. */
     longPress: (card: Locator) => card.click({ button: 'right' }),
-    empty: page.getByText('No clothes', { exact: true }),
+    // A list page under the bin may show the same words, hidden.
+    empty: page.getByText('No clothes', { exact: true }).filter({ visible: true }),
     notice: (text: string) => page.getByText(text, { exact: true }),
     selectMode: page.getByRole('button', { name: 'Select', exact: true }),
     close: page.getByRole('button', { name: 'Close', exact: true }),

@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { SIGNED_IN, storeBoxValues } from '../support/boxes';
+import { readBoxValue, SIGNED_IN, storeBoxValues } from '../support/boxes';
 
 /** A new signed-in account past the first-run question, with the default options and, when asked, the examples. */
 export async function openNewAccount(page: Page, withExamples: boolean): Promise<void> {
@@ -8,6 +8,8 @@ export async function openNewAccount(page: Page, withExamples: boolean): Promise
   const firstRun = page.getByRole('dialog', { name: 'Guideline' });
   await firstRun.getByRole('button', { name: withExamples ? "I'm a novice." : "I don't need" }).click();
   await expect(firstRun).toBeHidden();
+  // Until the answer is stored, a reload would ask again.
+  await expect.poll(() => readBoxValue(page, 'data', 'data_init')).toBe(true);
   await expect(page.getByRole('list', { name: 'Clothes' }).getByRole('listitem')).not.toHaveCount(0);
 }
 

@@ -26,15 +26,15 @@ export function outfitSeeder(request: APIRequestContext, account: Account) {
     scene: (name: string) => option('property_key_match_category', 'scene', name),
     /** A top-level clothes category. */
     category: (name: string) => option('property_key_clothes_category', 'category', name),
-    /** A clothes item whose picture is a square of `colour`, or the picture at `imgUrl`, filed under `categoryId`. */
-    async sku(name: string, colour: string, imgUrl = colourPicture(colour), categoryId = ''): Promise<string> {
+    /** A clothes item whose picture is a square of `colour`, or the picture at `imgUrl`, filed under `categoryId`, for `seasons`. */
+    async sku(name: string, colour: string, imgUrl = colourPicture(colour), categoryId = '', seasons = '[1,2,3,4]'): Promise<string> {
       const indexId = key('sku');
       await postSyncAs(request, account, 'addSku', {
         ...common(indexId),
         imgUrl,
         name,
         categoryId,
-        seasons: '[1,2,3,4]',
+        seasons,
         colors: '[]',
         locationId: '',
         sizeId: '',

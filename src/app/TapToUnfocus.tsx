@@ -22,7 +22,9 @@ export function TapToUnfocus({ children }: { children: ReactNode }) {
     if (isTextEntry(focused)) focused.blur();
   };
   return (
-    <div className="vs-tap-layer" onClick={onClick} style={{ minHeight: '100%' }}>
+    // A definite height, so that a page of height 100% scrolls inside itself: a page scrolled by
+    // the document would lose its place while another page is over it.
+    <div className="vs-tap-layer" onClick={onClick} style={{ height: '100%' }}>
       {children}
     </div>
   );

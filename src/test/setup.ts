@@ -3,7 +3,8 @@ import '@testing-library/jest-dom/vitest';
 import { act } from '@testing-library/react';
 import { Dialog, Modal, Toast } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
-import { afterAll } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
+import { dropPageEntry, ROOT_PAGE_ENTRY } from '../lib/pageEntry';
 import '../account/consent/privacyConsentDialog';
 import { loadChineseTables } from '../l10n';
 import { preloadOverlays } from '../ui/overlays';
@@ -16,6 +17,10 @@ await loadChineseTables();
 // The app loads toasts, dialogs and sheets on first use; tests have them at hand, so that a call
 // draws at once as it does after the app's preload.
 await preloadOverlays();
+
+// A page drawn bare stands for one page entry, which goes at the end of each test, as a popped
+// page's does: its page-scoped states start afresh in the next test.
+afterEach(() => dropPageEntry(ROOT_PAGE_ENTRY));
 
 // React runs rendering work in setImmediate callbacks. Whatever a file leaves open (a toast still
 // showing, a dialog closing) is taken down and its work run while the file's window still exists;

@@ -19,6 +19,7 @@ export { downFrom, pageInRange, pageStart, periodCells, shiftPage, upFrom, type 
 export { fullDayName, localeOf, monthTitle, periodCellText, periodTitle, weekdayNames } from './dialogs/datePicker/periodTexts';
 export { PagingHeader, type PagingStep } from './dialogs/datePicker/PagingHeader';
 export { PeriodGrid } from './dialogs/datePicker/PeriodGrid';
+export { BackControl, TitleBar, type TitleBarProps } from './bars/TitleBar';
 export { EmptyView } from './views/EmptyView';
 export { ErrorView } from './views/ErrorView';
 export { LoadingView } from './views/LoadingView';

@@ -2,6 +2,7 @@ import { ConfigProvider } from 'antd-mobile';
 import { createContext, useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { antdLocaleFor, useLanguage } from '../l10n';
+import { onPageEntryDropped, onTopPageEntryChange, ROOT_PAGE_ENTRY, topPageEntry } from '../lib/pageEntry';
 import { installBackButton } from './back/backButton';
 import { registerBackHandler } from './back/backStack';
 
@@ -27,7 +28,9 @@ export function useCloseModal<T = unknown>(): (value?: T) => void {
 /**
  * Shows a dialog or sheet above everything and resolves with the value it closes with. Each
  * one gets a React root of its own, so a callback may open the next one while this one is
- * still fading out. The back button closes it with `dismissValue`.
+ * still fading out. The back button closes it with `dismissValue`. It belongs to the page on top
+ * when it opens: a page opened over it hides it until that page is gone, and it closes with
+ * `dismissValue` when its own page goes.
  */
 export function openModal<T>(render: (state: ModalState<T>) => ReactNode, dismissValue: T): Promise<T> {
   installBackButton();
@@ -48,9 +51,14 @@ export function openModal<T>(render: (state: ModalState<T>) => ReactNode, dismis
       return () => void listeners.delete(listener);
     };
 
+    const page = topPageEntry();
+    // One opened before any page was there belongs to none and is never covered.
+    const covered = () => page !== ROOT_PAGE_ENTRY && topPageEntry() !== page;
+
     let unmounted = false;
     const afterClose = () => {
-      if (unmounted) return;
+      // A sheet hidden under a page it opened stays, to show again after back.
+      if (unmounted || !closed) return;
       unmounted = true;
       // Unmounting from inside the root's own commit is not allowed, so it waits a tick.
       void Promise.resolve().then(() => {
@@ -58,17 +66,28 @@ export function openModal<T>(render: (state: ModalState<T>) => ReactNode, dismis
         container.remove();
       });
     };
-    const unregister = registerBackHandler(() => close(dismissValue));
+    const unregister = registerBackHandler(() => close(dismissValue), page);
+    const stopWatchingPages = [
+      onTopPageEntryChange(() => {
+        for (const listener of listeners) listener();
+      }),
+      onPageEntryDropped((dropped) => {
+        if (dropped === page) close(dismissValue);
+      }),
+    ];
     const close = (value: T) => {
       if (closed) return;
       closed = true;
       unregister();
+      for (const stop of stopWatchingPages) stop();
       setShown(false);
       resolve(value);
+      // Hidden under another page, it has no closing animation to wait for.
+      if (covered()) afterClose();
     };
 
     function Host() {
-      const visible = useSyncExternalStore(subscribe, () => shown);
+      const visible = useSyncExternalStore(subscribe, () => shown && !covered());
       // Subscribed, so that an open dialog and antd-mobile's own texts in it follow a switch
       // of the device language.
       const language = useLanguage();

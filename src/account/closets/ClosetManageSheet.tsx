@@ -3,7 +3,7 @@ import { messages, useMessages } from '../../l10n';
 import type { Closet } from '../../model/entities';
 import { push } from '../../nav/nav';
 import { useCurrentClosetId } from '../../store/state';
-import { ErrorView, LoadingView, showActionSheet, showContentSheet, showInputDialog, useCloseModal } from '../../ui';
+import { ErrorView, LoadingView, showActionSheet, showContentSheet, showInputDialog } from '../../ui';
 import { EditIcon, PlusIcon } from '../../ui/icons';
 import { createCloset, defaultCloset, joinClosetByCode, selectCloset } from './closetActions';
 import { useClosetName } from './closetName';
@@ -39,12 +39,10 @@ function ClosetRow({ closet, onEdit }: { closet: Closet; onEdit: () => void }) {
 /** Every closet of the user, the current one marked: switch, add, join, or open a closet's page. */
 export function ClosetManageSheet() {
   const m = useMessages();
-  const close = useCloseModal();
   const list = useLiveQuery(closetListProvider);
   const name = useClosetName();
-  // The page goes above the app's pages, so the sheet closes to make way for it.
+  // The sheet waits under the page, and is there again after back.
   const openClosetPage = (closet: Closet) => {
-    close();
     void push('ClosetPage', { extra: closet });
   };
   if (list.state === 'loading') return <LoadingView limitHeight />;

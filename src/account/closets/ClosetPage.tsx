@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { useMemo, useState } from 'react';
 import { useMessages } from '../../l10n';
 import type { ClosetMemberEntity } from '../../model/records';
@@ -6,7 +5,7 @@ import { pop } from '../../nav/nav';
 import type { PageInputs } from '../../nav/routeInputs';
 import { clipboard } from '../../platform/clipboard';
 import { useUser } from '../../store/state';
-import { SettingsRow, showContentSheet, showErrorToast, showSuccessToast } from '../../ui';
+import { SettingsRow, showContentSheet, showErrorToast, showSuccessToast, TitleBar } from '../../ui';
 import { PlusIcon } from '../../ui/icons';
 import { closetPageActions } from './closetPageActions';
 import { closetRequests } from './closetRequests';
@@ -91,7 +90,7 @@ export function ClosetPage({ closet }: PageInputs['ClosetPage']) {
 
   return (
     <main className="vs-closet-page">
-      <NavBar onBack={() => void pop()}>{m.closetManage}</NavBar>
+      <TitleBar onBack={() => void pop()}>{m.closetManage}</TitleBar>
       <div className="vs-closet-page__body">
         <SettingsRow title={m.closetName} trailing={<span className="vs-closet-page__name">{name}</span>} onTap={() => actions.editClosetName(name)} />
         <div className="vs-closet-page__gap" />

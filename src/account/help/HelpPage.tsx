@@ -1,10 +1,9 @@
-import { NavBar } from 'antd-mobile';
 import { settings } from '../../config/settings';
 import { useMessages } from '../../l10n';
 import { pop } from '../../nav/nav';
 import { appInfo, deviceInfo } from '../../platform/info';
 import { getUserId } from '../../store/boxes';
-import { showErrorToast } from '../../ui';
+import { showErrorToast, TitleBar } from '../../ui';
 import { canLaunchUrl, launchUrlExternal } from '../../ui/util';
 import { feedbackSubject, openFeedbackMail } from './feedbackMail';
 import './help.css';
@@ -26,7 +25,7 @@ export function HelpPage() {
   };
   return (
     <main className="vs-help-page">
-      <NavBar onBack={() => void pop()}>{m.feedbackAndHelp}</NavBar>
+      <TitleBar onBack={() => void pop()}>{m.feedbackAndHelp}</TitleBar>
       <div className="vs-help-page__body">
         <button type="button" className="vs-help-page__mail" onClick={sendFeedbackMail}>
           <span className="vs-help-page__mail-title">

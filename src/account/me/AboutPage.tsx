@@ -1,9 +1,8 @@
-import { NavBar } from 'antd-mobile';
 import { settings } from '../../config/settings';
 import { useMessages } from '../../l10n';
 import { pop } from '../../nav/nav';
 import { appInfo } from '../../platform/info';
-import { SettingsRow } from '../../ui';
+import { SettingsRow, TitleBar } from '../../ui';
 import { openUrl } from '../../ui/util';
 import { openWebPage } from '../web/openWebPage';
 import { Copyright } from './Copyright';
@@ -15,7 +14,7 @@ export function AboutPage() {
   const version = appInfo()?.packageInfo.version ?? settings.appVersion;
   return (
     <main className="vs-about-page">
-      <NavBar onBack={() => void pop()}>{m.about}</NavBar>
+      <TitleBar onBack={() => void pop()}>{m.about}</TitleBar>
       <section className="vs-me-group vs-about-page__first">
         <SettingsRow title={m.agreement} onTap={() => openWebPage(m.agreement, settings.agreementUrl)} />
         <SettingsRow title={m.privacy} onTap={() => openWebPage(m.privacy, settings.privacyUrl)} />

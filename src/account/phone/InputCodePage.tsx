@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { useRef, useState } from 'react';
 import { pop } from '../../nav/nav';
 import type { PageInputs } from '../../nav/routeInputs';
@@ -7,6 +6,7 @@ import { logDebug } from '../../ui/util';
 import { loginRequest, SocialType } from '../login/loginRequest';
 import { CODE_LENGTH, CodeCells } from './CodeCells';
 import './phonePages.css';
+import { TitleBar } from '../../ui';
 
 /** Takes the SMS code and signs in once every cell is filled; a failed try empties the cells. */
 export function InputCodePage({ mobileNumber, countryCode }: PageInputs['InputCodePage']) {
@@ -30,7 +30,7 @@ export function InputCodePage({ mobileNumber, countryCode }: PageInputs['InputCo
 
   return (
     <main className="vs-phone-page">
-      <NavBar onBack={() => pop()} />
+      <TitleBar onBack={() => pop()} />
       <div className="vs-phone-page__body">
         <h1 className="vs-phone-page__title">{m.inputVerifyCode}</h1>
         <p className="vs-phone-page__line vs-phone-page__line--notice">{m.verifyCodeSendNotify}</p>

@@ -1,4 +1,4 @@
-import { Button, NavBar } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { useState } from 'react';
 import { pop } from '../../nav/nav';
 import type { PageInputs } from '../../nav/routeInputs';
@@ -6,6 +6,7 @@ import { useMessages } from '../../l10n';
 import { sendVerifyCode } from './sendVerifyCode';
 import { useEntryText } from './useEntryText';
 import './phonePages.css';
+import { TitleBar } from '../../ui';
 
 const MAX_NUMBER_LENGTH = 11;
 
@@ -20,7 +21,7 @@ export function InputMobilePage({ initialCountryCode, initialCountryName }: Page
 
   return (
     <main className="vs-phone-page">
-      <NavBar onBack={() => pop()} />
+      <TitleBar onBack={() => pop()} />
       <div className="vs-phone-page__body">
         <h1 className="vs-phone-page__title">{m.inputMobile}</h1>
         <p className="vs-phone-page__line">

@@ -1,10 +1,9 @@
-import { NavBar } from 'antd-mobile';
 import { useState } from 'react';
 import { settings } from '../../config/settings';
 import { useMessages, type Messages } from '../../l10n';
 import { pop } from '../../nav/nav';
 import type { PageInputs } from '../../nav/routeInputs';
-import { SettingsRow } from '../../ui';
+import { SettingsRow, TitleBar } from '../../ui';
 import { LogoutButton } from '../logout/LogoutButton';
 import { startAccountDeletion } from '../logout/accountDeletion';
 import { useUserInfoPage } from './useUserInfoPage';
@@ -44,9 +43,9 @@ export function UserInfoPage(props: PageInputs['UserInfoPage'] & { deps?: UserIn
 
   return (
     <main className="vs-user-info">
-      <NavBar className="vs-user-info__bar" onBack={() => void pop()} right={deleteButton}>
+      <TitleBar className="vs-user-info__bar" onBack={() => void pop()} right={deleteButton}>
         {m.userInfo}
-      </NavBar>
+      </TitleBar>
       <div className="vs-user-info__rows">
         <SettingsRow
           title={m.avatar}

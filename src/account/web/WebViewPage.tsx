@@ -1,9 +1,8 @@
-import { NavBar } from 'antd-mobile';
 import { useEffect, useMemo, useRef } from 'react';
 import { pop } from '../../nav/nav';
 import type { PageInputs } from '../../nav/routeInputs';
 import { useMessages } from '../../l10n';
-import { ErrorView } from '../../ui';
+import { ErrorView, TitleBar } from '../../ui';
 import { openUrl } from '../../ui/util';
 import { useWebFrame } from './useWebFrame';
 import { appWebAddressRules, webTargetOf, type WebTarget } from './webAddress';
@@ -38,9 +37,9 @@ export function WebViewPage({ title, url }: PageInputs['WebViewPage']) {
 
   return (
     <main className="vs-webview">
-      <NavBar className="vs-webview__bar" onBack={back} right={<WebPageMoreMenu url={url} />}>
+      <TitleBar className="vs-webview__bar" onBack={back} right={<WebPageMoreMenu url={url} />}>
         {title}
-      </NavBar>
+      </TitleBar>
       {target.kind === 'frame' && (
         <iframe
           ref={frameRef}

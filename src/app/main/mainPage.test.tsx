@@ -1,10 +1,11 @@
-import { useEffect } from 'react';
+import { Activity, useEffect, type ReactNode } from 'react';
+import { dropPageEntry, setHeldPageEntries } from '../../lib/pageEntry';
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DateTime } from '../../model/dateTime';
 import { createFakeAppLifecycle } from '../../platform/appLifecycle/appLifecycle.fake';
 import { closeBoxes, configBox, dataBox, getDataInit, getPageIndex, openBoxes } from '../../store/boxes';
-import { appStore, pageIndexProvider, setPageIndex } from '../../store/state';
+import { appStore, PageEntryContext, pageIndexProvider, setPageIndex } from '../../store/state';
 import { messages } from '../../l10n';
 import { AccountChangedEvent, appEventBus } from '../../ui/util';
 import { createIntroGuide } from '../../ui/intro/introGuide';
@@ -58,7 +59,14 @@ function ClothesSteps() {
 }
 
 function setUp(
-  options: { answer?: boolean | undefined; initData?: () => Promise<void>; dataInit?: boolean; seeded?: boolean; tabs?: Partial<MainTabPages> } = {},
+  options: {
+    answer?: boolean | undefined;
+    initData?: () => Promise<void>;
+    dataInit?: boolean;
+    seeded?: boolean;
+    tabs?: Partial<MainTabPages>;
+    wrap?: (page: ReactNode) => ReactNode;
+  } = {},
 ) {
   dataBox().putMany({ data_init: options.dataInit ?? false, data_closet_current_index: '9_1_closet' });
   const lifecycle = createFakeAppLifecycle();
@@ -72,18 +80,51 @@ function setUp(
     firstRunDialog: vi.fn(() => Promise.resolve('answer' in options ? options.answer : false)),
   } satisfies MainPageServices;
   const guide = createIntroGuide();
-  const view = render(
+  const wrap = options.wrap ?? ((page: ReactNode) => page);
+  const tree = () => (
     <IntroGuideHost guide={guide}>
       <MainPageServicesContext.Provider value={services}>
-        <MainPageView tabs={{ ...mainTabPages, clothes: ClothesSteps, ...options.tabs }} hiddenTabsAfterMs={0} />
+        {wrap(<MainPageView tabs={{ ...mainTabPages, clothes: ClothesSteps, ...options.tabs }} hiddenTabsAfterMs={0} />)}
       </MainPageServicesContext.Provider>
-    </IntroGuideHost>,
+    </IntroGuideHost>
   );
-  return { services, guide, lifecycle, view };
+  const view = render(tree());
+  return { services, guide, lifecycle, view, rerender: () => view.rerender(tree()) };
 }
 
 /** Lets the first-frame flow run through its awaits. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('the main page under other pages', () => {
+  it('runs its first frame once over five returns, and hears lifecycle changes while hidden until its entry is dropped', async () => {
+    const shown = { mode: 'visible' as 'visible' | 'hidden' };
+    setHeldPageEntries(['main']);
+    const wrap = (page: ReactNode) => (
+      <PageEntryContext.Provider value="main">
+        <Activity mode={shown.mode}>{page}</Activity>
+      </PageEntryContext.Provider>
+    );
+    const { services, lifecycle, rerender } = setUp({ dataInit: true, wrap });
+    await settle();
+    for (let round = 0; round < 5; round++) {
+      shown.mode = 'hidden';
+      rerender();
+      await settle();
+      lifecycle.emit('resumed');
+      shown.mode = 'visible';
+      rerender();
+      await settle();
+    }
+    expect(services.syncAll).toHaveBeenCalledTimes(1);
+    expect(services.onAppResumed).toHaveBeenCalledTimes(5);
+    expect(lifecycle.observers()).toBe(1);
+    setHeldPageEntries([]);
+    dropPageEntry('main');
+    lifecycle.emit('resumed');
+    expect(lifecycle.observers()).toBe(0);
+    expect(services.onAppResumed).toHaveBeenCalledTimes(5);
+  });
+});
 
 describe('the main page on its first frame', () => {
   it('pulls at once, and only once, for an account whose data is set up, without asking', async () => {

@@ -1,10 +1,10 @@
-import { NavBar } from 'antd-mobile';
 import type { ComponentType } from 'react';
 import { useMessages } from '../../l10n';
 import { DateTime } from '../../model/dateTime';
 import { EntityRecord } from '../../model/entities';
 import type { PageInputs } from '../../nav/routeInputs';
 import { ROUTE_PATHS, type RouteName } from '../../nav/routeTable';
+import { TitleBar } from '../../ui';
 
 function inputText(value: unknown): string {
   if (value instanceof EntityRecord) return `${value.entityName}(${value.indexId})`;
@@ -19,7 +19,7 @@ export function placeholderPage<N extends RouteName>(name: N): ComponentType<Pag
     const entries = Object.entries(inputs as Record<string, unknown>);
     return (
       <main>
-        <NavBar back={null}>{m.appName}</NavBar>
+        <TitleBar back={null}>{m.appName}</TitleBar>
         <h1 style={{ fontSize: 20, padding: '0 16px' }}>{name}</h1>
         <p style={{ padding: '0 16px', color: 'var(--adm-color-text-secondary)' }}>{ROUTE_PATHS[name]}</p>
         {entries.length > 0 && (

@@ -1,6 +1,6 @@
 import { useMemo, type ComponentType } from 'react';
-import { useLocation } from 'react-router';
 import { ErrorScreen } from './RouteErrorPage';
+import { useEntryLocation } from './PageStack';
 import { pageInputsOf, RouteInputError, type PageInputs } from '../../nav/routeInputs';
 import type { RouteName } from '../../nav/routeTable';
 
@@ -9,10 +9,11 @@ function extraOf(state: unknown): unknown {
 }
 
 /**
- * Builds a route's page from its location; inputs that cannot make the page show the error view. Each history entry gets a fresh page, so a page opened again starts afresh.
+ * Builds a route's page from the location of its history entry; inputs that cannot make the page
+ * show the error view. Each history entry has a page of its own, kept while the entry is below the top.
  */
 export function RoutePage<N extends RouteName>({ name, page: Page }: { name: N; page: ComponentType<PageInputs[N]> }) {
-  const location = useLocation();
+  const location = useEntryLocation();
   const built = useMemo(() => {
     try {
       return { ok: true as const, inputs: pageInputsOf(name, new URLSearchParams(location.search), extraOf(location.state)) };

@@ -1,5 +1,6 @@
 import { createBrowserRouter } from 'react-router';
 import { getToken, getUserId } from '../../store/boxes';
+import { setTopPageEntry } from '../../lib/pageEntry';
 import { appNavigation } from '../../nav/nav';
 import type { AppRouter } from '../../nav/navigation';
 import { createAppRoutes, firstLocationChecked } from './appRoutes';
@@ -18,6 +19,8 @@ export function appRouter(): AppRouter {
       firstLocationChecked(window.location.pathname, readSignIn),
     );
     appNavigation.attach(router);
+    // Known before the first render, so that work started before it acts for the first page.
+    setTopPageEntry(router.state.location.key);
   }
   return router;
 }

@@ -4,6 +4,7 @@ import { isLazyPage } from './lazyPage';
 import { pages } from './pages';
 import type { PageTable } from '../../nav/routeInputs';
 import { RouteErrorPage } from './RouteErrorPage';
+import { PageStack } from './PageStack';
 import { RoutePage } from './RoutePage';
 import { FIRST_ROUTE, ROUTE_NAMES, ROUTE_PATHS, type RouteName } from '../../nav/routeTable';
 
@@ -41,6 +42,7 @@ export function createAppRoutes(
   return [
     {
       id: 'root',
+      element: <PageStack />,
       loader: ({ request }) => {
         const to = authRedirect(new URL(request.url).pathname, readSignIn);
         return to === null ? null : sendTo(to);

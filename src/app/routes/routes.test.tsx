@@ -10,6 +10,10 @@ import { placeholderPage } from './PlaceholderPage';
 import { editorModeOf, pageInputsOf, queryFlag, RouteInputError, wearDateOf, type PageTable } from '../../nav/routeInputs';
 import { toPlainRecord } from '../../nav/recordState';
 import { ROUTE_NAMES } from '../../nav/routeTable';
+import { useAtom } from 'jotai';
+import { useState } from 'react';
+import { topPageEntry } from '../../lib/pageEntry';
+import { appStore, pageScoped, usePageAtom } from '../../store/state';
 
 const SIGNED_OUT: StoredSignIn = { userId: -1, token: '' };
 const SIGNED_IN: StoredSignIn = { userId: 5, token: 't0k' };
@@ -318,5 +322,72 @@ describe('lazy pages', () => {
     await findPage('MainPage');
     expect(warn.mock.calls.flat().join('\n')).not.toMatch(/does not have an element|HydrateFallback/);
     warn.mockRestore();
+  });
+});
+
+describe('the page stack', () => {
+  const typed = pageScoped('');
+  /** A page with a count of its own and a text scoped to its entry. */
+  function CountingPage() {
+    const [count, setCount] = useState(0);
+    const [text, setText] = useAtom(usePageAtom(typed), { store: appStore });
+    return (
+      <main>
+        <h1>Counting</h1>
+        <button type="button" onClick={() => setCount(count + 1)}>{`count ${count}`}</button>
+        <button type="button" onClick={() => setText(`${text}x`)}>{`text [${text}]`}</button>
+      </main>
+    );
+  }
+  const table = { ...namedPages, SearchPage: CountingPage } as PageTable;
+
+  function startWithCounting() {
+    const user = { current: SIGNED_IN };
+    const router = createMemoryRouter(createAppRoutes(() => user.current, table), { initialEntries: ['/mainPage'], ...firstLocationChecked('/mainPage', () => SIGNED_IN) });
+    const navigation = createNavigation();
+    navigation.attach(router, () => 0);
+    render(<RouterProvider router={router} />);
+    return { router, navigation, user };
+  }
+
+  it('keeps a page under the top as it was, and its own scoped state apart from another entry of the same page', async () => {
+    const { router, navigation } = startWithCounting();
+    await findPage('MainPage');
+    void navigation.push('SearchPage');
+    fireEvent.click(await screen.findByRole('button', { name: 'count 0' }));
+    fireEvent.click(screen.getByRole('button', { name: 'text []' }));
+    void navigation.push('AboutPage');
+    await findPage('AboutPage');
+    // A second entry of the same page starts afresh and leaves the first one's values alone.
+    void navigation.push('SearchPage');
+    expect(await screen.findByRole('button', { name: 'count 0' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'text []' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'text []' }));
+    fireEvent.click(screen.getByRole('button', { name: 'text [x]' }));
+    const second = topPageEntry();
+
+    await act(() => router.navigate(-2));
+    expect(await screen.findByRole('button', { name: 'count 1' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'text [x]' })).toBeInTheDocument();
+    // The popped entry's state went with it.
+    expect(appStore.get(typed.in(second))).toBe('');
+    await act(() => router.navigate(-1));
+    await findPage('MainPage');
+    expect(screen.queryByRole('button', { name: /^count/, hidden: true })).toBeNull();
+  });
+
+  it('keeps the hidden pages in the document but out of reach, and drops them all on a replace to the login page', async () => {
+    const { navigation, user } = startWithCounting();
+    await findPage('MainPage');
+    void navigation.push('SearchPage');
+    await screen.findByRole('button', { name: 'count 0' });
+    void navigation.push('AboutPage');
+    await findPage('AboutPage');
+    expect(screen.getByRole('heading', { name: 'MainPage', hidden: true })).not.toBeVisible();
+    expect(screen.queryByRole('button', { name: 'count 0' })).toBeNull();
+    user.current = SIGNED_OUT;
+    await act(() => navigation.go('LoginPage'));
+    await findPage('LoginPage');
+    expect(screen.queryByRole('heading', { name: /^(MainPage|Counting|AboutPage)$/, hidden: true })).toBeNull();
   });
 });

@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { useMessages } from '../../l10n';
 import { pop } from '../../nav/nav';
 import type { PageInputs } from '../../nav/routeInputs';
@@ -8,6 +7,7 @@ import { EditorForm } from './EditorForm';
 import { TargetRow } from './TargetRow';
 import { useNewCollocationPage } from './useNewCollocationPage';
 import './editor.css';
+import { TitleBar } from '../../ui';
 
 /** Creates or edits an outfit around a target picture, with clothes ranked by colour match. */
 export function NewCollocationPage(props: PageInputs['NewCollocationPage']) {
@@ -15,7 +15,7 @@ export function NewCollocationPage(props: PageInputs['NewCollocationPage']) {
   const actions = useNewCollocationPage(props);
   return (
     <main className="vs-editor">
-      <NavBar
+      <TitleBar
         onBack={() => pop()}
         right={
           <button type="button" className="vs-editor__save" aria-label={m.save} onClick={() => void actions.save()}>
@@ -24,7 +24,7 @@ export function NewCollocationPage(props: PageInputs['NewCollocationPage']) {
         }
       >
         {m.autoMatch}
-      </NavBar>
+      </TitleBar>
       <div className="vs-editor__body">
         <p className="vs-info-box">
           <InfoIcon size={18} />

@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { useState, type CSSProperties } from 'react';
 import { useMessages } from '../../l10n';
 import { PropertyKeys, type GlobalProperty } from '../../model/entities';
@@ -6,7 +5,7 @@ import { PropertyParam } from '../../model/records/propertyParam';
 import { push } from '../../nav/nav';
 import { propertyListProvider, useLiveQuery } from '../../store/queries';
 import { SyncStatusDot } from '../../sync/SyncStatusDot';
-import { EmptyView, ErrorView, LoadingView } from '../../ui';
+import { EmptyView, ErrorView, LoadingView, TitleBar } from '../../ui';
 import { PlusIcon } from '../../ui/icons';
 import { IntroStep } from '../../ui/intro';
 import { errorText } from '../common/liveText';
@@ -49,9 +48,9 @@ export function MatchTab() {
 
   return (
     <main className="vs-match-tab">
-      <NavBar back={null} right={actions}>
+      <TitleBar back={null} right={actions}>
         {m.tabMatch}
-      </NavBar>
+      </TitleBar>
       {scenes.state === 'loading' && <LoadingView />}
       {scenes.state === 'hasError' && <ErrorView message={errorText(scenes.error)} />}
       {scenes.state === 'hasData' && scenes.data.length === 0 && <EmptyView title={m.noMatchs} subtitle={m.noMatchsNotify} />}

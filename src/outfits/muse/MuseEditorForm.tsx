@@ -5,6 +5,7 @@ import { selectedPropertyProvider, useLiveQuery } from '../../store/queries';
 import { FormRow, showContentSheet, showInputDialog } from '../../ui';
 import { PropertyPickerSheet } from '../../wardrobe/options';
 import { MusePictureStrip } from './MusePictureStrip';
+import { usePageAtom } from '../../store/state';
 import { museEditorCategoryProvider } from './museState';
 import type { NewMusePageState } from './useNewMusePage';
 
@@ -12,7 +13,7 @@ const TITLE_MAX = 20;
 const DESCRIPTION_MAX = 500;
 
 function CategoryName() {
-  const category = useLiveQuery(selectedPropertyProvider(museEditorCategoryProvider));
+  const category = useLiveQuery(selectedPropertyProvider(usePageAtom(museEditorCategoryProvider)));
   if (category.state === 'loading') return null;
   if (category.state === 'hasError') return <>{errorMessage(category.error)}</>;
   return <>{category.data?.name ?? ''}</>;

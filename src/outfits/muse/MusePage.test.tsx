@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GlobalProperty, Muse } from '../../model/entities';
 import { repositoryHub } from '../../store/repositoryHub';
 import { freshStore, leaveStore, muse, option, storeAsIs, storedCopy } from '../../store/repositories/repositoryTesting';
+import { dropPageEntry, ROOT_PAGE_ENTRY } from '../../lib/pageEntry';
 import { appStore, pageModeProvider } from '../../store/state';
 import { closeAllModals } from '../../ui/dialogs/testModal';
 import { MusePage } from './MusePage';
@@ -179,7 +180,8 @@ describe('the inspiration list page', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Selected' }));
     await userEvent.click(card('Layers'));
     page.unmount();
-    expect(appStore.get(pageModeProvider)).toBe('normal');
+    dropPageEntry(ROOT_PAGE_ENTRY);
+    expect(appStore.get(pageModeProvider.in(ROOT_PAGE_ENTRY))).toBe('normal');
     show(deps);
     expect(await screen.findByText('Street', { selector: 'span' })).toBeInTheDocument();
     await waitFor(() => expect(card('Layers')).toHaveAttribute('aria-pressed', 'false'));

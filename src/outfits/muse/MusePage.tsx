@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { useContext } from 'react';
 import { useMessages } from '../../l10n';
 import { pop } from '../../nav/nav';
@@ -11,6 +10,7 @@ import { CloseIcon, SelectIcon } from './museIcons';
 import { MusePageDepsContext } from './musePageDeps';
 import { useMusePage } from './useMusePage';
 import './muse.css';
+import { TitleBar } from '../../ui';
 
 function SortRow() {
   const m = useMessages();
@@ -52,11 +52,11 @@ export function MusePage({ categoryIndexId, categoryName }: PageInputs['MusePage
 
   return (
     <main className={selecting ? 'vs-muse-page vs-muse-list vs-muse-list--selecting' : 'vs-muse-page vs-muse-list'} aria-label={categoryName}>
-      <NavBar back={selecting ? null : undefined} left={left} onBack={() => pop()} right={right}>
+      <TitleBar back={selecting ? null : undefined} left={left} onBack={() => pop()} right={right}>
         <span key={selecting ? 'select' : 'normal'} className="vs-muse-title">
           {title}
         </span>
-      </NavBar>
+      </TitleBar>
       <div className="vs-muse-sort-slot">{!selecting && <SortRow />}</div>
       <div className="vs-muse-page__scroll">
         <MuseGrid state={state} label={categoryName} />

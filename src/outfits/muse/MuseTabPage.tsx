@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { useState } from 'react';
 import { messages, useMessages } from '../../l10n';
 import { errorMessage } from '../../lib/describeError';
@@ -8,7 +7,7 @@ import { push } from '../../nav/nav';
 import { propertyListProvider, useLiveQuery } from '../../store/queries';
 import { repositoryHub } from '../../store/repositoryHub';
 import { SyncStatusDot } from '../../sync/SyncStatusDot';
-import { EmptyView, ErrorView, LoadingView, showActionSheet, showInputDialog } from '../../ui';
+import { EmptyView, ErrorView, LoadingView, showActionSheet, showInputDialog, TitleBar } from '../../ui';
 import { PlusIcon } from '../../ui/icons';
 import { IntroStep } from '../../ui/intro';
 import { MuseCategoryCard } from './MuseCategoryCard';
@@ -47,9 +46,9 @@ export function MuseTabPage() {
 
   return (
     <main className="vs-muse-page vs-muse-tab" aria-label={m.tabMuse}>
-      <NavBar back={null} right={bar}>
+      <TitleBar back={null} right={bar}>
         {m.tabMuse}
-      </NavBar>
+      </TitleBar>
       <div className="vs-muse-page__scroll">
         {categories.state === 'loading' && <LoadingView />}
         {categories.state === 'hasError' && <ErrorView message={errorMessage(categories.error)} />}

@@ -5,6 +5,7 @@ import { Muse } from '../../model/entities';
 import type { EditorMode } from '../../nav/routeInputs';
 import { repositoryHub } from '../../store/repositoryHub';
 import { freshStore, leaveStore, muse, option, storeAsIs, storedCopy } from '../../store/repositories/repositoryTesting';
+import { ROOT_PAGE_ENTRY } from '../../lib/pageEntry';
 import { appStore } from '../../store/state';
 import { closeAllModals, findOpenDialog } from '../../ui/dialogs/testModal';
 import type { PickedImage } from '../../wardrobe/images';
@@ -86,7 +87,7 @@ describe('the inspiration editor', () => {
     deps.images.upload.mockResolvedValue(['u1', 'u3']);
     show('edit', muse({ categoryId: 'cat_street', imgUrls: ['old'] }), deps);
     await userEvent.click(screen.getAllByRole('button', { name: 'Add Image' })[0]!);
-    await waitFor(() => expect(appStore.get(museEditorImagesProvider)).toEqual(['old', 'u1', 'u3']));
+    await waitFor(() => expect(appStore.get(museEditorImagesProvider.in(ROOT_PAGE_ENTRY))).toEqual(['old', 'u1', 'u3']));
     expect(deps.images.upload).toHaveBeenCalledWith([picked('1.jpg'), picked('2.jpg'), picked('3.jpg')]);
 
     deps.images.upload.mockResolvedValue([]);

@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { useContext } from 'react';
 import { useMessages } from '../../l10n';
 import { pop } from '../../nav/nav';
@@ -8,6 +7,7 @@ import { MuseEditorForm } from './MuseEditorForm';
 import { NewMusePageDepsContext } from './newMusePageDeps';
 import { useNewMusePage } from './useNewMusePage';
 import './muse.css';
+import { TitleBar } from '../../ui';
 
 /** Creates an inspiration item or edits one; only saving writes, and then the page closes. */
 export function NewMusePage({ mode, muse }: PageInputs['NewMusePage']) {
@@ -25,7 +25,7 @@ export function NewMusePage({ mode, muse }: PageInputs['NewMusePage']) {
   );
   return (
     <main className="vs-muse-page" aria-label={m.tabMuse}>
-      <NavBar onBack={() => pop()} right={actions} />
+      <TitleBar onBack={() => pop()} right={actions} />
       <div className="vs-muse-page__scroll">
         <MuseEditorForm state={state} />
       </div>

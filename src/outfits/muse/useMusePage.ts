@@ -2,7 +2,7 @@ import { useAtom } from 'jotai';
 import { messages } from '../../l10n';
 import type { GlobalProperty, Muse } from '../../model/entities';
 import { categoryMusesProvider, useLiveQuery } from '../../store/queries';
-import { appStore, pageModeProvider } from '../../store/state';
+import { appStore, pageModeProvider, usePageAtom } from '../../store/state';
 import { deleteMuses, moveMuses, picturesOf, selectAllToggled, toggledSelection } from './musePageActions';
 import { selectedMusesProvider } from './museState';
 
@@ -20,11 +20,12 @@ export interface MusePageDeps {
 /** The list page's state: the category's live list, the shared page mode and the selection. */
 export function useMusePage(categoryIndexId: string, deps: MusePageDeps) {
   const list = useLiveQuery(categoryMusesProvider(categoryIndexId));
-  const [mode, setMode] = useAtom(pageModeProvider, { store: appStore });
-  const [selection, setSelection] = useAtom(selectedMusesProvider, { store: appStore });
+  const [mode, setMode] = useAtom(usePageAtom(pageModeProvider), { store: appStore });
+  const selectionAtom = usePageAtom(selectedMusesProvider);
+  const [selection, setSelection] = useAtom(selectionAtom, { store: appStore });
   const items = list.state === 'hasData' ? list.data : [];
   const selecting = mode === 'select';
-  const current = () => appStore.get(selectedMusesProvider);
+  const current = () => appStore.get(selectionAtom);
 
   /** Runs an action on the picked items, or warns when none is picked. */
   const withSelection = (action: (picked: readonly Muse[]) => Promise<void>) => async () => {

@@ -5,7 +5,7 @@ import { messages } from '../../l10n';
 import { Muse } from '../../model/entities';
 import type { EditorMode } from '../../nav/routeInputs';
 import { watchTagsByIndexIds } from '../../store/queries';
-import { appStore } from '../../store/state';
+import { appStore, usePageAtom } from '../../store/state';
 import { copyMuse } from './museCopy';
 import { addMuseImages, type MuseImageDeps } from './museImages';
 import { museEditorCategoryProvider, museEditorImagesProvider } from './museState';
@@ -53,22 +53,24 @@ function pageHolders(muse: Muse) {
 
 /** The inspiration editor's state: the record's fields in holders, changed only by saving. */
 export function useNewMusePage(mode: EditorMode, muse: Muse, deps: NewMusePageDeps) {
+  const imagesAtom = usePageAtom(museEditorImagesProvider);
+  const categoryAtom = usePageAtom(museEditorCategoryProvider);
   const [holders] = useState(() => {
-    // The app-wide holders are filled before the page first shows, so it never shows stale pictures.
-    appStore.set(museEditorImagesProvider, muse.imgUrls);
-    appStore.set(museEditorCategoryProvider, muse.categoryId);
+    // The holders shared with the viewer are filled before the page first shows, so it never shows stale pictures.
+    appStore.set(imagesAtom, muse.imgUrls);
+    appStore.set(categoryAtom, muse.categoryId);
     return pageHolders(muse);
   });
   const store = { store: appStore };
-  const [imgUrls, setImgUrls] = useAtom(museEditorImagesProvider, store);
-  const [categoryId, setCategoryId] = useAtom(museEditorCategoryProvider, store);
+  const [imgUrls, setImgUrls] = useAtom(imagesAtom, store);
+  const [categoryId, setCategoryId] = useAtom(categoryAtom, store);
   const [title, setTitle] = useAtom(holders.title, store);
   const [description, setDescription] = useAtom(holders.description, store);
   const [tagIds, setTagIds] = useAtom(holders.tagIds, store);
   const [saving, setSaving] = useState(false);
 
   const addImages = async () => {
-    const next = await addMuseImages(() => appStore.get(museEditorImagesProvider), deps.images);
+    const next = await addMuseImages(() => appStore.get(imagesAtom), deps.images);
     if (next !== undefined) setImgUrls(next);
   };
 

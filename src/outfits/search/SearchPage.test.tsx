@@ -2,6 +2,7 @@ import { cleanup, render, screen, waitFor, within } from '@testing-library/react
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { freshStore, leaveStore, muse, outfit, sku, storeAsIs as store } from '../../store/repositories/repositoryTesting';
+import { dropPageEntry, ROOT_PAGE_ENTRY } from '../../lib/pageEntry';
 import { appStore, clothesFilterState, setCurrentSeason } from '../../store/state';
 import { closeAllModals, findOpenDialog } from '../../ui/dialogs/testModal';
 import { SearchPage } from './SearchPage';
@@ -96,7 +97,7 @@ describe('the search page', () => {
     }
     await userEvent.click(screen.getByRole('button', { name: 'Complete' }));
     await waitFor(() => expect(found('sku')).toEqual(['Linen Shirt', 'Wool coat']));
-    expect(appStore.get(clothesFilterState.lowestPrice)).toBe(100);
+    expect(appStore.get(clothesFilterState(ROOT_PAGE_ENTRY).lowestPrice)).toBe(100);
   });
 
   it('drops the edits of a panel closed without Complete, and reopens on the applied values', async () => {
@@ -107,18 +108,19 @@ describe('the search page', () => {
     expect(screen.getByRole('button', { name: 'Winter' })).toHaveAttribute('aria-pressed', 'true');
     await userEvent.click(document.querySelector('.adm-popup .adm-mask')!);
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Complete' })).toBeNull());
-    expect(appStore.get(clothesFilterState.seasons)).toEqual([]);
+    expect(appStore.get(clothesFilterState(ROOT_PAGE_ENTRY).seasons)).toEqual([]);
     await userEvent.click(screen.getByRole('button', { name: 'Filter: All' }));
     expect(await panelButton('Winter')).toHaveAttribute('aria-pressed', 'false');
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Filter' })).toBeNull());
   });
 
-  it('starts afresh when opened again', async () => {
+  it('starts afresh when opened again after its page is gone', async () => {
     const { unmount } = render(<SearchPage />);
     await search('Shirt');
     await userEvent.click(screen.getByRole('button', { name: 'Muse' }));
     unmount();
+    dropPageEntry(ROOT_PAGE_ENTRY);
     render(<SearchPage />);
     expect(screen.getByRole('searchbox')).toHaveValue('');
     expect(screen.getByRole('button', { name: 'sku' })).toHaveAttribute('aria-pressed', 'true');

@@ -69,3 +69,4 @@ export {
 } from './providers/cardProviders';
 export { collocationSkusProvider, scenePropertyProvider } from './providers/wearDayProviders';
 export { startLiveQuery, useLiveQuery, type LiveState } from './providers/useLiveQuery';
+export type { LiveQuery, PageLiveQuery } from './providers/liveAtom';

@@ -1,9 +1,10 @@
-import { atom, useAtomValue, type PrimitiveAtom, type WritableAtom } from 'jotai';
+import { atom, useAtomValue, type WritableAtom } from 'jotai';
 import { useCallback } from 'react';
 import type { DateTime } from '../../model/dateTime';
+import { topPageEntry, type PageEntryKey } from '../../lib/pageEntry';
 import { appStore } from './appStore';
 import { currentSeasonListProvider, seasonChoiceAtom } from './season';
-import { watchScoped } from './watchScoped';
+import { perPageEntry, usePageEntry } from './pageScoped';
 
 /** 0 default (by `trend`), 1 time sequence, 2 time reverse. */
 export type ClothesSortMode = 0 | 1 | 2;
@@ -25,44 +26,51 @@ export interface ClothesFilterValues {
 
 type FilterAtoms = { readonly [K in keyof ClothesFilterValues]: WritableAtom<ClothesFilterValues[K], [ClothesFilterValues[K]], void> };
 
-const chosenSeasons = watchScoped<{ seasons: readonly number[]; madeUnder: object } | undefined>(undefined);
+function filterAtoms(): FilterAtoms {
+  const chosenSeasons = atom<{ seasons: readonly number[]; madeUnder: object } | undefined>(undefined);
+  /** Starts as the current season list and takes it up again whenever the season changes. */
+  const seasons = atom(
+    (get) => {
+      const chosen = get(chosenSeasons);
+      return chosen !== undefined && chosen.madeUnder === get(seasonChoiceAtom) ? chosen.seasons : get(currentSeasonListProvider);
+    },
+    (get, set, next: readonly number[]) => {
+      set(chosenSeasons, { seasons: next, madeUnder: get(seasonChoiceAtom) });
+    },
+  );
+  const idList = () => atom<readonly string[]>([]);
+  return {
+    sortMode: atom<ClothesSortMode>(0),
+    seasons,
+    locationIds: idList(),
+    sizeIds: idList(),
+    brandIds: idList(),
+    tagIds: idList(),
+    buyDateFrom: atom<DateTime | undefined>(undefined),
+    buyDateTo: atom<DateTime | undefined>(undefined),
+    lowestPrice: atom<number | undefined>(undefined),
+    highestPrice: atom<number | undefined>(undefined),
+    keyword: atom(''),
+  };
+}
 
-/** Starts as the current season list and takes it up again whenever the season changes. */
-const seasonsAtom = atom(
-  (get) => {
-    const chosen = get(chosenSeasons);
-    return chosen !== undefined && chosen.madeUnder === get(seasonChoiceAtom) ? chosen.seasons : get(currentSeasonListProvider);
-  },
-  (get, set, seasons: readonly number[]) => {
-    set(chosenSeasons, { seasons, madeUnder: get(seasonChoiceAtom) });
-  },
-);
+/**
+ * The filter and sort of one page entry, each value its own atom, so a query rebuilds only when a
+ * value it reads changes. Each entry has its own, so a list keeps its filter under the pages it
+ * opens, and the filter goes with the page.
+ */
+export const clothesFilterState: (page: PageEntryKey) => FilterAtoms = perPageEntry(filterAtoms);
 
-const idList = (): PrimitiveAtom<readonly string[]> => watchScoped<readonly string[]>([]);
-
-/** Each value is its own atom, so a query rebuilds only when a value it reads changes. */
-export const clothesFilterState: FilterAtoms = {
-  sortMode: watchScoped<ClothesSortMode>(0),
-  seasons: seasonsAtom,
-  locationIds: idList(),
-  sizeIds: idList(),
-  brandIds: idList(),
-  tagIds: idList(),
-  buyDateFrom: watchScoped<DateTime | undefined>(undefined),
-  buyDateTo: watchScoped<DateTime | undefined>(undefined),
-  lowestPrice: watchScoped<number | undefined>(undefined),
-  highestPrice: watchScoped<number | undefined>(undefined),
-  keyword: watchScoped(''),
-};
-
+/** Sets a value of the page on top, which is the one whose controls (or sheet) call this. */
 export function setClothesFilterValue<K extends keyof ClothesFilterValues>(name: K, value: ClothesFilterValues[K]): void {
-  appStore.set(clothesFilterState[name], value);
+  appStore.set(clothesFilterState(topPageEntry())[name], value);
 }
 
 export function useClothesFilterValue<K extends keyof ClothesFilterValues>(name: K): ClothesFilterValues[K] {
-  return useAtomValue(clothesFilterState[name], { store: appStore });
+  return useAtomValue(clothesFilterState(usePageEntry())[name], { store: appStore });
 }
 
 export function useSetClothesFilterValue<K extends keyof ClothesFilterValues>(name: K): (value: ClothesFilterValues[K]) => void {
-  return useCallback((value: ClothesFilterValues[K]) => setClothesFilterValue(name, value), [name]);
+  const page = usePageEntry();
+  return useCallback((value: ClothesFilterValues[K]) => appStore.set(clothesFilterState(page)[name], value), [name, page]);
 }

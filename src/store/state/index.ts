@@ -29,4 +29,4 @@ export { currentUser, initUserState, onSessionChangedElsewhere, replaceUserState
 export { editorTargetColorsProvider, setEditorTargetColors, useEditorTargetColors, useSetEditorTargetColors } from './editorTargetColors';
 export { selectedWearDayProvider, setSelectedWearDay, useSelectedWearDay, useSetSelectedWearDay } from './selectedWearDay';
 export { pageModeProvider, selectedSkusProvider, setPageMode, setSelectedSkus, usePageMode, useSelectedSkus, type ListPageMode } from './pageMode';
-export { watchScoped } from './watchScoped';
+export { PageEntryContext, pageScoped, perPageEntry, usePageAtom, usePageEntry, type PageScoped } from './pageScoped';

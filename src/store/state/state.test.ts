@@ -4,6 +4,7 @@ import { closeBoxes, configBox, dataBox, getStoredUser, openBoxes, type KeyValue
 import { appStore } from './appStore';
 import { ClosetOwnerError, currentClosetOwnerIdAtom } from './closetOwner';
 import { clothesFilterState, setClothesFilterValue } from './clothesFilter';
+import { dropPageEntry, ROOT_PAGE_ENTRY, setTopPageEntry } from '../../lib/pageEntry';
 import { currentClosetIdProvider, setCurrentCloset } from './currentCloset';
 import { pageIndexProvider, setPageIndex } from './pageIndex';
 import { currentSeasonIdProvider, currentSeasonListProvider, setCurrentSeason } from './season';
@@ -102,29 +103,41 @@ describe('the current closet owner', () => {
 describe('the seasons of the clothes filter', () => {
   it('follow the current season until chosen, and take it up again when the season changes', () => {
     setCurrentSeason(2);
-    expect(appStore.get(clothesFilterState.seasons)).toEqual([2]);
+    expect(appStore.get(clothesFilterState(ROOT_PAGE_ENTRY).seasons)).toEqual([2]);
     setClothesFilterValue('seasons', [1, 4]);
     setCurrentSeason(2);
-    expect(appStore.get(clothesFilterState.seasons)).toEqual([1, 4]);
+    expect(appStore.get(clothesFilterState(ROOT_PAGE_ENTRY).seasons)).toEqual([1, 4]);
     setCurrentSeason(0);
-    expect(appStore.get(clothesFilterState.seasons)).toEqual([]);
+    expect(appStore.get(clothesFilterState(ROOT_PAGE_ENTRY).seasons)).toEqual([]);
   });
 });
 
 describe('the clothes filter states', () => {
-  it('keep their values while watched and start afresh once nothing watches them', () => {
+  const [list, search] = ['list-entry', 'search-entry'];
+
+  it('belong to a page entry: each has its own, unwatched or not, and a dropped one starts afresh', () => {
     setCurrentSeason(3);
-    const watchers = [appStore.sub(clothesFilterState.seasons, () => undefined), appStore.sub(clothesFilterState.brandIds, () => undefined)];
-    const sortWatch = appStore.sub(clothesFilterState.sortMode, () => undefined);
+    setTopPageEntry(list);
     setClothesFilterValue('seasons', []);
     setClothesFilterValue('brandIds', ['b1']);
     setClothesFilterValue('sortMode', 2);
-    watchers.forEach((stop) => stop());
-    expect(appStore.get(clothesFilterState.sortMode)).toBe(2);
-    expect(appStore.get(clothesFilterState.seasons)).toEqual([3]);
-    expect(appStore.get(clothesFilterState.brandIds)).toEqual([]);
-    sortWatch();
-    expect(appStore.get(clothesFilterState.sortMode)).toBe(0);
+    // Nothing watches them (the list is hidden under the search page), and they stay.
+    setTopPageEntry(search);
+    setClothesFilterValue('sortMode', 1);
+    expect(appStore.get(clothesFilterState(list).sortMode)).toBe(2);
+    expect(appStore.get(clothesFilterState(list).seasons)).toEqual([]);
+    expect(appStore.get(clothesFilterState(list).brandIds)).toEqual(['b1']);
+    expect(appStore.get(clothesFilterState(search).sortMode)).toBe(1);
+    expect(appStore.get(clothesFilterState(search).seasons)).toEqual([3]);
+    // A key that merely starts like another is another page.
+    expect(appStore.get(clothesFilterState('list-entry2').sortMode)).toBe(0);
+
+    dropPageEntry(list);
+    expect(appStore.get(clothesFilterState(list).sortMode)).toBe(0);
+    expect(appStore.get(clothesFilterState(list).brandIds)).toEqual([]);
+    expect(appStore.get(clothesFilterState(search).sortMode)).toBe(1);
+    dropPageEntry(search);
+    setTopPageEntry(ROOT_PAGE_ENTRY);
     setCurrentSeason(0);
   });
 });

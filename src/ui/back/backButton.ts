@@ -1,4 +1,5 @@
 import { backButton, type BackButtonApi } from '../../platform/backButton';
+import { topPageEntry } from '../../lib/pageEntry';
 import { handleBack, hasBackHandler, onBackStackChange } from './backStack';
 
 /** What the back button does when no dialog is open; the router may set its own. */
@@ -20,6 +21,8 @@ function listenNative(platform: BackButtonApi): () => void {
 }
 
 const GUARD_KEY = 'vsModalGuard';
+/** The page whose dialogs the entry stands for. */
+const GUARD_PAGE_KEY = 'vsModalPage';
 
 /** Brings the history up to date with the open dialogs; set while the web listener runs. */
 let settle: (() => Promise<void>) | undefined;
@@ -36,6 +39,11 @@ export function settleHistory(): Promise<void> {
 function onGuardEntry(): boolean {
   const state: unknown = window.history.state;
   return typeof state === 'object' && state !== null && (state as Record<string, unknown>)[GUARD_KEY] === true;
+}
+
+function guardPage(): string {
+  const page = (window.history.state as Record<string, unknown>)[GUARD_PAGE_KEY];
+  return typeof page === 'string' ? page : topPageEntry();
 }
 
 /*
@@ -55,12 +63,14 @@ function listenWeb(): () => void {
     if (pending !== undefined) clearTimeout(pending);
     pending = undefined;
     if (ownBack) return;
-    const wanted = hasBackHandler();
     const present = onGuardEntry();
+    // The entry stays while its own page has a dialog open: back from a page opened over a
+    // sheet lands on the sheet's entry before the page stack has caught up.
+    const wanted = hasBackHandler(present ? guardPage() : topPageEntry());
     if (wanted && !present) {
       const state: unknown = window.history.state;
       const base = typeof state === 'object' && state !== null ? state : {};
-      window.history.pushState({ ...base, [GUARD_KEY]: true }, '');
+      window.history.pushState({ ...base, [GUARD_KEY]: true, [GUARD_PAGE_KEY]: topPageEntry() }, '');
     } else if (!wanted && present) {
       ownBack = true;
       let end = () => {};

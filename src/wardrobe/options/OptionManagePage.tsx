@@ -1,8 +1,7 @@
-import { NavBar } from 'antd-mobile';
 import { useMessages } from '../../l10n';
 import { pop } from '../../nav/nav';
 import type { PageInputs } from '../../nav/routeInputs';
-import { SettingsRow } from '../../ui';
+import { SettingsRow, TitleBar } from '../../ui';
 import { openOptionManager } from './openOptionManager';
 import { OPTION_ROWS } from './optionRows';
 import './options.css';
@@ -12,7 +11,7 @@ export function OptionManagePage(_inputs: PageInputs['OptionManagePage']) {
   const m = useMessages();
   return (
     <div className="vs-option-manage">
-      <NavBar onBack={() => pop()}>{m.optionsManage}</NavBar>
+      <TitleBar onBack={() => pop()}>{m.optionsManage}</TitleBar>
       <div className="vs-option-manage__rows">
         {OPTION_ROWS.map((row) => (
           <div key={row.propertyKey} style={{ marginTop: row.gapBefore }}>

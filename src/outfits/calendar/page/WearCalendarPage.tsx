@@ -1,9 +1,8 @@
-import { NavBar } from 'antd-mobile';
 import { useLanguage, useMessages } from '../../../l10n';
 import { errorMessage } from '../../../lib/describeError';
 import { push } from '../../../nav/nav';
 import { SyncStatusDot } from '../../../sync/SyncStatusDot';
-import { showActionSheet, showContentSheet } from '../../../ui';
+import { showActionSheet, showContentSheet, TitleBar } from '../../../ui';
 import { IntroStep } from '../../../ui/intro';
 import { AddIcon, ArrowDownIcon, TodayIcon } from '../dayList/cardIcons';
 import { ChooseCollocationSheetContent } from '../dayList/ChooseCollocationSheet';
@@ -68,7 +67,7 @@ export function WearCalendarPage() {
 
   return (
     <main className="vs-wear-calendar" aria-label={m.tabCalendar}>
-      <NavBar back={null} right={actions}>
+      <TitleBar back={null} right={actions}>
         <h1 className="vs-wear-calendar__title">
           <button
             type="button"
@@ -79,7 +78,7 @@ export function WearCalendarPage() {
             {calendarMonthTitle(page.displayedMonth, language)}
           </button>
         </h1>
-      </NavBar>
+      </TitleBar>
       <div className="vs-wear-calendar__box" style={{ height: calendarHeight(language === 'zh', page.monthMode ? 6 : 1) }}>
         {page.entries.state === 'hasError' && <p className="vs-day-list__text">{errorMessage(page.entries.error)}</p>}
         {page.entries.state === 'hasData' && (

@@ -1,6 +1,8 @@
 import { atom, useAtomValue, type Atom } from 'jotai';
 import { unwrap } from 'jotai/utils';
-import { appStore } from '../../state';
+import { topPageEntry } from '../../../lib/pageEntry';
+import { appStore, usePageEntry } from '../../state';
+import { queryOfPage, type LiveQuery } from './liveAtom';
 
 /** What a screen shows of a live query. */
 export type LiveState<T> = { readonly state: 'loading' } | { readonly state: 'hasData'; readonly data: T } | { readonly state: 'hasError'; readonly error: unknown };
@@ -27,8 +29,8 @@ function stateOf<T>(liveQuery: Atom<T | Promise<T>>): Atom<LiveState<T>> {
 }
 
 /** A live query's state: loading until its first result, then the latest result, or the error that ended it. */
-export function useLiveQuery<T>(liveQuery: Atom<T | Promise<T>>): LiveState<T> {
-  return useAtomValue(stateOf(liveQuery), { store: appStore });
+export function useLiveQuery<T>(liveQuery: LiveQuery<T>): LiveState<T> {
+  return useAtomValue(stateOf(queryOfPage(liveQuery, usePageEntry())), { store: appStore });
 }
 
 /**
@@ -36,7 +38,8 @@ export function useLiveQuery<T>(liveQuery: Atom<T | Promise<T>>): LiveState<T> {
  * result is in draws that result in its first frame instead of a loading state. Gives the
  * query's state once that first result, or the error that ended it, is in.
  */
-export function startLiveQuery<T>(liveQuery: Atom<T | Promise<T>>): Promise<LiveState<T>> {
+export function startLiveQuery<T>(query: LiveQuery<T>, page = topPageEntry()): Promise<LiveState<T>> {
+  const liveQuery = queryOfPage(query, page);
   const state = stateOf(liveQuery);
   if (appStore.get(state).state !== 'loading') return Promise.resolve(appStore.get(state));
   const first = appStore.get(liveQuery);

@@ -1,10 +1,9 @@
-import { NavBar } from 'antd-mobile';
 import { useContext } from 'react';
 import { useMessages } from '../../../l10n';
 import { pop } from '../../../nav/nav';
 import type { PageInputs } from '../../../nav/routeInputs';
 import { appStore } from '../../../store/state';
-import { FormRow, showContentSheet, showDatePickerSheet, showInputDialog } from '../../../ui';
+import { FormRow, showContentSheet, showDatePickerSheet, showInputDialog, TitleBar } from '../../../ui';
 import { PRICE_MAX_LENGTH, parsePrice, priceInputFormatter } from '../../filter';
 import { SeasonsSelectSheet } from '../../season';
 import { ColorsSection } from './ColorsSection';
@@ -32,7 +31,7 @@ export function NewClothesPage(inputs: PageInputs['NewClothesPage']) {
 
   return (
     <main className="vs-editor">
-      <NavBar
+      <TitleBar
         onBack={() => pop()}
         right={
           inputs.readOnly ? undefined : (

@@ -1,11 +1,10 @@
-import { NavBar } from 'antd-mobile';
 import { useState, type ReactNode } from 'react';
 import { errorMessage } from '../../../lib/describeError';
 import { useMessages } from '../../../l10n';
 import { Sku } from '../../../model/entities';
 import { pop, push } from '../../../nav/nav';
 import type { PageInputs } from '../../../nav/routeInputs';
-import { EmptyView, ErrorView, LoadingView } from '../../../ui';
+import { EmptyView, ErrorView, LoadingView, TitleBar } from '../../../ui';
 import { FilterButton, FilterPanel, SortButton, useSkuFilter, useSortMode } from '../../filter';
 import { CloseIcon, DeleteIcon, DownloadIcon, MoveIcon, PlusIcon, SelectIcon } from '../icons';
 import { onDeleteTap, onMoveTap, onSaveImageTap } from './skuPageActions';
@@ -52,7 +51,7 @@ export function SkuPage({ categoryIndexId, categoryName }: PageInputs['SkuPage']
 
   return (
     <main className={`vs-sku-page${selecting ? ' vs-sku-page--select' : ''}`}>
-      <NavBar
+      <TitleBar
         back={selecting ? null : ''}
         onBack={selecting ? undefined : () => pop()}
         left={
@@ -71,7 +70,7 @@ export function SkuPage({ categoryIndexId, categoryName }: PageInputs['SkuPage']
         <span key={mode} className="vs-mode-fade">
           {title}
         </span>
-      </NavBar>
+      </TitleBar>
       {!selecting && (
         <div className="vs-sku-page__controls vs-mode-fade">
           <span className="vs-sku-page__control">

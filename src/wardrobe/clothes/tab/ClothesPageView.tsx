@@ -1,4 +1,3 @@
-import { NavBar } from 'antd-mobile';
 import { useMemo, type ReactNode } from 'react';
 import { errorMessage } from '../../../lib/describeError';
 import { useMessages } from '../../../l10n';
@@ -7,7 +6,7 @@ import { pop, push } from '../../../nav/nav';
 import type { PageInputs } from '../../../nav/routeInputs';
 import { categoryCardCountProvider, useLiveQuery } from '../../../store/queries';
 import { SyncStatusDot } from '../../../sync/SyncStatusDot';
-import { EmptyView, ErrorView, LoadingView } from '../../../ui';
+import { EmptyView, ErrorView, LoadingView, TitleBar } from '../../../ui';
 import { IntroStep } from '../../../ui/intro';
 import { staggerDelay } from '../stagger';
 import { PlusIcon, SearchIcon } from '../icons';
@@ -100,9 +99,9 @@ export function ClothesPageView(props: { inputs: PageInputs['ClothesPage'] }) {
 
   return (
     <main className={inputs.isSubCategory ? 'vs-clothes-page vs-clothes-page--pushed' : 'vs-clothes-page'}>
-      <NavBar back={inputs.isSubCategory ? '' : null} onBack={() => pop()} right={bar}>
+      <TitleBar back={inputs.isSubCategory ? '' : null} onBack={() => pop()} right={bar}>
         {inputs.isSubCategory ? inputs.parentName : m.tabClothes}
-      </NavBar>
+      </TitleBar>
       <div className="vs-clothes-page__body">{body}</div>
       <div className="vs-clothes-fab-place">
         {guide(

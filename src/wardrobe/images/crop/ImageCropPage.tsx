@@ -1,9 +1,9 @@
-import { NavBar } from 'antd-mobile';
 import Cropper from 'react-easy-crop';
 import { useMessages } from '../../../l10n';
 import { CheckIcon, FlipIcon, ResetIcon, RotateLeftIcon, RotateRightIcon } from '../../../ui/icons';
 import { useImageCrop } from './useImageCrop';
 import './imageCropPage.css';
+import { TitleBar } from '../../../ui';
 
 export const CROP_MAX_ZOOM = 8;
 
@@ -25,7 +25,7 @@ export function ImageCropPage({ bytes, onDone }: ImageCropPageProps) {
   ];
   return (
     <main className="vs-crop" aria-label={m.image}>
-      <NavBar
+      <TitleBar
         className="vs-crop__bar"
         onBack={() => onDone(undefined)}
         right={

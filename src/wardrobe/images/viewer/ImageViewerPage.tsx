@@ -1,9 +1,9 @@
-import { ImageViewer, NavBar, type MultiImageViewerRef } from 'antd-mobile';
+import { ImageViewer, type MultiImageViewerRef } from 'antd-mobile';
 import { useAtom, type WritableAtom } from 'jotai';
 import { useRef, useState } from 'react';
 import { useMessages } from '../../../l10n';
 import { appStore } from '../../../store/state/appStore';
-import { showConfirmDialog } from '../../../ui';
+import { showConfirmDialog, TitleBar } from '../../../ui';
 import { DeleteIcon, DownloadIcon } from '../../../ui/icons';
 import { CachedImage } from '../cache/CachedImage';
 import { saveImageToGallery } from '../save/saveToGallery';
@@ -42,7 +42,7 @@ export function ImageViewerPage({ initialIndex, listState, onClose }: ImageViewe
 
   return (
     <div className="vs-viewer" role="dialog" aria-modal="true" aria-label={m.image}>
-      <NavBar
+      <TitleBar
         className="vs-viewer__bar"
         onBack={onClose}
         right={
