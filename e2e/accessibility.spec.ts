@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { en } from '../src/l10n/messages.en';
 import { zh } from '../src/l10n/messages.zh';
+import { SkuEditor } from './pages/clothesPages';
 import type { Texts } from './pages/loginPages';
 import { registerByPhone } from './support/apiSignIn';
 import { storeBoxValues } from './support/boxes';
@@ -186,10 +187,15 @@ test('a keyboard alone signs in, opens an item, changes its buy date with the pi
   const day = picker.getByRole('gridcell').and(page.locator('[tabindex="0"]'));
   await tabTo(page, day);
   await page.keyboard.press('ArrowRight');
-  const picked = await picker.locator(':focus').getAttribute('aria-label');
   await page.keyboard.press('Enter');
   await expect(picker).toBeHidden();
-  expect(picked).not.toBeNull();
+  // The item had no buy date, so the sheet started on today and the arrow moved to tomorrow.
+  const tomorrow = await page.evaluate(() => {
+    const day = new Date();
+    day.setDate(day.getDate() + 1);
+    return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
+  });
+  await expect(new SkuEditor(page).value(texts.buyDate)).toHaveText(tomorrow);
 
   const back = page.getByRole('button', { name: texts.back }).first();
   await tabTo(page, back);
