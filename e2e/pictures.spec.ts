@@ -29,11 +29,20 @@ test.afterAll(async () => {
 test('a picked photo is scaled, cropped square, uploaded, and shown again from the cache', async ({ page }) => {
   const pictures = new PicturesPage(page);
   await pictures.open(fixtureUrl, account);
+  // One upload is one storage request, and it completes: an unread answer shows as aborted.
+  const puts: string[] = [];
+  const failed: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PUT') puts.push(r.url());
+  });
+  page.on('requestfailed', (r) => failed.push(`${r.method()} ${r.url()} ${r.failure()?.errorText ?? ''}`));
   await pictures.pickMainPicture(photo);
   await pictures.confirmCrop();
   await expect(pictures.toast('Upload finished')).toBeVisible();
   const address = (await pictures.mainAddress.textContent()) ?? '';
   expect(address).toMatch(new RegExp(`/storage/vestaro-sku/${account.userId}/\\d{13}[A-Za-z0-9]{10}\\.png$`));
+  await expect.poll(() => puts).toEqual([address]);
+  expect(failed).toEqual([]);
 
   // 3000 x 2000 arrives as 1024 x 683, whose initial square frame is 683 on each side.
   const stored = await page.request.get(address);

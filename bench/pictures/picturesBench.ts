@@ -4,7 +4,8 @@ import { cosSignature, keyTimeOf } from '../../src/net/cosSignature';
 import { tempCosEntityFromJson } from '../../src/model/records/accountRecords';
 import { fitPickedImage } from '../../src/platform/camera/fitImage';
 import { cropImage } from '../../src/wardrobe/images/crop/cropImage';
-import { uploadSkuImage, type UploadDeps } from '../../src/wardrobe/images/upload/uploadImages';
+import { COS_TYPE } from '../../src/wardrobe/images/upload/storageRoles';
+import { COS_INFO_PATH, uploadSkuImage, type UploadDeps } from '../../src/wardrobe/images/upload/uploadImages';
 import { sideBySide } from '../storage/measure';
 
 interface BenchUser {
@@ -103,7 +104,14 @@ function uploadDeps(): UploadDeps {
   };
 }
 
-/** A plain signed PUT of `bytes` with credentials asked for beforehand. */
+/** Fresh upload credentials through the API client, as every upload asks for them. */
+async function credentialsNow() {
+  const answer = await apiRequest(client!, 'POST', COS_INFO_PATH, tempCosEntityFromJson, { data: { cosType: COS_TYPE.sku } });
+  if (answer.data === null) throw new Error(`no credentials: ${answer.msg}`);
+  return answer.data.credentials;
+}
+
+/** A plain signed PUT of `bytes`, its answer read. */
 async function plainPut(bytes: Uint8Array<ArrayBuffer>, credentials: { tmpSecretId: string; tmpSecretKey: string; sessionToken: string }) {
   const { userId, storeUrl, bucket } = user!;
   const key = `/${userId}/${Date.now()}plainPut00.png`;
@@ -119,21 +127,22 @@ async function plainPut(bytes: Uint8Array<ArrayBuffer>, credentials: { tmpSecret
   const response = await fetch(url, {
     method: 'PUT',
     headers: { 'content-type': 'image/jpeg', authorization, 'x-cos-security-token': credentials.sessionToken },
-    body: new Blob([bytes]),
+    body: bytes,
   });
+  await response.text();
   if (response.status !== 200) throw new Error(`plain PUT answered ${response.status}`);
 }
 
-/** `uploadSkuImage` of a 1 MB picture (credentials, key, signature, PUT) against a plain signed PUT. */
+/**
+ * `uploadSkuImage` of a 1 MB picture (credentials, key, signature, PUT) against a credentials
+ * request and a plain signed PUT: each upload asks for fresh credentials, so both sides do.
+ */
 export async function uploadBench(rounds: number) {
   const bytes = new Uint8Array(1024 * 1024);
   crypto.getRandomValues(bytes.subarray(0, 65536));
   const deps = uploadDeps();
-  const answer = await apiRequest(client!, 'POST', '/other/getCosInfo/v1', tempCosEntityFromJson, { data: { cosType: 1 } });
-  if (answer.data === null) throw new Error(`no credentials: ${answer.msg}`);
-  const credentials = answer.data.credentials;
   // One of each first, so that the preflight of the store's origin is cached for both sides.
-  await plainPut(bytes, credentials);
+  await plainPut(bytes, await credentialsNow());
   if ((await uploadSkuImage('bench', bytes, deps)) === '') throw new Error('upload failed');
   const result = await sideBySide(
     rounds,
@@ -144,7 +153,7 @@ export async function uploadBench(rounds: number) {
     },
     async () => {
       const start = performance.now();
-      await plainPut(bytes, credentials);
+      await plainPut(bytes, await credentialsNow());
       return performance.now() - start;
     },
   );

@@ -16,7 +16,7 @@ export const pictureCases: readonly Case[] = [
   {
     title: '(i) uploading a 1 MB picture to the local store',
     ours: 'uploadSkuImage (credentials, signature, PUT)',
-    baseline: 'a plain signed fetch PUT of the same bytes',
+    baseline: 'a credentials request + a plain signed fetch PUT of the same bytes',
     script: 'picturesBench.uploadBench(15)',
     target: 1.2,
   },
