@@ -2,7 +2,7 @@ import { createApiClient, type ApiClient } from '../../src/net/apiClient';
 import { apiRequest } from '../../src/net/apiRequest';
 import { cosSignature, keyTimeOf } from '../../src/net/cosSignature';
 import { tempCosEntityFromJson } from '../../src/model/records/accountRecords';
-import { fitPickedImage } from '../../src/platform/camera/fitImage';
+import { fitPickedPixels } from '../../src/platform/camera/fitImage';
 import { cropImage } from '../../src/wardrobe/images/crop/cropImage';
 import { COS_TYPE } from '../../src/wardrobe/images/upload/storageRoles';
 import { COS_INFO_PATH, uploadSkuImage, type UploadDeps } from '../../src/wardrobe/images/upload/uploadImages';
@@ -70,9 +70,10 @@ export async function pickCropBench(rounds: number) {
     rounds,
     async () => {
       const start = performance.now();
-      const fitted = await fitPickedImage(file);
-      const side = 768;
-      await cropImage(fitted, { rect: { x: (1024 - side) / 2, y: 0, width: side, height: side }, rotation: 0, flipped: false });
+      const fitted = await fitPickedPixels(file);
+      // The crop page's frame is in the picked picture's pixels: the middle square of 3000.
+      await cropImage(fitted, { rect: { x: 500, y: 0, width: 3000, height: 3000 }, rotation: 0, flipped: false });
+      fitted.pixels.close();
       return performance.now() - start;
     },
     async () => {

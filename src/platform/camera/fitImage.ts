@@ -1,4 +1,4 @@
-import { PICK_SETTINGS } from './camera';
+import { PICK_SETTINGS, type FittedPixels } from './camera';
 
 /** The size that fits `width` x `height` into the pick box, keeping its shape; never larger. */
 export function fittedSize(width: number, height: number): { width: number; height: number } {
@@ -13,8 +13,25 @@ function canvasBlob(canvas: HTMLCanvasElement, type: string, quality: number): P
 }
 
 /**
- * The picture scaled down to fit the pick box, as the native picker does, its orientation taken
- * from its metadata. A picture that already fits is handed on untouched.
+ * The picture's pixels scaled down to fit the pick box, as the native picker does, its
+ * orientation taken from its metadata; a picture that already fits keeps its pixels.
+ */
+export async function fitPickedPixels(file: Blob): Promise<FittedPixels> {
+  const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
+  const source = { sourceWidth: bitmap.width, sourceHeight: bitmap.height };
+  const size = fittedSize(bitmap.width, bitmap.height);
+  if (size.width === bitmap.width && size.height === bitmap.height) return { pixels: bitmap, ...source };
+  try {
+    const pixels = await createImageBitmap(bitmap, { resizeWidth: size.width, resizeHeight: size.height });
+    return { pixels, ...source };
+  } finally {
+    bitmap.close();
+  }
+}
+
+/**
+ * The picture scaled down to fit the pick box and encoded at the picker's quality, for pictures
+ * sent as picked. A picture that already fits is handed on untouched.
  */
 export async function fitPickedImage(file: Blob): Promise<Blob> {
   const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });

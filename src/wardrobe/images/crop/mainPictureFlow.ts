@@ -1,3 +1,4 @@
+import type { FittedPixels } from '../../../platform/camera';
 import { lastPathSegment, pickedFilePath, readPickedBytes, type PickedImage } from '../pick/pickedImage';
 import { uploadSkuImage } from '../upload/uploadImages';
 import { openImageCropPage } from './openImageCropPage';
@@ -7,7 +8,7 @@ export interface MainPictureFlow {
   isShown: () => boolean;
   /** Gets the uploaded picture's address; not called when anything was cancelled or failed. */
   onUploaded: (url: string) => void;
-  crop?: (bytes: Uint8Array) => Promise<Uint8Array | undefined>;
+  crop?: (bytes: Uint8Array, fitted?: FittedPixels) => Promise<Uint8Array | undefined>;
   upload?: (name: string, bytes: Uint8Array) => Promise<string>;
 }
 
@@ -19,7 +20,7 @@ export async function onMainPicturePicked(picked: PickedImage, flow: MainPicture
   const { crop = openImageCropPage, upload = uploadSkuImage } = flow;
   const bytes = await readPickedBytes(picked);
   if (!flow.isShown()) return;
-  const cropped = await crop(bytes);
+  const cropped = await crop(bytes, picked.fitted);
   if (cropped === undefined) return;
   const url = await upload(lastPathSegment(pickedFilePath(picked)), cropped);
   if (url !== '') flow.onUploaded(url);
