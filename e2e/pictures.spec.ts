@@ -79,6 +79,23 @@ test('a refused upload says so with the name and keeps the picture there was', a
   await expect(pictures.mainAddress).toHaveAttribute('data-uploads', '1');
 });
 
+test('gallery pictures are stored fitted to 1024 x 1024, and one that fits as it was picked', async ({ page }) => {
+  const pictures = new PicturesPage(page);
+  await pictures.open(fixtureUrl, account);
+  const fits = small('fits.jpg', 1024);
+  // Fitting and encoding run off the page's thread.
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
+  await pictures.addPictures([{ ...photo, name: 'large.jpg' }, fits]);
+  await expect(pictures.descriptionList.getByRole('button')).toHaveCount(2);
+  const [large, kept] = await pictures.pictures();
+  const storedLarge = await page.request.get(large!);
+  expect(storedLarge.headers()['content-type']).toBe('image/jpeg');
+  expect(jpegSize(await storedLarge.body())).toEqual({ width: 1024, height: 683 });
+  expect(Buffer.compare(await (await page.request.get(kept!)).body(), fits.buffer)).toBe(0);
+  expect(workers.some((url) => url.includes('fitWorker'))).toBe(true);
+});
+
 test('the viewer deletes the shown picture and keeps the right one in view', async ({ page }) => {
   const pictures = new PicturesPage(page);
   await pictures.open(fixtureUrl, account);
