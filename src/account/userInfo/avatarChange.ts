@@ -18,8 +18,15 @@ export interface AvatarPictures {
  */
 export async function chooseAvatar(pictures: AvatarPictures, stillShown: () => boolean): Promise<string> {
   const picked = await pictures.pick();
-  if (picked === undefined || !stillShown()) return '';
-  const cropped = await pictures.crop(picked.bytes, picked.fitted);
+  if (picked === undefined) return '';
+  let cropped: Uint8Array | undefined;
+  try {
+    if (!stillShown()) return '';
+    cropped = await pictures.crop(picked.bytes, picked.fitted);
+  } finally {
+    // The fitted pixels hold a decoded picture; nothing uses them after the cut.
+    picked.fitted?.pixels.close();
+  }
   if (cropped === undefined) return '';
   const url = await pictures.upload(picked.name, cropped);
   if (url === '') showErrorToast(messages().avatarCannotBeEmpty);

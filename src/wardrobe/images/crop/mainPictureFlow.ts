@@ -18,9 +18,15 @@ export interface MainPictureFlow {
  */
 export async function onMainPicturePicked(picked: PickedImage, flow: MainPictureFlow): Promise<void> {
   const { crop = openImageCropPage, upload = uploadSkuImage } = flow;
-  const bytes = await readPickedBytes(picked);
-  if (!flow.isShown()) return;
-  const cropped = await crop(bytes, picked.fitted);
+  let cropped: Uint8Array | undefined;
+  try {
+    const bytes = await readPickedBytes(picked);
+    if (!flow.isShown()) return;
+    cropped = await crop(bytes, picked.fitted);
+  } finally {
+    // The fitted pixels hold a decoded picture; nothing uses them after the cut.
+    picked.fitted?.pixels.close();
+  }
   if (cropped === undefined) return;
   const url = await upload(lastPathSegment(pickedFilePath(picked)), cropped);
   if (url !== '') flow.onUploaded(url);
