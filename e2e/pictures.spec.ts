@@ -29,11 +29,20 @@ test.afterAll(async () => {
 test('a picked photo is scaled, cropped square, uploaded, and shown again from the cache', async ({ page }) => {
   const pictures = new PicturesPage(page);
   await pictures.open(fixtureUrl, account);
+  // One upload is one storage request, and it completes: an unread answer shows as aborted.
+  const puts: string[] = [];
+  const failed: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'PUT') puts.push(r.url());
+  });
+  page.on('requestfailed', (r) => failed.push(`${r.method()} ${r.url()} ${r.failure()?.errorText ?? ''}`));
   await pictures.pickMainPicture(photo);
   await pictures.confirmCrop();
   await expect(pictures.toast('Upload finished')).toBeVisible();
   const address = (await pictures.mainAddress.textContent()) ?? '';
   expect(address).toMatch(new RegExp(`/storage/vestaro-sku/${account.userId}/\\d{13}[A-Za-z0-9]{10}\\.png$`));
+  await expect.poll(() => puts).toEqual([address]);
+  expect(failed).toEqual([]);
 
   // 3000 x 2000 arrives as 1024 x 683, whose initial square frame is 683 on each side.
   const stored = await page.request.get(address);
@@ -68,6 +77,23 @@ test('a refused upload says so with the name and keeps the picture there was', a
   await expect(pictures.alert()).toHaveText(/^Upload failed\s+second\.jpg$/);
   await expect(pictures.mainAddress).toHaveText(before ?? '');
   await expect(pictures.mainAddress).toHaveAttribute('data-uploads', '1');
+});
+
+test('gallery pictures are stored fitted to 1024 x 1024, and one that fits as it was picked', async ({ page }) => {
+  const pictures = new PicturesPage(page);
+  await pictures.open(fixtureUrl, account);
+  const fits = small('fits.jpg', 1024);
+  // Fitting and encoding run off the page's thread.
+  const workers: string[] = [];
+  page.on('worker', (worker) => workers.push(worker.url()));
+  await pictures.addPictures([{ ...photo, name: 'large.jpg' }, fits]);
+  await expect(pictures.descriptionList.getByRole('button')).toHaveCount(2);
+  const [large, kept] = await pictures.pictures();
+  const storedLarge = await page.request.get(large!);
+  expect(storedLarge.headers()['content-type']).toBe('image/jpeg');
+  expect(jpegSize(await storedLarge.body())).toEqual({ width: 1024, height: 683 });
+  expect(Buffer.compare(await (await page.request.get(kept!)).body(), fits.buffer)).toBe(0);
+  expect(workers.some((url) => url.includes('fitWorker'))).toBe(true);
 });
 
 test('the viewer deletes the shown picture and keeps the right one in view', async ({ page }) => {

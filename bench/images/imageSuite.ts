@@ -15,6 +15,8 @@ const COLORS_TARGET = 3;
 const PHOTO_SIZE = 1024;
 const CUT_OUT_TARGET_MS = 400;
 const CUT_OUT_TARGET_RATIO = 2;
+const COLORS_ROUNDS = 31;
+const COLORS_WARM_UP = 8;
 const KEY = 'bench-segmentation-key';
 
 const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
@@ -96,7 +98,7 @@ export async function imageSuite(browser: Browser): Promise<number> {
   const served = await servePage(fileURLToPath(new URL('.', import.meta.url)));
   try {
     const page = await openBenchPage(browser, served, 'imageBench');
-    const result = (await page.evaluate(`imageBench.colorsBench(${JSON.stringify(photo.jpeg.toString('base64'))}, 15)`)) as {
+    const result = (await page.evaluate(`imageBench.colorsBench(${JSON.stringify(photo.jpeg.toString('base64'))}, ${COLORS_ROUNDS}, ${COLORS_WARM_UP})`)) as {
       ours: number;
       baseline: number;
       width: number;
@@ -106,7 +108,7 @@ export async function imageSuite(browser: Browser): Promise<number> {
     const ratio = result.ours / result.baseline;
     const ok = ratio <= COLORS_TARGET;
     if (!ok) missed++;
-    console.log(`Dominant colours of a ${result.width}x${result.height} photo in Chromium ${browser.version()}, medians`);
+    console.log(`Dominant colours of a ${result.width}x${result.height} photo in Chromium ${browser.version()}, medians of ${COLORS_ROUNDS} after ${COLORS_WARM_UP} left out`);
     console.log(`  getImageData + colours (${result.swatches} swatches): ${ms(result.ours)}`);
     console.log(`  one getImageData of the same canvas: ${ms(result.baseline)}`);
     console.log(`  ratio ${ratio.toFixed(2)} (target at most ${COLORS_TARGET.toFixed(2)}): ${ok ? 'met' : 'MISSED'}`);

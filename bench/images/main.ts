@@ -14,13 +14,20 @@ async function canvasOf(jpegBase64: string): Promise<CanvasRenderingContext2D> {
   return context;
 }
 
-/** Dominant colours of the canvas (its read included) against one plain read of it, side by side. */
-async function colorsBench(jpegBase64: string, rounds: number) {
+/**
+ * Dominant colours of the canvas (its read included) against one plain read of it, side by side,
+ * after `warmUp` rounds left out: a fresh page's first calls time the compiler, not the code.
+ */
+async function colorsBench(jpegBase64: string, rounds: number, warmUp: number) {
   const context = await canvasOf(jpegBase64);
   const { width, height } = context.canvas;
   const ours: number[] = [];
   const baseline: number[] = [];
   let swatches = 0;
+  for (let round = 0; round < warmUp; round++) {
+    quantizePixels(context.getImageData(0, 0, width, height).data);
+    context.getImageData(0, 0, width, height);
+  }
   for (let round = 0; round < rounds; round++) {
     let start = performance.now();
     swatches = quantizePixels(context.getImageData(0, 0, width, height).data).length;

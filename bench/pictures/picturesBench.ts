@@ -2,9 +2,10 @@ import { createApiClient, type ApiClient } from '../../src/net/apiClient';
 import { apiRequest } from '../../src/net/apiRequest';
 import { cosSignature, keyTimeOf } from '../../src/net/cosSignature';
 import { tempCosEntityFromJson } from '../../src/model/records/accountRecords';
-import { fitPickedImage } from '../../src/platform/camera/fitImage';
+import { fitPickedPixels } from '../../src/platform/camera/fitImage';
 import { cropImage } from '../../src/wardrobe/images/crop/cropImage';
-import { uploadSkuImage, type UploadDeps } from '../../src/wardrobe/images/upload/uploadImages';
+import { COS_TYPE } from '../../src/wardrobe/images/upload/storageRoles';
+import { COS_INFO_PATH, uploadSkuImage, type UploadDeps } from '../../src/wardrobe/images/upload/uploadImages';
 import { sideBySide } from '../storage/measure';
 
 interface BenchUser {
@@ -69,9 +70,10 @@ export async function pickCropBench(rounds: number) {
     rounds,
     async () => {
       const start = performance.now();
-      const fitted = await fitPickedImage(file);
-      const side = 768;
-      await cropImage(fitted, { rect: { x: (1024 - side) / 2, y: 0, width: side, height: side }, rotation: 0, flipped: false });
+      const fitted = await fitPickedPixels(file);
+      // The crop page's frame is in the picked picture's pixels: the middle square of 3000.
+      await cropImage(fitted, { rect: { x: 500, y: 0, width: 3000, height: 3000 }, rotation: 0, flipped: false });
+      fitted.pixels.close();
       return performance.now() - start;
     },
     async () => {
@@ -103,7 +105,14 @@ function uploadDeps(): UploadDeps {
   };
 }
 
-/** A plain signed PUT of `bytes` with credentials asked for beforehand. */
+/** Fresh upload credentials through the API client, as every upload asks for them. */
+async function credentialsNow() {
+  const answer = await apiRequest(client!, 'POST', COS_INFO_PATH, tempCosEntityFromJson, { data: { cosType: COS_TYPE.sku } });
+  if (answer.data === null) throw new Error(`no credentials: ${answer.msg}`);
+  return answer.data.credentials;
+}
+
+/** A plain signed PUT of `bytes`, its answer read. */
 async function plainPut(bytes: Uint8Array<ArrayBuffer>, credentials: { tmpSecretId: string; tmpSecretKey: string; sessionToken: string }) {
   const { userId, storeUrl, bucket } = user!;
   const key = `/${userId}/${Date.now()}plainPut00.png`;
@@ -119,23 +128,24 @@ async function plainPut(bytes: Uint8Array<ArrayBuffer>, credentials: { tmpSecret
   const response = await fetch(url, {
     method: 'PUT',
     headers: { 'content-type': 'image/jpeg', authorization, 'x-cos-security-token': credentials.sessionToken },
-    body: new Blob([bytes]),
+    body: bytes,
   });
+  await response.text();
   if (response.status !== 200) throw new Error(`plain PUT answered ${response.status}`);
 }
 
-/** `uploadSkuImage` of a 1 MB picture (credentials, key, signature, PUT) against a plain signed PUT. */
+/**
+ * `uploadSkuImage` of a 1 MB picture (credentials, key, signature, PUT) against a credentials
+ * request and a plain signed PUT: each upload asks for fresh credentials, so both sides do.
+ */
 export async function uploadBench(rounds: number) {
   const bytes = new Uint8Array(1024 * 1024);
   crypto.getRandomValues(bytes.subarray(0, 65536));
   // The store keeps only pictures, told by their first bytes.
   bytes.set([0xff, 0xd8, 0xff, 0xe0]);
   const deps = uploadDeps();
-  const answer = await apiRequest(client!, 'POST', '/other/getCosInfo/v1', tempCosEntityFromJson, { data: { cosType: 1 } });
-  if (answer.data === null) throw new Error(`no credentials: ${answer.msg}`);
-  const credentials = answer.data.credentials;
   // One of each first, so that the preflight of the store's origin is cached for both sides.
-  await plainPut(bytes, credentials);
+  await plainPut(bytes, await credentialsNow());
   if ((await uploadSkuImage('bench', bytes, deps)) === '') throw new Error('upload failed');
   const result = await sideBySide(
     rounds,
@@ -146,7 +156,7 @@ export async function uploadBench(rounds: number) {
     },
     async () => {
       const start = performance.now();
-      await plainPut(bytes, credentials);
+      await plainPut(bytes, await credentialsNow());
       return performance.now() - start;
     },
   );

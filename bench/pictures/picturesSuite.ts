@@ -16,8 +16,8 @@ export const pictureCases: readonly Case[] = [
   {
     title: '(i) uploading a 1 MB picture to the local store',
     ours: 'uploadSkuImage (credentials, signature, PUT)',
-    baseline: 'a plain signed fetch PUT of the same bytes',
-    script: 'picturesBench.uploadBench(15)',
+    baseline: 'a credentials request + a plain signed fetch PUT of the same bytes',
+    script: 'picturesBench.uploadBench(31)',
     target: 1.2,
   },
 ];

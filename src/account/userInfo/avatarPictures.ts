@@ -21,8 +21,8 @@ export const appAvatarPictures: AvatarPictures = {
   async pick() {
     const picked = await pickOne();
     if (picked === undefined) return undefined;
-    return { name: lastPathSegment(pickedFilePath(picked)), bytes: await readPickedBytes(picked) };
+    return { name: lastPathSegment(pickedFilePath(picked)), bytes: await readPickedBytes(picked), fitted: picked.fitted };
   },
-  crop: (bytes) => openImageCropPage(bytes),
+  crop: (bytes, fitted) => openImageCropPage(bytes, fitted),
   upload: (name, bytes) => uploadImageBytes('avatar', name, bytes),
 };

@@ -1,5 +1,5 @@
 import { type CameraApi, type PhotoSource, type PickedPhoto } from './camera';
-import { fitPickedImage } from './fitImage';
+import { fitPickedImage, fitPickedPixels } from './fitImage';
 
 /**
  * Opens the browser's file chooser. It tells of a cancel with a "cancel" event; a chooser that
@@ -29,9 +29,11 @@ async function photoOf(file: File): Promise<PickedPhoto> {
 }
 
 export const webCamera = {
+  // One picture always goes to the crop page, which shows the file as chosen and cuts from the
+  // fitted pixels: encoding them only to decode them again cost more than the cut itself.
   async pickImage(source) {
     const [file] = await chooseFiles(source, false);
-    return file === undefined ? undefined : photoOf(file);
+    return file === undefined ? undefined : { path: file.name, file, fitted: await fitPickedPixels(file) };
   },
   async pickGalleryImages() {
     const files = await chooseFiles('gallery', true);

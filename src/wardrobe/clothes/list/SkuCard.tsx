@@ -6,6 +6,7 @@ import { usePageMode } from '../../../store/state';
 import { CachedImage } from '../../images';
 import { CheckIcon } from '../icons';
 import { useLongPress } from '../../options/useLongPress';
+import { GridPicture } from './shownPictures';
 import '../clothes.css';
 
 /** The first ten characters of a date-time's text: year-month-day. */
@@ -33,9 +34,10 @@ function BrandChip(props: { brandId: string; id: string }) {
 
 /**
  * A clothes item in a grid: picture, name, brand, price and buy date. The selection mark and the
- * accent outline show only while the page is in select mode.
+ * accent outline show only while the page is in select mode. In the clothes grid (`inGrid`) the
+ * picture comes from the grid's shown pictures, so a card seen before draws it at once.
  */
-export function SkuCard(props: { sku: Sku; selected: boolean; onTap: () => void; onLongPress?: () => void; duration?: number }) {
+export function SkuCard(props: { sku: Sku; selected: boolean; onTap: () => void; onLongPress?: () => void; duration?: number; inGrid?: boolean }) {
   const { sku, onTap, onLongPress } = props;
   const duration = props.duration ?? 300;
   const mode = usePageMode();
@@ -54,7 +56,8 @@ export function SkuCard(props: { sku: Sku; selected: boolean; onTap: () => void;
       {...press}
     >
       <span className="vs-sku-card__picture">
-        {sku.imgUrl !== '' && <CachedImage src={sku.imgUrl} alt="" loading="lazy" draggable={false} />}
+        {sku.imgUrl !== '' &&
+          (props.inGrid === true ? <GridPicture src={sku.imgUrl} /> : <CachedImage src={sku.imgUrl} alt="" loading="lazy" draggable={false} />)}
         <span className="vs-sku-card__mark" style={{ opacity: marked ? 1 : 0, transitionDuration: `${duration}ms` }}>
           <CheckIcon size={14} />
         </span>

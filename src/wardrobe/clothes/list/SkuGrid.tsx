@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { Sku } from '../../../model/entities';
 import { staggerDelay } from '../stagger';
 import { SkuCard } from './SkuCard';
@@ -44,14 +44,22 @@ export function SkuGrid(props: {
   // The grid reads the virtualizer afresh on every render, so nothing of it is memoised.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
-    count: rows,
+    // No rows until the width is known: rows estimated at the gap's height alone would lay out
+    // a screenful of cards many times over, only to drop most of them a render later.
+    count: width > 0 ? rows : 0,
     getScrollElement: () => scroller.current,
     estimateSize: () => rowHeight,
     overscan: 2,
     paddingStart: PADDING,
     paddingEnd: 96,
   });
-  useLayoutEffect(() => virtualizer.measure(), [rowHeight, virtualizer]);
+  // Rows laid out on the first known width have their height already; a new width lays them out again.
+  const laidOutAt = useRef(0);
+  useLayoutEffect(() => {
+    if (width === 0) return;
+    if (laidOutAt.current !== 0 && laidOutAt.current !== rowHeight) virtualizer.measure();
+    laidOutAt.current = rowHeight;
+  }, [width, rowHeight, virtualizer]);
 
   return (
     <div ref={scroller} className="vs-sku-grid">
@@ -60,19 +68,18 @@ export function SkuGrid(props: {
           {virtualizer.getVirtualItems().flatMap((row) =>
             skus.slice(row.index * COLUMNS, row.index * COLUMNS + COLUMNS).map((sku, column) => {
               const index = row.index * COLUMNS + column;
-              const first = !shown.current.has(sku.indexId);
-              if (first) shown.current.add(sku.indexId);
               return (
-                <li
+                <GridCell
                   key={sku.indexId}
-                  className={first ? 'vs-grid-cell' : 'vs-grid-cell vs-grid-cell--shown'}
+                  id={sku.indexId}
+                  shown={shown.current}
+                  delay={staggerDelay(index % 30)}
                   style={{
                     position: 'absolute',
                     top: row.start,
                     left: PADDING + column * (cellWidth + GAP),
                     width: cellWidth,
                     height: rowHeight - GAP,
-                    animationDelay: first ? staggerDelay(index % 30) : undefined,
                   }}
                 >
                   <SkuCard
@@ -80,13 +87,35 @@ export function SkuGrid(props: {
                     selected={isSelected(sku)}
                     onTap={() => onTap(sku)}
                     onLongPress={onLongPress === undefined ? undefined : () => onLongPress(sku)}
+                    inGrid
                   />
-                </li>
+                </GridCell>
               );
             }),
           )}
         </ul>
       )}
     </div>
+  );
+}
+
+/**
+ * A grid cell, which enters with the staggered fade when its item was not shown before. Whether
+ * it enters is settled when it mounts and the item is marked shown once it is on screen, so a
+ * re-render meanwhile keeps the fade running.
+ */
+function GridCell(props: { id: string; shown: Set<string>; delay: string; style: React.CSSProperties; children: ReactNode }) {
+  const { id, shown } = props;
+  const [entering] = useState(() => !shown.has(id));
+  useLayoutEffect(() => {
+    shown.add(id);
+  }, [id, shown]);
+  return (
+    <li
+      className={entering ? 'vs-grid-cell' : 'vs-grid-cell vs-grid-cell--shown'}
+      style={entering ? { ...props.style, animationDelay: props.delay } : props.style}
+    >
+      {props.children}
+    </li>
   );
 }

@@ -1,5 +1,6 @@
 import Cropper from 'react-easy-crop';
 import { useMessages } from '../../../l10n';
+import type { FittedPixels } from '../../../platform/camera';
 import { CheckIcon, FlipIcon, ResetIcon, RotateLeftIcon, RotateRightIcon } from '../../../ui/icons';
 import { useImageCrop } from './useImageCrop';
 import './imageCropPage.css';
@@ -9,14 +10,16 @@ export const CROP_MAX_ZOOM = 8;
 
 export interface ImageCropPageProps {
   bytes: Uint8Array;
+  /** The picture's pixels fitted to the pick box, cut from in place of `bytes` when given. */
+  fitted?: FittedPixels;
   /** The cut picture as JPEG bytes, or nothing when the page is left without "done". */
   onDone: (result: Uint8Array | undefined) => void;
 }
 
 /** A square frame over the picture, moved and zoomed with gestures, with flip, turn and reset. */
-export function ImageCropPage({ bytes, onDone }: ImageCropPageProps) {
+export function ImageCropPage({ bytes, fitted, onDone }: ImageCropPageProps) {
   const m = useMessages();
-  const state = useImageCrop(bytes, onDone);
+  const state = useImageCrop(bytes, onDone, fitted);
   const tools = [
     { label: m.flip, icon: <FlipIcon />, onClick: state.flip },
     { label: m.rotateLeft, icon: <RotateLeftIcon />, onClick: state.rotateLeft },

@@ -1,4 +1,5 @@
 import { logDebug } from '../../../lib/logger';
+import type { FittedPixels } from '../../../platform/camera';
 
 /** A rectangle in the pixels of the (turned and mirrored) picture. */
 export interface CropRect {
@@ -35,19 +36,28 @@ export function turnedSize(width: number, height: number, rotation: number): { w
 }
 
 /**
- * Cuts the edited picture out of `bytes` as JPEG at quality 95: the picture is turned and
- * mirrored as the page showed it, and the frame's rectangle of that is kept.
+ * Cuts the edited picture out of `source` as JPEG at quality 95: the picture is turned and
+ * mirrored as the page showed it, and the frame's rectangle of that is kept. From fitted pixels
+ * the frame, given in the picked picture's pixels, is scaled to theirs; they stay open for
+ * another cut.
  */
-export async function cropImage(bytes: Blob, edit: CropEdit): Promise<Uint8Array> {
+export async function cropImage(source: Blob | FittedPixels, edit: CropEdit): Promise<Uint8Array> {
   const started = performance.now();
   logDebug('native library start cropping');
-  const bitmap = await createImageBitmap(bytes, { imageOrientation: 'from-image' });
+  const fitted = source instanceof Blob ? undefined : source;
+  const bitmap = fitted?.pixels ?? (await createImageBitmap(source as Blob, { imageOrientation: 'from-image' }));
   try {
+    const across = fitted === undefined ? 1 : bitmap.width / fitted.sourceWidth;
+    const down = fitted === undefined ? 1 : bitmap.height / fitted.sourceHeight;
+    // A quarter turn puts the picture's height across the frame.
+    const turned = edit.rotation % 180 !== 0;
+    const scaleX = turned ? down : across;
+    const scaleY = turned ? across : down;
     const rect = {
-      x: Math.round(edit.rect.x),
-      y: Math.round(edit.rect.y),
-      width: Math.max(1, Math.round(edit.rect.width)),
-      height: Math.max(1, Math.round(edit.rect.height)),
+      x: Math.round(edit.rect.x * scaleX),
+      y: Math.round(edit.rect.y * scaleY),
+      width: Math.max(1, Math.round(edit.rect.width * scaleX)),
+      height: Math.max(1, Math.round(edit.rect.height * scaleY)),
     };
     const box = turnedSize(bitmap.width, bitmap.height, edit.rotation);
     const { canvas, context } = canvasOf(rect.width, rect.height);
@@ -62,7 +72,7 @@ export async function cropImage(bytes: Blob, edit: CropEdit): Promise<Uint8Array
     });
     return new Uint8Array(await blob.arrayBuffer());
   } finally {
-    bitmap.close();
+    if (fitted === undefined) bitmap.close();
     logDebug(`${Math.round(performance.now() - started)} ：total time`);
   }
 }

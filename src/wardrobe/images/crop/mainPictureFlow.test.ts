@@ -12,8 +12,8 @@ function flow(options: { shown?: boolean; cropped?: Uint8Array; url?: string }) 
     flow: {
       isShown: () => options.shown ?? true,
       onUploaded: (url: string) => void calls.push(`uploaded ${url}`),
-      crop: (bytes: Uint8Array) => {
-        calls.push(`crop ${bytes.join(',')}`);
+      crop: (bytes: Uint8Array, fitted?: { sourceWidth: number }) => {
+        calls.push(`crop ${bytes.join(',')}${fitted === undefined ? '' : ` from ${fitted.sourceWidth} wide pixels`}`);
         return Promise.resolve(options.cropped);
       },
       upload: (name: string, bytes: Uint8Array) => {
@@ -29,6 +29,17 @@ describe('the main picture flow', () => {
     const { calls, flow: f } = flow({ cropped: new Uint8Array([1]), url: 'https://p/1.png' });
     await onMainPicturePicked(picked, f);
     expect(calls).toEqual(['crop 7,7', 'upload IMG_0001.jpg 1', 'uploaded https://p/1.png']);
+  });
+
+  it.each([
+    ['cut from and released before the upload', { cropped: new Uint8Array([1]), url: 'https://p/1.png' }, ['crop 7,7 from 4000 wide pixels', 'released', 'upload IMG_0001.jpg 1', 'uploaded https://p/1.png']],
+    ['released when the crop page was left', { cropped: undefined }, ['crop 7,7 from 4000 wide pixels', 'released']],
+    ['released when the editor has closed', { shown: false }, ['released']],
+  ])('takes the pixels the picker fitted: %s', async (_case, options, expected) => {
+    const { calls, flow: f } = flow(options);
+    const pixels = { close: () => void calls.push('released') } as unknown as ImageBitmap;
+    await onMainPicturePicked({ ...picked, fitted: { pixels, sourceWidth: 4000, sourceHeight: 3000 } }, f);
+    expect(calls).toEqual(expected);
   });
 
   it.each([

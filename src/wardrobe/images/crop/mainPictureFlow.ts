@@ -1,3 +1,4 @@
+import type { FittedPixels } from '../../../platform/camera';
 import { lastPathSegment, pickedFilePath, readPickedBytes, type PickedImage } from '../pick/pickedImage';
 import { uploadSkuImage } from '../upload/uploadImages';
 import { openImageCropPage } from './openImageCropPage';
@@ -7,7 +8,7 @@ export interface MainPictureFlow {
   isShown: () => boolean;
   /** Gets the uploaded picture's address; not called when anything was cancelled or failed. */
   onUploaded: (url: string) => void;
-  crop?: (bytes: Uint8Array) => Promise<Uint8Array | undefined>;
+  crop?: (bytes: Uint8Array, fitted?: FittedPixels) => Promise<Uint8Array | undefined>;
   upload?: (name: string, bytes: Uint8Array) => Promise<string>;
 }
 
@@ -17,9 +18,15 @@ export interface MainPictureFlow {
  */
 export async function onMainPicturePicked(picked: PickedImage, flow: MainPictureFlow): Promise<void> {
   const { crop = openImageCropPage, upload = uploadSkuImage } = flow;
-  const bytes = await readPickedBytes(picked);
-  if (!flow.isShown()) return;
-  const cropped = await crop(bytes);
+  let cropped: Uint8Array | undefined;
+  try {
+    const bytes = await readPickedBytes(picked);
+    if (!flow.isShown()) return;
+    cropped = await crop(bytes, picked.fitted);
+  } finally {
+    // The fitted pixels hold a decoded picture; nothing uses them after the cut.
+    picked.fitted?.pixels.close();
+  }
   if (cropped === undefined) return;
   const url = await upload(lastPathSegment(pickedFilePath(picked)), cropped);
   if (url !== '') flow.onUploaded(url);

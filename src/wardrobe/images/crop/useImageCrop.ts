@@ -3,12 +3,16 @@ import type { Area, Point } from 'react-easy-crop';
 import { hideLoading, showLoading } from '../../../ui';
 import { messages } from '../../../l10n';
 import { logDebug } from '../../../lib/logger';
+import type { FittedPixels } from '../../../platform/camera';
 import { cropImage } from './cropImage';
 
 const START: Point = { x: 0, y: 0 };
 
-/** The crop page's editable state: position, zoom, turn and mirror, and the frame's rectangle. */
-export function useImageCrop(bytes: Uint8Array, onDone: (result: Uint8Array | undefined) => void) {
+/**
+ * The crop page's editable state: position, zoom, turn and mirror, and the frame's rectangle.
+ * The page shows `bytes`; the cut comes from `fitted` when the picker left its pixels.
+ */
+export function useImageCrop(bytes: Uint8Array, onDone: (result: Uint8Array | undefined) => void, fitted?: FittedPixels) {
   const [blob] = useState(() => new Blob([bytes as Uint8Array<ArrayBuffer>]));
   const [imageUrl, setImageUrl] = useState('');
   const [crop, setCrop] = useState<Point>(START);
@@ -35,7 +39,7 @@ export function useImageCrop(bytes: Uint8Array, onDone: (result: Uint8Array | un
     setBusy(true);
     showLoading({ status: `${messages().processing}...` });
     try {
-      const result = await cropImage(blob, { rect: area, rotation, flipped });
+      const result = await cropImage(fitted ?? blob, { rect: area, rotation, flipped });
       hideLoading();
       onDone(result);
     } catch (error) {
@@ -45,7 +49,7 @@ export function useImageCrop(bytes: Uint8Array, onDone: (result: Uint8Array | un
     } finally {
       setBusy(false);
     }
-  }, [area, blob, busy, flipped, onDone, rotation]);
+  }, [area, blob, busy, fitted, flipped, onDone, rotation]);
 
   return {
     imageUrl,

@@ -11,7 +11,7 @@ const BIN_COUNT = SIDE * SIDE * SIDE;
 
 /** A group of histogram bins: the box that median cut splits. */
 interface Box {
-  bins: number[];
+  bins: Uint16Array;
   population: number;
 }
 
@@ -27,19 +27,20 @@ const component = (bin: number, axis: number) => (bin >> (BITS * (2 - axis))) & 
 export function quantizePixels(pixels: Uint8ClampedArray | Uint8Array, maxColors = MAX_SWATCHES): Swatch[] {
   const { counts, sums, sampled } = histogram(pixels);
 
-  const kept: number[] = [];
+  const kept = new Uint16Array(BIN_COUNT);
+  let keptCount = 0;
   let population = 0;
   for (let bin = 0; bin < BIN_COUNT; bin++) {
     const count = counts[bin]!;
     if (count === 0) continue;
     const [r, g, b] = binMean(bin, sums, sampled);
     if (isExcludedColor(Math.round(r), Math.round(g), Math.round(b))) continue;
-    kept.push(bin);
+    kept[keptCount++] = bin;
     population += count;
   }
-  if (kept.length === 0 || maxColors < 1) return [];
+  if (keptCount === 0 || maxColors < 1) return [];
 
-  const boxes = medianCut({ bins: kept, population }, counts, maxColors);
+  const boxes = medianCut({ bins: kept.subarray(0, keptCount), population }, counts, maxColors);
   const swatches: Swatch[] = [];
   for (const box of boxes) {
     // Each bin's mean colour weighted by its exact pixel count.
@@ -75,13 +76,20 @@ interface Histogram {
   sampled: Uint32Array;
 }
 
+const scratch: Histogram = { counts: new Uint32Array(BIN_COUNT), sums: new Float64Array(BIN_COUNT * 3), sampled: new Uint32Array(BIN_COUNT) };
+
 /**
  * Counts every opaque pixel into its bin. Summing colours costs as much as the counting, so a
  * large picture sums only a regular sample of its pixels: the counts stay exact, and a bin's
  * mean colour is the mean of its sampled pixels.
  */
 function histogram(pixels: Uint8ClampedArray | Uint8Array): Histogram {
-  const result = { counts: new Uint32Array(BIN_COUNT), sums: new Float64Array(BIN_COUNT * 3), sampled: new Uint32Array(BIN_COUNT) };
+  // One set of tables serves every call: a fresh megabyte per picture kept the collector busy.
+  // Nothing of them outlives the call that fills them.
+  const result = scratch;
+  result.counts.fill(0);
+  result.sums.fill(0);
+  result.sampled.fill(0);
   const pixelCount = pixels.length >> 2;
   const mask = pixelCount > FULL_SUM_LIMIT ? SAMPLE_STRIDE - 1 : 0;
   if (LITTLE_ENDIAN && pixels.byteOffset % 4 === 0) countWords(new Uint32Array(pixels.buffer, pixels.byteOffset, pixelCount), mask, result);
@@ -162,7 +170,7 @@ function split(box: Box, counts: Uint32Array): [Box, Box] | undefined {
       axis = a;
     }
   }
-  const bins = [...box.bins].sort((x, y) => component(x, axis) - component(y, axis));
+  const bins = sortAlong(box.bins, axis);
   let below = 0;
   let cut = 1;
   for (let i = 0; i < bins.length - 1; i++) {
@@ -170,11 +178,25 @@ function split(box: Box, counts: Uint32Array): [Box, Box] | undefined {
     cut = i + 1;
     if (below * 2 >= box.population) break;
   }
-  const low = bins.slice(0, cut);
-  const high = bins.slice(cut);
-  const lowPopulation = low.reduce((sum, bin) => sum + counts[bin]!, 0);
+  const low = bins.subarray(0, cut);
+  const high = bins.subarray(cut);
+  let lowPopulation = 0;
+  for (const bin of low) lowPopulation += counts[bin]!;
   return [
     { bins: low, population: lowPopulation },
     { bins: high, population: box.population - lowPopulation },
   ];
+}
+
+/**
+ * The bins ordered by their value on `axis`, ties kept in their order: a counting sort over the
+ * axis' 32 values, which gives what a stable comparison sort gives, in one pass.
+ */
+function sortAlong(bins: Uint16Array, axis: number): Uint16Array {
+  const starts = new Uint32Array(SIDE + 1);
+  for (const bin of bins) starts[component(bin, axis) + 1]!++;
+  for (let c = 1; c <= SIDE; c++) starts[c]! += starts[c - 1]!;
+  const sorted = new Uint16Array(bins.length);
+  for (const bin of bins) sorted[starts[component(bin, axis)]!++] = bin;
+  return sorted;
 }

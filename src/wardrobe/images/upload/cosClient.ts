@@ -61,20 +61,27 @@ export function buildCosPutRequest(client: CosClient, key: string, headers: Read
   return { url, method: 'PUT', headers: { ...sent, Authorization: authorization, 'x-cos-security-token': sessionToken } };
 }
 
-/** Stores `body`; gives the key on status 200 and nothing otherwise (the refusal goes to the log). */
-async function putObject(client: CosClient, key: string, body: Blob, sessionToken: string): Promise<string | undefined> {
-  const headers = { 'content-type': 'image/jpeg', 'content-length': String(body.size) };
+/**
+ * Stores `body`; gives the key on status 200 and nothing otherwise (the refusal goes to the log).
+ * The answer is read to its end even when empty: one left unread is cancelled once dropped, and
+ * the request then shows as aborted although the store has the picture.
+ */
+async function putObject(client: CosClient, key: string, body: Blob | Uint8Array<ArrayBuffer>, sessionToken: string): Promise<string | undefined> {
+  const size = body instanceof Blob ? body.size : body.byteLength;
+  const headers = { 'content-type': 'image/jpeg', 'content-length': String(size) };
   const request = buildCosPutRequest(client, key, headers, sessionToken);
   log('putObject');
   const response = await client.fetch(request.url, { method: 'PUT', headers: request.headers, body });
   log(`request-id:${response.headers.get('x-cos-request-id') ?? ''}`);
+  const answer = await response.text();
   if (response.status === 200) return key;
-  log(`putObject error content: ${await response.text()}`);
+  log(`putObject error content: ${answer}`);
   return undefined;
 }
 
+/** The bytes are sent as they are, without a copy into a Blob first. */
 export function putObjectFromBytes(client: CosClient, key: string, bytes: Uint8Array, sessionToken: string): Promise<string | undefined> {
-  return putObject(client, key, new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }), sessionToken);
+  return putObject(client, key, bytes as Uint8Array<ArrayBuffer>, sessionToken);
 }
 
 /** The picked file is stored as it is, its bytes sent with the picture's content type. */

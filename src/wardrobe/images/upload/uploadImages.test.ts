@@ -45,14 +45,17 @@ function depsOf(options: { server?: TestServer; user?: TestUser; refuse?: boolea
   const client = testApiClient(base.url, { identity: () => ({ ...SIGNED_OUT_IDENTITY, userId: user.id, token: user.token }) });
   let clock = SERVER_NOW;
   return {
-    client: () => client,
+    client: () => {
+      shown.push('credentials asked');
+      return client;
+    },
     userId: () => user.id,
     now: () => clock++,
     fetch: async (input, init) => {
       const url = String(input);
       const headers = new Headers(init?.headers);
       sent.push({ url, headers });
-      const body = init?.body instanceof Blob ? new Uint8Array(await init.body.arrayBuffer()) : undefined;
+      const body = init?.body instanceof Blob ? new Uint8Array(await init.body.arrayBuffer()) : init?.body;
       return fetch(options.refuse === true ? url.replace(/\/storage\/[^/]+\//, '/storage/test-avatar/') : url, { ...init, headers, body });
     },
     bucketOf: (role) => BUCKETS[role],
@@ -83,7 +86,8 @@ describe('uploading pictures', () => {
     expect(new Uint8Array(await response.arrayBuffer())).toEqual(new Uint8Array([...JPEG, 1, 2, 3]));
     expect(sent[0]?.headers.get('content-type')).toBe('image/jpeg');
     expect(sent[0]?.headers.get('x-cos-security-token')).not.toBe('');
-    expect(shown).toEqual(['loading Ready to upload', 'loading Uploading\nshirt.jpg', 'hide', 'success Upload finished']);
+    expect(sent).toHaveLength(1);
+    expect(shown).toEqual(['credentials asked', 'loading Ready to upload', 'loading Uploading\nshirt.jpg', 'hide', 'success Upload finished']);
   });
 
   it('shows the failure with the picture’s name and gives "" when the store refuses', async () => {
@@ -100,7 +104,7 @@ describe('uploading pictures', () => {
     scriptedAnswer = answer;
     expect(await uploadSkuImage('a.jpg', new Uint8Array([1]), depsOf({ server: scripted }))).toBe('');
     expect(sent).toEqual([]);
-    expect(shown).toEqual(['loading Ready to upload', 'hide', toast]);
+    expect(shown).toEqual(['credentials asked', 'loading Ready to upload', 'hide', toast]);
   });
 
   it('shows the server’s own text, in the app’s language, when the account’s pictures fill its quota', async () => {

@@ -62,11 +62,13 @@ type Put = (client: CosClient, key: string, sessionToken: string) => Promise<str
 /** One picture under a new key; gives its public address, or "" after the failure toast. */
 async function uploadOne(role: PictureRole, credentials: TempCosCredentials, name: string, put: Put, deps: UploadDeps): Promise<string> {
   const m = messages();
-  showLoadingStatus(`${m.uploading}\n${name}`);
   try {
     const client = clientOf(role, credentials, deps);
     const key = objectKeyOf(deps.userId(), deps.now());
-    const stored = await put(client, key, credentials.sessionToken);
+    // Sent before the status text redraws the overlay.
+    const storing = put(client, key, credentials.sessionToken);
+    showLoadingStatus(`${m.uploading}\n${name}`);
+    const stored = await storing;
     if (stored !== undefined) {
       hideLoading();
       showSuccessToast(m.uploadFinished);
@@ -85,10 +87,12 @@ async function uploadOne(role: PictureRole, credentials: TempCosCredentials, nam
  * here, an unreadable answer or a thrown error included, ends with the overlay gone and a toast.
  */
 async function startSession(role: PictureRole, deps: UploadDeps): Promise<TempCosCredentials | undefined> {
+  // Asked for before the overlay draws, which takes a few milliseconds of its own.
+  const credentials = requestCredentials(role, deps);
   showLoading({ status: messages().readyToUpload });
   let outcome: TempCosCredentials | string;
   try {
-    outcome = await requestCredentials(role, deps);
+    outcome = await credentials;
   } catch (error) {
     outcome = errorText(error);
   }
