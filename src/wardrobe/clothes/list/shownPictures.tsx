@@ -78,6 +78,7 @@ export function GridPicture(props: { src: string; pictures?: ShownPictures }) {
     };
   }, [src, known, pictures]);
 
-  if (known === undefined) return <span role="img" aria-label="" aria-busy={failed !== src} />;
+  // Decorative, as the card carries the item's name: the place holder stays out of the reading order.
+  if (known === undefined) return <span aria-hidden="true" aria-busy={failed !== src} />;
   return <img alt="" src={known} draggable={false} />;
 }

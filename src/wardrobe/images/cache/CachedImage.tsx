@@ -52,7 +52,9 @@ export function CachedImage({ src, alt = '', retries = 0, ...rest }: CachedImage
 
   if (isLocal(src)) return <img {...rest} alt={alt} src={src} />;
   if (shown?.src !== src) {
-    return <span role="img" aria-label={alt} aria-busy={failed !== src} className={rest.className} style={rest.style} />;
+    // A picture still loading holds its place; a decorative one (no alt) stays out of the reading order.
+    const named = alt !== undefined && alt !== '' ? { role: 'img', 'aria-label': alt } : { 'aria-hidden': true };
+    return <span {...named} aria-busy={failed !== src} className={rest.className} style={rest.style} />;
   }
   return <img {...rest} alt={alt} src={shown.url} />;
 }

@@ -39,6 +39,6 @@ describe('a collage from the image cache', () => {
   it('holds a tile for each picture while it loads, so the columns do not jump', () => {
     const { container } = render(<CachedImageCollage images={[`${SHIRT}?a`, `${SHIRT}?b`, `${SHIRT}?c`]} />);
     expect(container.querySelectorAll('.vs-collage__tile')).toHaveLength(3);
-    expect(container.querySelectorAll('.vs-collage__tile [role="img"][aria-busy="true"]')).toHaveLength(3);
+    expect(container.querySelectorAll('.vs-collage__tile [aria-busy="true"]')).toHaveLength(3);
   });
 });
