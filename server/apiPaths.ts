@@ -1,7 +1,9 @@
 /// Path prefixes the server answers itself. Nothing under them ever falls back to the app's page.
 
+import { SYNC_PREFIX } from '../src/model/syncPaths';
+
+export { SYNC_PREFIX };
 export const ACCOUNT_PREFIX = '/account';
-export const SYNC_PREFIX = '/sync';
 export const OTHER_PREFIX = '/other';
 /** Local stand-in for the object storage: uploads and the pictures' public addresses. */
 export const STORAGE_PREFIX = '/storage';

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { DateTime } from '../../src/model/dateTime';
 import { syncRecordKinds, type ValueRecord } from '../../src/model/records';
+import { SYNC_PATH_WORDS } from '../../src/model/syncPaths';
 import { listData, type Converter } from '../../src/net/envelope';
 import { collections } from '../sync/collections';
 import { ClosetStore } from '../sync/closetStore';
@@ -138,9 +139,9 @@ const deleteBody = (word: Word, add: Body, version: number, uuid: number, syncTi
 
 describe('syncing each collection', () => {
   it('serves a route of each kind for all six collections', () => {
-    expect(collections.map((c) => c.word)).toEqual(Object.keys(kinds));
+    expect(collections.map((c) => SYNC_PATH_WORDS[c.entity])).toEqual(Object.keys(kinds));
     for (const collection of collections) {
-      const kind = kinds[collection.word as Word];
+      const kind = kinds[SYNC_PATH_WORDS[collection.entity]];
       expect(collection.fields.map((f) => f.name)).toEqual(Object.keys(kind.pull.fields));
     }
   });

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { Readable } from 'node:stream';
 import { setImmediate as nextTurn } from 'node:timers/promises';
+import { PUSH_ACTIONS, SYNC_PATHS, type PushAction } from '../../src/model/syncPaths';
 import { requireUser, signedInUser } from '../account/requireUser';
 import { SYNC_PREFIX } from '../apiPaths';
 import { ok, SUCCESS_CODE } from '../http/envelope';
@@ -11,6 +12,9 @@ import { SyncService } from '../sync/syncService';
 import type { RouteModule } from './routeModule';
 
 type Push = (collection: Collection, userId: number, fields: Fields) => object;
+
+/** The route of a sync path, under the module's prefix. */
+const routeOf = (path: string) => path.slice(SYNC_PREFIX.length);
 
 /**
  * The envelope of a pull answer around its pieces. The stored records are JSON already, so they
@@ -28,13 +32,13 @@ async function* pullEnvelope(pieces: Iterable<string>): AsyncGenerator<string> {
 }
 
 /**
- * /sync/pull<word>, /sync/add<word>, /sync/update<word> and /sync/delete<word> for each of the six
- * collections, all for the signed-in user only.
+ * The pull, add, update and delete paths of each of the six collections, as the table shared with
+ * the app names them, all for the signed-in user only.
  */
 const plugin: FastifyPluginAsync = async (app) => {
   const service = new SyncService(app.db, undefined, undefined, app.settings.quotas);
   const caller = (request: FastifyRequest) => ({ userId: signedInUser(request).id, fields: signedRequest(request).fields });
-  const pushes: Readonly<Record<string, Push>> = {
+  const pushes: Readonly<Record<PushAction, Push>> = {
     add: (...args) => service.add(...args),
     update: (...args) => service.update(...args),
     delete: (...args) => service.delete(...args),
@@ -42,16 +46,17 @@ const plugin: FastifyPluginAsync = async (app) => {
   app.addHook('preHandler', requireUser);
 
   for (const collection of collections) {
-    app.post(`/pull${collection.word}`, async (request, reply) => {
+    const paths = SYNC_PATHS[collection.entity];
+    app.post(routeOf(paths.pull), async (request, reply) => {
       const { userId, fields } = caller(request);
       const pieces = service.pull(collection, userId, fields);
       const body = Readable.from(pullEnvelope(pieces), { objectMode: false, highWaterMark: 1 });
       return reply.type('application/json; charset=utf-8').send(body);
     });
-    for (const [kind, push] of Object.entries(pushes)) {
-      app.post(`/${kind}${collection.word}`, async (request) => {
+    for (const action of PUSH_ACTIONS) {
+      app.post(routeOf(paths[action]), async (request) => {
         const { userId, fields } = caller(request);
-        return ok(push(collection, userId, fields));
+        return ok(pushes[action](collection, userId, fields));
       });
     }
   }

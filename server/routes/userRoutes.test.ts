@@ -1,33 +1,22 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { RouteOptions } from 'fastify';
 import { TOKEN_INVALID_CODE } from '../account/requireUser';
 import { isSignedPath } from '../apiPaths';
+import { watchRoutes, type RegisteredRoute } from '../test/routeWatch';
 import { formOf, signedHeaders, startTestServer, type TestServer } from '../test/testServer';
 import { createTestUser, type TestUser } from '../test/users';
-import { routeModules, type RouteModule } from './index';
+import { routeModules } from './index';
 
 const NOW = 1_700_000_000_000;
 
 /** Signed paths a signed-out app calls: signing in itself. Every other signed path acts for a user. */
 const SIGN_IN_PATHS = new Set(['/account/getVerifyCode', '/account/verifyCode', '/account/socialAccountLogin']);
 
-const routes: { method: string; url: string }[] = [];
-
-/** The server's own route groups, each telling what it registers. */
-const watched: RouteModule[] = routeModules.map((module) => ({
-  prefix: module.prefix,
-  plugin: async (app, options) => {
-    app.addHook('onRoute', (route: RouteOptions) => {
-      for (const method of [route.method].flat()) if (method !== 'HEAD') routes.push({ method, url: route.url });
-    });
-    await module.plugin(app, options);
-  },
-}));
+const routes: RegisteredRoute[] = [];
 
 let server: TestServer;
 let mia: TestUser;
 beforeAll(async () => {
-  server = await startTestServer({ now: () => NOW, routes: watched });
+  server = await startTestServer({ now: () => NOW, routes: watchRoutes(routeModules, routes) });
   mia = createTestUser(server.app.db, { username: 'Mia' });
 });
 afterAll(() => server.close());

@@ -1,6 +1,10 @@
 /// The six synchronised collections as the wire knows them: one table per collection drives how its
 /// request fields are read, how its rows are stored and how its answers are written.
 
+import type { EntityName } from '../../src/model/entities/entityRecord';
+
+export type { EntityName };
+
 /**
  * How a field travels. In a request every field is text: integers in decimal, yes/no as "true" or
  * "false", lists as JSON text, dates as date-time text. In an answer each is its JSON kind; an
@@ -13,12 +17,9 @@ export interface Field {
   readonly kind: FieldKind;
 }
 
-export type EntityName = 'Closet' | 'GlobalProperty' | 'Sku' | 'Collocation' | 'Muse' | 'WearCalendar';
-
 export interface Collection {
+  /** Also the key of its paths in the table the app shares (`SYNC_PATHS`). */
   readonly entity: EntityName;
-  /** The word in its paths: /sync/pull<word>, /sync/add<word> and so on. */
-  readonly word: string;
   /** Every key of its pull answer records, in answer order. */
   readonly fields: readonly Field[];
   /**
@@ -35,19 +36,14 @@ export const SERVER_FIELDS: ReadonlySet<string> = new Set(['uuid', 'syncState', 
 const head = { uuid: 'long', ownerId: 'long', indexId: 'text' } as const;
 const tail = { syncState: 'long', syncTime: 'long', version: 'long', trend: 'long' } as const;
 
-function collection(
-  entity: EntityName,
-  word: string,
-  own: Readonly<Record<string, FieldKind>>,
-  deleteCarriesDeleteTime = false,
-): Collection {
+function collection(entity: EntityName, own: Readonly<Record<string, FieldKind>>, deleteCarriesDeleteTime = false): Collection {
   const fields = Object.entries({ ...head, ...own, ...tail }).map(([name, kind]) => ({ name, kind }));
-  return { entity, word, fields, isCloset: entity === 'Closet', deleteCarriesDeleteTime };
+  return { entity, fields, isCloset: entity === 'Closet', deleteCarriesDeleteTime };
 }
 
 export const collections: readonly Collection[] = [
-  collection('Closet', 'Closet', { name: 'text', skinColor: 'text' }),
-  collection('GlobalProperty', 'Property', {
+  collection('Closet', { name: 'text', skinColor: 'text' }),
+  collection('GlobalProperty', {
     childrenIndexIds: 'texts',
     parentId: 'text',
     closetId: 'text',
@@ -56,7 +52,6 @@ export const collections: readonly Collection[] = [
     shared: 'bool',
   }),
   collection(
-    'Sku',
     'Sku',
     {
       closetId: 'text',
@@ -81,7 +76,6 @@ export const collections: readonly Collection[] = [
   ),
   collection(
     'Collocation',
-    'Collocation',
     {
       closetId: 'text',
       name: 'text',
@@ -99,7 +93,7 @@ export const collections: readonly Collection[] = [
     },
     true,
   ),
-  collection('Muse', 'Muse', {
+  collection('Muse', {
     closetId: 'text',
     categoryId: 'text',
     imgUrls: 'texts',
@@ -109,5 +103,5 @@ export const collections: readonly Collection[] = [
     associatedSkus: 'texts',
     associatedCollocations: 'texts',
   }),
-  collection('WearCalendar', 'WearCalendar', { closetId: 'text', matchId: 'text', wearDate: 'date' }),
+  collection('WearCalendar', { closetId: 'text', matchId: 'text', wearDate: 'date' }),
 ];

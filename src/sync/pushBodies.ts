@@ -68,8 +68,17 @@ export const ADD_BODY_KEYS: { readonly [E in EntityName]: Keys<E> } = {
   ],
 };
 
-/** An update sends the add fields without `version` and `trend`, then these, in this order. */
+const LEFT_OUT_OF_UPDATE: ReadonlySet<string> = new Set(['version', 'trend']);
 const UPDATE_TAIL = ['trend', 'version', 'syncTime', 'uuid'] as const;
+
+/**
+ * The fields of an update body: those of the add body but `version` and `trend`, in their order,
+ * then `trend`, `version`, `syncTime` and `uuid`. Named, not cut off the end, so the add fields'
+ * order does not decide which of them an update drops.
+ */
+export function updateBodyKeys<K extends string>(addKeys: readonly K[]): (K | (typeof UPDATE_TAIL)[number])[] {
+  return [...addKeys.filter((key) => !LEFT_OUT_OF_UPDATE.has(key)), ...UPDATE_TAIL];
+}
 
 const DELETE_KEYS = ['uuid', 'indexId', 'version', 'syncTime'] as const;
 const DELETE_KEYS_WITH_DELETE_TIME = ['uuid', 'indexId', 'deleteTime', 'version', 'syncTime'] as const;
@@ -89,7 +98,7 @@ export function addBody<E extends EntityName>(entity: E, record: EntityTypes[E])
 
 export function updateBody<E extends EntityName>(entity: E, record: EntityTypes[E]): ParamMap {
   const keys: Keys<E> = ADD_BODY_KEYS[entity];
-  return bodyOf(record, [...keys.slice(0, -2), ...UPDATE_TAIL]);
+  return bodyOf(record, updateBodyKeys(keys));
 }
 
 /** Clothes items and outfits also send the day they went to the recycle bin. */

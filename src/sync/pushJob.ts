@@ -1,5 +1,6 @@
 import type { EntityName, EntityRecord } from '../model/entities';
 import { syncRecordKinds } from '../model/records';
+import { PUSH_ACTIONS } from '../model/syncPaths';
 import type { JsonValue } from '../model/json/strictJson';
 import { SUCCESS_CODE, SUCCESS_NOTICE_CODE } from '../net/apiError';
 import type { ApiResult } from '../net/apiRequest';
@@ -63,8 +64,6 @@ const PLANS: Readonly<Record<PushKind, { body: typeof addBody; answer(entity: En
 
 type Applied<R> = { readonly row: R; readonly apply: NonNullable<Outcome['apply']> };
 
-const PUSH_KINDS: readonly PushKind[] = ['add', 'update', 'delete'];
-
 /**
  * Re-reads each answered row in the transaction and applies its answer; a row gone meanwhile stays
  * gone. Gives the kinds of push that rows were left waiting for (an edit made in flight).
@@ -75,7 +74,7 @@ async function writeBack<R extends EntityRecord>(tx: SyncTransaction<R>, applied
     const [current] = await tx.findByIndexId(row.indexId);
     if (current === undefined || !apply(current, row.version)) continue;
     await tx.put(current);
-    const left = PUSH_KINDS.find((kind) => WAITING_STATE[kind] === current.syncState);
+    const left = PUSH_ACTIONS.find((kind) => WAITING_STATE[kind] === current.syncState);
     if (left !== undefined) waiting.add(left);
   }
   return waiting;

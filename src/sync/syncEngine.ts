@@ -1,5 +1,6 @@
 import pLimit from 'p-limit';
 import type { EntityName } from '../model/entities';
+import { PUSH_ACTIONS, SYNC_ACTIONS } from '../model/syncPaths';
 import type { SyncTriggers } from '../store/sync/syncTriggers';
 import { createDebouncer, DEBOUNCE_MS } from './debouncer';
 import type { JobContext } from './jobContext';
@@ -7,13 +8,11 @@ import { createJobRunner } from './jobRunner';
 import { runPull } from './pullJob';
 import { runPush } from './pushJob';
 import type { SyncEngineDeps } from './syncContract';
-import { SYNC_ENTITIES, triggerName, type JobKind, type PushKind, type SyncEntityNames, type TriggerName } from './syncEntities';
+import { SYNC_ENTITIES, triggerName, type JobKind, type SyncEntityNames, type TriggerName } from './syncEntities';
 import { createScopeGuard } from './syncScope';
 
 /** Browsers keep about six connections per server; more requests only queue and time out there. */
 export const MAX_REQUESTS_IN_FLIGHT = 6;
-
-const PUSH_KINDS: readonly PushKind[] = ['add', 'update', 'delete'];
 
 export interface SyncEngine {
   /** The 24 triggers: each (re)starts its job's one-second timer and returns at once. */
@@ -51,7 +50,7 @@ export function createSyncEngine(deps: SyncEngineDeps): SyncEngine {
   function job(names: SyncEntityNames, kind: JobKind): () => Promise<void> {
     if (kind === 'pull') {
       const firePushTriggers = () => {
-        for (const push of PUSH_KINDS) triggers[triggerName(names, push)]();
+        for (const push of PUSH_ACTIONS) triggers[triggerName(names, push)]();
       };
       return () => runPull(context(deps.currentClosetId()), names, deps.collections[names.entity], firePushTriggers);
     }
@@ -64,7 +63,7 @@ export function createSyncEngine(deps: SyncEngineDeps): SyncEngine {
   };
 
   for (const names of SYNC_ENTITIES) {
-    for (const kind of ['pull', ...PUSH_KINDS] as const) {
+    for (const kind of SYNC_ACTIONS) {
       triggers[triggerName(names, kind)] = debouncer.debounced(names.jobs[kind], () => runJob(names.entity, kind));
     }
   }

@@ -1,11 +1,12 @@
 import type { EntityName } from '../model/entities';
+import { SYNC_PATH_WORDS, SYNC_PATHS, type PushAction, type SyncAction, type SyncPathWord } from '../model/syncPaths';
 import type { PullEntityWord } from '../store/boxes';
 
 export type { EntityTypes } from '../model/codecEntities';
 
-export type PathWord = 'Closet' | 'Property' | 'Sku' | 'Collocation' | 'WearCalendar' | 'Muse';
-export type PushKind = 'add' | 'update' | 'delete';
-export type JobKind = 'pull' | PushKind;
+export type PathWord = SyncPathWord;
+export type PushKind = PushAction;
+export type JobKind = SyncAction;
 
 /** What tells the six entities apart on the wire, in the logs and in the box. */
 export interface SyncEntityNames {
@@ -22,10 +23,10 @@ export interface SyncEntityNames {
   readonly firstPullKeepsAll: boolean;
 }
 
-function names(entity: EntityName, pathWord: PathWord, logWord: string, pullWord: PullEntityWord, plural: string): SyncEntityNames {
+function names(entity: EntityName, logWord: string, pullWord: PullEntityWord, plural: string): SyncEntityNames {
   return {
     entity,
-    pathWord,
+    pathWord: SYNC_PATH_WORDS[entity],
     logWord,
     pullWord,
     jobs: { pull: `pull${plural}`, add: `pushNew${plural}`, update: `pushChanged${plural}`, delete: `pushDeleted${plural}` },
@@ -35,12 +36,12 @@ function names(entity: EntityName, pathWord: PathWord, logWord: string, pullWord
 
 /** In pull order: closets, options, clothes, outfits, wear entries, inspiration photos. */
 export const SYNC_ENTITIES = [
-  names('Closet', 'Closet', 'closet', 'closet', 'Closets'),
-  names('GlobalProperty', 'Property', 'Property', 'property', 'Properties'),
-  names('Sku', 'Sku', 'Sku', 'sku', 'Skus'),
-  names('Collocation', 'Collocation', 'Collocation', 'collocation', 'Collocations'),
-  names('WearCalendar', 'WearCalendar', 'WearCalendar', 'wear_calendar', 'WearCalendars'),
-  names('Muse', 'Muse', 'Muse', 'muse', 'Muses'),
+  names('Closet', 'closet', 'closet', 'Closets'),
+  names('GlobalProperty', 'Property', 'property', 'Properties'),
+  names('Sku', 'Sku', 'sku', 'Skus'),
+  names('Collocation', 'Collocation', 'collocation', 'Collocations'),
+  names('WearCalendar', 'WearCalendar', 'wear_calendar', 'WearCalendars'),
+  names('Muse', 'Muse', 'muse', 'Muses'),
 ] as const satisfies readonly SyncEntityNames[];
 
 const KIND_WORDS = { pull: 'Pull', add: 'Add', update: 'Update', delete: 'Delete' } as const;
@@ -53,7 +54,7 @@ export function triggerName(names: SyncEntityNames, kind: JobKind): TriggerName 
 }
 
 export function syncPath(names: SyncEntityNames, kind: JobKind): string {
-  return `/sync/${kind}${names.pathWord}`;
+  return SYNC_PATHS[names.entity][kind];
 }
 
 /** The state of the rows each push job sends. */

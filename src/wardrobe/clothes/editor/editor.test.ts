@@ -103,3 +103,68 @@ describe('saveSku', () => {
     await vi.waitFor(() => expect(calls.toasts).toEqual(['disk full']));
   });
 });
+
+describe('the fields a save carries', () => {
+  /** What the editor shows and saves; every other field of the item is left as it was. */
+  const EDITED = ['imgUrl', 'name', 'categoryId', 'seasons', 'colors', 'locationId', 'buyDate', 'sizeId', 'brandId', 'price', 'tagIds', 'description', 'descriptionImgUrls'];
+  const KEPT = ['entityName', 'id', 'uuid', 'syncState', 'syncTime', 'version', 'trend', 'isSample', 'deprecated', 'deprecatedTime', 'deleteTime'];
+
+  /** An item with every field set, each to a value of its own for `n` 1 and 2. */
+  function filled(n: 1 | 2): Sku {
+    return Object.assign(new Sku(), {
+      indexId: `1_17000000000${n}_abc`,
+      ownerId: n,
+      closetId: `closet-${n}`,
+      id: 10 + n,
+      uuid: 20 + n,
+      syncState: n === 1 ? 100 : 1,
+      syncTime: 30 + n,
+      version: 40 + n,
+      trend: 50 + n,
+      isSample: n === 1,
+      imgUrl: `https://store/${n}.png`,
+      name: `Coat ${n}`,
+      categoryId: `cat-${n}`,
+      seasons: n === 1 ? [2, 4] : [3],
+      colors: [`#ff00000${n}_1520`],
+      locationId: `loc-${n}`,
+      buyDate: DateTime.local(2020 + n, 3, 1),
+      sizeId: `size-${n}`,
+      brandId: `brand-${n}`,
+      price: 100 + n,
+      tagIds: [`tag-${n}`, 'tag-shared'],
+      description: `Wool ${n}`,
+      descriptionImgUrls: [`https://store/d${n}.png`],
+      deprecated: n === 2,
+      deprecatedTime: n === 2 ? 86_400_000 : 0,
+      deleteTime: 60 + n,
+    });
+  }
+
+  const fieldsOf = (sku: Sku, names: string[]) => Object.fromEntries(names.map((name) => [name, sku[name as keyof Sku]]));
+
+  it('are each either edited or kept, and the fixtures differ in every one', () => {
+    expect(Object.keys(new Sku()).sort()).toEqual([...EDITED, ...KEPT].sort());
+    for (const name of [...EDITED, ...KEPT].filter((field) => field !== 'entityName')) {
+      expect(fieldsOf(filled(1), [name]), name).not.toEqual(fieldsOf(filled(2), [name]));
+    }
+    for (const name of EDITED) expect(fieldsOf(filled(1), [name]), name).not.toEqual(fieldsOf(new Sku(), [name]));
+  });
+
+  it('go from a filled item through the form onto the stored item, which keeps its own keys and marks', () => {
+    const stored = filled(2);
+    const { deps } = fakeSave({ updateSkuFields: (_record, apply) => Promise.resolve(apply(stored)) });
+    expect(saveSku(createSkuEditorForm(filled(1)), 'edit', filled(1), deps)).toBe(true);
+    expect(fieldsOf(stored, EDITED)).toEqual(fieldsOf(filled(1), EDITED));
+    expect(fieldsOf(stored, KEPT)).toEqual(fieldsOf(filled(2), KEPT));
+    expect([stored.indexId, stored.ownerId, stored.closetId]).toEqual(['1_170000000002_abc', 2, 'closet-2']);
+  });
+
+  it('go from a filled item through the form into a new item, whose other fields are the defaults', () => {
+    const { deps, calls } = fakeSave();
+    saveSku(createSkuEditorForm(filled(1)), 'create', filled(1), deps);
+    const [created] = calls.inserted;
+    expect(fieldsOf(created!, EDITED)).toEqual(fieldsOf(filled(1), EDITED));
+    expect(fieldsOf(created!, KEPT)).toEqual(fieldsOf(new Sku(), KEPT));
+  });
+});

@@ -3,7 +3,7 @@ import { Sku } from '../../../model/entities';
 import type { EditorMode } from '../../../nav/routeInputs';
 import { repositoryHub } from '../../../store/repositoryHub';
 import { showErrorToast } from '../../../ui';
-import { applyFormTo, readForm, type SkuEditorForm } from './skuEditorForm';
+import { copySavedFields, readForm, readSavedFields, type SkuEditorForm } from './skuEditorForm';
 
 export interface SaveSkuDeps {
   insertNewSku: (sku: Sku) => Promise<void>;
@@ -41,34 +41,17 @@ export function saveSku(form: SkuEditorForm, mode: EditorMode, record: Sku, deps
     deps.showErrorToast(messages().cannotBeEmpty(missing));
     return false;
   }
+  // The form is read now: the page and its form are gone by the time an edit's transaction runs.
+  const edited = readSavedFields(form);
   let write: Promise<void>;
   if (mode === 'create') {
     const sku = new Sku();
-    applyFormTo(form, sku);
+    copySavedFields(edited, sku);
     write = deps.insertNewSku(sku);
   } else {
-    // The form is read now: the page and its form are gone by the time the transaction runs.
-    const edited = new Sku();
-    applyFormTo(form, edited);
     write = deps.updateSkuFields(record, (stored) => copySavedFields(edited, stored));
   }
   write.catch((error: unknown) => deps.showErrorToast(error instanceof Error ? error.message : String(error)));
   deps.close();
   return true;
-}
-
-function copySavedFields(from: Sku, to: Sku): void {
-  to.imgUrl = from.imgUrl;
-  to.name = from.name;
-  to.categoryId = from.categoryId;
-  to.seasons = from.seasons;
-  to.colors = from.colors;
-  to.locationId = from.locationId;
-  to.sizeId = from.sizeId;
-  to.buyDate = from.buyDate;
-  to.brandId = from.brandId;
-  to.price = from.price;
-  to.tagIds = from.tagIds;
-  to.description = from.description;
-  to.descriptionImgUrls = from.descriptionImgUrls;
 }
