@@ -1,5 +1,5 @@
 import type { createBrowserRouter } from 'react-router';
-import { EXTRA_KINDS, type RouteExtras } from './routeInputs';
+import { extraKindOf, type RouteExtras } from './routeInputs';
 import { toPlainRecord, type PlainRecord } from './recordState';
 import { FIRST_ROUTE, locationOfRoute, type RouteName, type RouteQuery } from './routeTable';
 
@@ -121,7 +121,7 @@ export function createNavigation(hooks: { beforeNavigate?: () => Promise<void> }
 
   function stateOf<N extends RouteName>(name: N, options?: NavigateOptions<N>): RouteState {
     const extra = options?.extra;
-    if (extra === undefined || !(name in EXTRA_KINDS)) return {};
+    if (extra === undefined || extraKindOf(name) === undefined) return {};
     return { extra: toPlainRecord(extra) };
   }
 

@@ -1,59 +1,23 @@
+import type { QueryKeysOf } from './defineRoute';
+import { ROUTES } from './routes';
+
+type Routes = typeof ROUTES;
+
+export type RouteName = keyof Routes;
+
+export const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];
+
 /** Every page of the app by route name, with its path. Callers navigate by name only. */
-export const ROUTE_PATHS = {
-  MainPage: '/mainPage',
-  LoginPage: '/loginPage',
-  InputMobilePage: '/loginPage/inputMobilePage',
-  InputCodePage: '/loginPage/inputMobilePage/inputCodePage',
-  ClothesPage: '/clothes',
-  SkuPage: '/clothes/skuPage',
-  NewClothesPage: '/clothes/newSkuPage',
-  MusePage: '/muse/musePage',
-  NewMusePage: '/muse/newMusePage',
-  CollocationPage: '/match/collocationPage',
-  NewCollocationPage: '/match/newCollocationPage',
-  OptionManagePage: '/me/optionManage',
-  ClosetPage: '/me/closetPage',
-  UserInfoPage: '/me/userInfo',
-  AboutPage: '/me/about',
-  WebViewPage: '/webview',
-  HelpPage: '/me/help',
-  RecycleBinPage: '/me/recycleBin',
-  SearchPage: '/searchPage',
-} as const;
-
-export type RouteName = keyof typeof ROUTE_PATHS;
-
-export const ROUTE_NAMES = Object.keys(ROUTE_PATHS) as RouteName[];
+export const ROUTE_PATHS = Object.fromEntries(ROUTE_NAMES.map((name) => [name, ROUTES[name].path])) as { readonly [N in RouteName]: Routes[N]['path'] };
 
 /** Where the app opens when the platform hands over no deep link. */
 export const FIRST_ROUTE: RouteName = 'MainPage';
 
-/** The query parameters each route reads; all values are texts. */
-export interface RouteQueryKeys {
-  MainPage: never;
-  LoginPage: never;
-  InputMobilePage: never;
-  /** `countryName` is sent along but not read. */
-  InputCodePage: 'countryName' | 'countryCode' | 'mobileNumber';
-  ClothesPage: 'parentIndexId' | 'parentName' | 'isSubCategory';
-  SkuPage: 'categoryIndexId' | 'categoryName';
-  /** `readOnly` "true": the item is shown but cannot be saved (an item of the recycle bin). */
-  NewClothesPage: 'type' | 'readOnly';
-  MusePage: 'categoryIndexId' | 'categoryName';
-  NewMusePage: 'type';
-  CollocationPage: 'sceneIndexId' | 'sceneName';
-  NewCollocationPage: 'type' | 'needCreateWearCalendar' | 'createWearDate';
-  OptionManagePage: never;
-  ClosetPage: never;
-  UserInfoPage: never;
-  AboutPage: never;
-  WebViewPage: 'title' | 'url';
-  HelpPage: never;
-  RecycleBinPage: never;
-  SearchPage: never;
-}
+/** The query keys each route takes, as its definition in `routes.ts` declares them. */
+export type RouteQueryKeys = { [N in RouteName]: QueryKeysOf<Routes[N]> };
 
-export type RouteQuery<N extends RouteName> = Partial<Record<RouteQueryKeys[N], string>>;
+/** A route's query values; a route without query keys takes none. */
+export type RouteQuery<N extends RouteName> = [RouteQueryKeys[N]] extends [never] ? Record<string, never> : Partial<Record<RouteQueryKeys[N], string>>;
 
 export function pathOfRoute(name: RouteName): string {
   const path = (ROUTE_PATHS as Record<string, string | undefined>)[name];

@@ -7,7 +7,9 @@ import { authRedirect, type StoredSignIn } from './authRedirect';
 import { createAppRoutes, firstLocationChecked } from './appRoutes';
 import { lazyPage } from './lazyPage';
 import { placeholderPage } from './PlaceholderPage';
-import { editorModeOf, pageInputsOf, queryFlag, RouteInputError, wearDateOf, type PageTable } from '../../nav/routeInputs';
+import { queryFlag } from '../../nav/defineRoute';
+import { editorModeOf, wearDateOf } from '../../nav/queryValues';
+import { pageInputsOf, RouteInputError, type PageTable } from '../../nav/routeInputs';
 import { toPlainRecord } from '../../nav/recordState';
 import { ROUTE_NAMES } from '../../nav/routeTable';
 import { useAtom } from 'jotai';
@@ -141,10 +143,20 @@ describe('error view', () => {
 
   it.each([
     ['/match/newCollocationPage?createWearDate=not-a-date', 'createWearDate is not a date-time: "not-a-date"'],
+    ['/match/newCollocationPage?type=edit&createWearDate=2024-13-01', 'createWearDate is not a date-time: "2024-13-01"'],
     ['/me/closetPage', 'This page needs a Closet'],
   ])('shows bad inputs of %s instead of crashing', async (path, message) => {
     start(path);
     expect(await screen.findByRole('alert')).toHaveTextContent(message);
+  });
+
+  it('opens a page whose link carries a query key the route does not take, leaving the key out', async () => {
+    start('/match/newCollocationPage?createWearDate=2024-12-01T00:00:00Z&bogus=not-a-date&sceneName=s');
+    await findPage('NewCollocationPage');
+    expect(screen.queryByRole('alert')).toBeNull();
+    const inputs = screen.getByLabelText('Page inputs');
+    expect(inputs).toHaveTextContent('createWearDate: 2024-12-01T00:00:00.000Z');
+    expect(inputs).not.toHaveTextContent(/bogus|sceneName/);
   });
 
   it('shows an extra object of the wrong kind', async () => {
