@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import '@testing-library/jest-dom/vitest';
-import { act } from '@testing-library/react';
+import { act, configure } from '@testing-library/react';
 import { Dialog, Modal, Toast } from 'antd-mobile';
 import { createRoot } from 'react-dom/client';
 import { afterAll, afterEach } from 'vitest';
@@ -11,6 +11,9 @@ import { preloadOverlays } from '../ui/overlays';
 import { installAntdRender, unmountAntdRoots } from '../ui/antdRender';
 import '../ui/dialogs/datePickerSheet';
 
+// Sheets and dialogs slide in on real timers, which a busy machine running four test workers can
+// stretch past the one-second default.
+configure({ asyncUtilTimeout: 3000 });
 installAntdRender(createRoot);
 // The app loads the Chinese texts before its first render on a Chinese device; tests switch freely.
 await loadChineseTables();
