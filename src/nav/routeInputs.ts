@@ -8,7 +8,7 @@ import { errorMessage } from '../lib/describeError';
 export type EditorMode = 'create' | 'edit';
 
 /** The page list's fixed entrance duration, in milliseconds. */
-export const LIST_PAGE_DURATION_MS = 500;
+const LIST_PAGE_DURATION_MS = 500;
 
 /** What each page is built from: its query values, parsed, and the record it was handed. */
 export interface PageInputs {
@@ -65,7 +65,7 @@ export class RouteInputError extends Error {
 }
 
 /** Query values are texts; an absent one is "". */
-export function queryText(query: URLSearchParams, key: string): string {
+function queryText(query: URLSearchParams, key: string): string {
   return query.get(key) ?? '';
 }
 

@@ -29,7 +29,7 @@ export const ROUTE_NAMES = Object.keys(ROUTE_PATHS) as RouteName[];
 export const FIRST_ROUTE: RouteName = 'MainPage';
 
 /** The query parameters each route reads; all values are texts. */
-export interface RouteQueryKeys {
+interface RouteQueryKeys {
   MainPage: never;
   LoginPage: never;
   InputMobilePage: never;
@@ -55,7 +55,7 @@ export interface RouteQueryKeys {
 
 export type RouteQuery<N extends RouteName> = Partial<Record<RouteQueryKeys[N], string>>;
 
-export function pathOfRoute(name: RouteName): string {
+function pathOfRoute(name: RouteName): string {
   const path = (ROUTE_PATHS as Record<string, string | undefined>)[name];
   if (path === undefined) throw new Error(`Unknown route name: ${String(name)}`);
   return path;

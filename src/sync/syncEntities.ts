@@ -3,7 +3,7 @@ import type { PullEntityWord } from '../store/boxes';
 
 export type { EntityTypes } from '../model/codecEntities';
 
-export type PathWord = 'Closet' | 'Property' | 'Sku' | 'Collocation' | 'WearCalendar' | 'Muse';
+type PathWord = 'Closet' | 'Property' | 'Sku' | 'Collocation' | 'WearCalendar' | 'Muse';
 export type PushKind = 'add' | 'update' | 'delete';
 export type JobKind = 'pull' | PushKind;
 
