@@ -8,7 +8,7 @@
  */
 export type FieldKind = 'long' | 'text' | 'bool' | 'texts' | 'longs' | 'date' | 'optionalLong' | 'optionalDate';
 
-export interface Field {
+interface Field {
   readonly name: string;
   readonly kind: FieldKind;
 }
