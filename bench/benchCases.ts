@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-export interface Measured {
+interface Measured {
   readonly ours: number;
   readonly baseline: number;
   readonly records: number;
@@ -33,4 +33,3 @@ export async function runCases(page: Page, cases: readonly Case[]): Promise<numb
   }
   return missed;
 }
-

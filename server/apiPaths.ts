@@ -12,8 +12,8 @@ export const SEGMENTATION_PREFIX = '/api';
 export const SEGMENTATION_PATH = `${SEGMENTATION_PREFIX}/tasks/visual/segmentation`;
 
 /** Paths that carry the common parameters and the request signature. */
-export const SIGNED_PREFIXES = [ACCOUNT_PREFIX, SYNC_PREFIX, OTHER_PREFIX] as const;
-export const API_PREFIXES = [...SIGNED_PREFIXES, STORAGE_PREFIX, SEGMENTATION_PREFIX] as const;
+const SIGNED_PREFIXES = [ACCOUNT_PREFIX, SYNC_PREFIX, OTHER_PREFIX] as const;
+const API_PREFIXES = [...SIGNED_PREFIXES, STORAGE_PREFIX, SEGMENTATION_PREFIX] as const;
 
 function underAny(prefixes: readonly string[], path: string): boolean {
   return prefixes.some((prefix) => path === prefix || path.startsWith(`${prefix}/`));

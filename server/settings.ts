@@ -63,7 +63,7 @@ export interface AppleSettings {
 }
 
 /** How often the sign-in paths may be called; the per-number limits are fixed in the code store. */
-export interface SignInLimits {
+interface SignInLimits {
   /** Code requests one client address may make in an hour. */
   smsPerAddressPerHour: number;
   /** Code checks one client address may make in an hour. */
@@ -189,7 +189,7 @@ function httpAddress(env: Env, name: string, fallback: string): string {
 const LOOPBACK_HOST = /^(127(\.\d{1,3}){3}|::1|\[::1\]|::ffff:127(\.\d{1,3}){3}|localhost)$/i;
 
 /** An address only this machine can reach. */
-export function isLoopbackHost(host: string): boolean {
+function isLoopbackHost(host: string): boolean {
   return LOOPBACK_HOST.test(host);
 }
 

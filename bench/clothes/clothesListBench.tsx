@@ -6,7 +6,7 @@ import { clearAllCollections } from '../../src/store/repositories/closetContents
 import { SkuPage } from '../../src/wardrobe/clothes/list/SkuPage';
 import { median } from '../storage/measure';
 
-export const SMALL = '42_1700000000001_smallxxxxx';
+const SMALL = '42_1700000000001_smallxxxxx';
 export const LARGE = '42_1700000000002_largexxxxx';
 const PICTURES = 20;
 

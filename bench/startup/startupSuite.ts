@@ -17,7 +17,7 @@ const RUNS = 5;
 const CPU_SLOWDOWN = 4;
 
 /** The scripts index.html loads at once (its entry and the chunks it preloads), gzip-compressed. */
-export function firstLoadGzipBytes(distDir: string): { files: string[]; bytes: number } {
+function firstLoadGzipBytes(distDir: string): { files: string[]; bytes: number } {
   const html = readFileSync(join(distDir, 'index.html'), 'utf8');
   const files = [...html.matchAll(/<(?:script[^>]+src|link[^>]+rel="modulepreload"[^>]+href)="\/?([^"]+\.js)"/g)].map((m) => m[1]!);
   const bytes = files.reduce((sum, file) => sum + gzipSync(readFileSync(join(distDir, file)), { level: 9 }).length, 0);

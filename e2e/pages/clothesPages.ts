@@ -148,7 +148,7 @@ export class SkuEditor {
 }
 
 /** A tap on the dimmed screen above an open sheet closes it. */
-export async function closeSheet(page: Page): Promise<void> {
+async function closeSheet(page: Page): Promise<void> {
   await page.mouse.click(195, 40);
 }
 

@@ -3,7 +3,7 @@ import { postSyncAs, type Account } from '../support/apiSignIn';
 
 const DAY_MS = 86_400_000;
 /** 00:00 UTC of today: the stamp of deleting and setting aside. */
-export const today = () => Math.floor(Date.now() / DAY_MS) * DAY_MS;
+const today = () => Math.floor(Date.now() / DAY_MS) * DAY_MS;
 
 let serial = 0;
 const keyOf = (account: Account, kind: string) => `${account.userId}_${Date.now()}_${kind}${++serial}`;

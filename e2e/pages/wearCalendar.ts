@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 /** A day as the calendar names its cells for screen readers. */
-export function dayName(day: Date, locale = 'en'): string {
+function dayName(day: Date, locale = 'en'): string {
   return new Intl.DateTimeFormat(locale === 'zh' ? 'zh-CN' : 'en', { dateStyle: 'full' }).format(day);
 }
 

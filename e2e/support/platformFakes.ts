@@ -1,7 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { createTestAppleKey } from '../../server/test/appleTokens.ts';
 
-export const E2E_APPLE_CLIENT_ID = 'com.vestaro.e2e';
+const E2E_APPLE_CLIENT_ID = 'com.vestaro.e2e';
 
 /**
  * Stands in for the WeChat app and Sign in with Apple in the page, through the build's test hook:

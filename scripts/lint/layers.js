@@ -6,7 +6,7 @@ import path from 'node:path';
  * below everything that shows or stores something.
  */
 const BASE = ['lib', 'config'];
-export const LAYERS = {
+const LAYERS = {
   lib: [],
   config: ['lib'],
   model: ['lib'],

@@ -2,7 +2,7 @@ import type { Database, Statement } from 'better-sqlite3';
 import { createUser, findUser, type User } from './userStore';
 
 /** A new account's name until the user picks one: the number with its middle hidden. */
-export function maskedPhone(phone: string): string {
+function maskedPhone(phone: string): string {
   return phone.length >= 7 ? `${phone.slice(0, 3)}****${phone.slice(-4)}` : phone;
 }
 

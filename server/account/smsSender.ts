@@ -5,7 +5,7 @@ export interface SmsSender {
 }
 
 /** The text of the message; a gateway with templates sends the code and the minutes instead. */
-export function verifyCodeText(code: string, validMinutes: number): string {
+function verifyCodeText(code: string, validMinutes: number): string {
   return `Your Vestaro verification code is ${code}. It is valid for ${validMinutes} minutes.`;
 }
 
@@ -34,7 +34,7 @@ export function consoleSmsSender(print: (line: string) => void = printSms): SmsS
   };
 }
 
-export interface SentSms {
+interface SentSms {
   phone: string;
   code: string;
 }

@@ -142,8 +142,6 @@ const plugin: FastifyPluginAsync = async (app) => {
 
 export const phoneSignInRoutes: RouteModule = { prefix: ACCOUNT_PREFIX, plugin };
 
-export const LAST_SMS_CODE_PATH = '/test/lastSmsCode';
-
 function isOutbox(sender: SmsSender): sender is SmsOutbox {
   return 'lastCodeTo' in sender;
 }

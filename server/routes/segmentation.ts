@@ -3,14 +3,12 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { SEGMENTATION_PATH, SEGMENTATION_PREFIX } from '../apiPaths';
 import type { RouteModule } from './routeModule';
 
-/** `data.state` of a finished cut-out. */
-export const STATE_DONE = 2;
 /** `status` of a picture with no backdrop to tell the garment from. */
 export const STATUS_UNSEPARABLE = 422;
 /** `return_type` asking for the picture as Base64 text in the answer. */
 const RETURN_BASE64 = '2';
 
-export interface SegmentationAnswer {
+interface SegmentationAnswer {
   status: number;
   message: string;
   data?: { state: number; image: string };

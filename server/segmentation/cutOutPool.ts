@@ -22,7 +22,7 @@ export function cutOutLimitsFor(cores: number): CutOutLimits {
 
 export const CUT_OUT_LIMITS = cutOutLimitsFor(availableParallelism());
 
-export type CutOutOutcome = CutOutResult | { kind: 'busy' } | { kind: 'timedOut' };
+type CutOutOutcome = CutOutResult | { kind: 'busy' } | { kind: 'timedOut' };
 
 /** Runs cut-outs off the request thread. */
 export interface CutOuts {

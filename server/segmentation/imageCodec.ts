@@ -1,7 +1,7 @@
 import sharp from 'sharp';
 import type { Rgba } from './rgba';
 
-export type ImageKind = 'png' | 'jpeg';
+type ImageKind = 'png' | 'jpeg';
 
 /**
  * Larger pictures are refused before any pixel is decoded. libvips checks the size it will
@@ -10,7 +10,7 @@ export type ImageKind = 'png' | 'jpeg';
 export const MAX_PIXELS = 4096 * 4096;
 
 /** The picture's real kind, from its first bytes, whatever its name or declared type says. */
-export function imageKindOf(bytes: Uint8Array): ImageKind | undefined {
+function imageKindOf(bytes: Uint8Array): ImageKind | undefined {
   if (bytes.length >= 8 && bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return 'png';
   if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpeg';
   return undefined;

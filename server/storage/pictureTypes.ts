@@ -1,7 +1,7 @@
 /** The picture types the store keeps, each known by its first bytes. */
 export type PictureType = 'image/jpeg' | 'image/png' | 'image/webp' | 'image/gif';
 
-export const PICTURE_TYPES: readonly PictureType[] = ['image/jpeg', 'image/png', 'image/webp', 'image/gif'];
+const PICTURE_TYPES: readonly PictureType[] = ['image/jpeg', 'image/png', 'image/webp', 'image/gif'];
 
 /** Bytes needed to tell the types apart (WebP's "WEBP" ends at byte 12). */
 export const PICTURE_HEAD_BYTES = 12;

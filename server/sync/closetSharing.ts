@@ -4,7 +4,7 @@ import { ApiFailure } from '../http/envelope';
 import { serverTexts, type ServerText } from '../http/messages';
 import type { User } from '../account/userStore';
 import { ClosetStore, type ClosetRow } from './closetStore';
-import { noAccess, notOwner, SyncErrorCode } from './syncErrors';
+import { noAccess, notOwner } from './syncErrors';
 
 /** Refusals of the sharing paths, beside the sync paths' own. */
 export const SharingErrorCode = {
@@ -24,7 +24,7 @@ export const SharingErrorCode = {
 export const INVITE_LIFETIME_MS = 10 * 60_000;
 /** Wrong codes a user may try in `JOIN_FAILURE_WINDOW_MS` before being refused. */
 export const JOIN_FAILURE_LIMIT = 5;
-export const JOIN_FAILURE_WINDOW_MS = 60 * 60_000;
+const JOIN_FAILURE_WINDOW_MS = 60 * 60_000;
 
 // Codes are read aloud and typed by hand: one case, and no 0/O or 1/I/L to mix up. Ten of these
 // 31 symbols, as the join dialog takes, give more than 2^49 possible codes.
@@ -160,5 +160,3 @@ export class ClosetSharing {
     if (closet !== undefined && !this.closets.canUse(closet, user.id)) throw noAccess();
   }
 }
-
-export { SyncErrorCode };

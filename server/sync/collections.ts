@@ -12,7 +12,7 @@ export type { EntityName };
  */
 export type FieldKind = 'long' | 'text' | 'bool' | 'texts' | 'longs' | 'date' | 'optionalLong' | 'optionalDate';
 
-export interface Field {
+interface Field {
   readonly name: string;
   readonly kind: FieldKind;
 }

@@ -11,14 +11,14 @@ import { startTestServer, type TestServer } from './testServer';
 export const SCRIPTED_PATH = '/other/test/answer';
 
 /** One request as the scripted route received it, after the server's own checks passed. */
-export interface ReceivedRequest {
+interface ReceivedRequest {
   method: string;
   common: CommonParams;
   fields: Fields;
   query: Fields;
 }
 
-export interface ScriptedAnswer {
+interface ScriptedAnswer {
   status?: number;
   /** Sent as it is when a text, else as JSON. */
   body: string | object;
@@ -29,7 +29,7 @@ export interface ApiTestServer extends TestServer {
   answerWith(answer: ScriptedAnswer): void;
 }
 
-export async function startApiTestServer(): Promise<ApiTestServer> {
+async function startApiTestServer(): Promise<ApiTestServer> {
   const received: ReceivedRequest[] = [];
   let answer: ScriptedAnswer = { body: { code: 200, msg: 'success', data: null } };
   const scripted: FastifyPluginAsync = async (app) => {

@@ -23,7 +23,7 @@ export interface TestServer {
   close: () => Promise<void>;
 }
 
-export function testSettings(dataDir: string, overrides: Partial<ServerSettings> = {}): ServerSettings {
+function testSettings(dataDir: string, overrides: Partial<ServerSettings> = {}): ServerSettings {
   return {
     host: '127.0.0.1',
     port: 0,

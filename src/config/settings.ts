@@ -59,5 +59,3 @@ export const settings = {
   appVersion: read('VITE_APP_VERSION'),
   buildNumber: read('VITE_BUILD_NUMBER'),
 } as const;
-
-export type Settings = typeof settings;

@@ -14,7 +14,7 @@ export const antdLocales: { readonly en: AntdLocale; zh?: AntdLocale } = { en: e
 
 let chinese: Promise<void> | undefined;
 
-export function chineseTablesLoaded(): boolean {
+function chineseTablesLoaded(): boolean {
   return builtInTables.zh !== undefined;
 }
 

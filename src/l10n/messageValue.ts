@@ -4,6 +4,6 @@
 export type MessageArg = string | number;
 
 /** A fixed text, or a function that joins its pieces with the arguments. */
-export type MessageValue = string | ((...args: MessageArg[]) => string);
+type MessageValue = string | ((...args: MessageArg[]) => string);
 
 export type MessageDefinitions = Readonly<Record<string, MessageValue>>;

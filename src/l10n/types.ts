@@ -1,9 +1,9 @@
 import type { en } from './messages.en';
 import type { MessageArg } from './messageValue';
 
-export type { MessageArg, MessageDefinitions, MessageValue } from './messageValue';
+export type { MessageArg, MessageDefinitions } from './messageValue';
 
-export type MessageKey = keyof typeof en;
+type MessageKey = keyof typeof en;
 
 type Widen<T> = T extends string ? string : T;
 

@@ -13,7 +13,7 @@ export interface LoggerOptions {
 }
 
 /** One entry drawn in a box 120 characters wide: level and time, a divider, then the message. */
-export function formatEntry(level: LogLevel, message: string, time: Date): string {
+function formatEntry(level: LogLevel, message: string, time: Date): string {
   const body = message.split('\n').map((line) => `│ ${line}`);
   return [TOP, `│ ${level.toUpperCase()} ${time.toISOString()}`, DIVIDER, ...body, BOTTOM].join('\n');
 }

@@ -5,8 +5,6 @@ import {
   closetCodec,
   codecs,
   collocationCodec,
-  deserializeSkuProp,
-  estimateSkuSize,
   globalPropertyCodec,
   museCodec,
   skuCodec,
@@ -192,7 +190,7 @@ describe('stored record layout', () => {
     const at = u24(bytes, slotOf(record, 'name'));
     expect([...bytes.subarray(at, at + 5)]).toEqual([2, 0, 0, 0xc3, 0xa9]);
     expect(bytes.length - plain.length).toBe(2);
-    expect(estimateSkuSize(record, skuCodec.offsets) - estimateSkuSize(sku({ name: '' }), skuCodec.offsets)).toBe(3);
+    expect(skuCodec.estimate(record, skuCodec.offsets) - skuCodec.estimate(sku({ name: '' }), skuCodec.offsets)).toBe(3);
   });
 
   it('points an empty text at a length of 0, while slot 0 (no text) also reads as ""', () => {
@@ -261,15 +259,15 @@ describe('stored record layout', () => {
   it('reads one property by id, hashCode included, and fails an unknown id with the exact message', () => {
     const bytes = skuCodec.encode(sku({ price: 15 }));
     const reader = new RecordReader(bytes);
-    expect(deserializeSkuProp(reader, 17, skuCodec.offsets[17]!)).toBe(15);
-    expect(deserializeSkuProp(reader, 1, skuCodec.offsets[1]!)).toBeUndefined();
-    expect(deserializeSkuProp(reader, 10, skuCodec.offsets[10]!)).toBe(entityHashCode({ id: undefined }));
-    expect(() => deserializeSkuProp(reader, 26, 0)).toThrow(new DatabaseError('Unknown property with id 26'));
+    expect(skuCodec.deserializeProp(reader, 17, skuCodec.offsets[17]!)).toBe(15);
+    expect(skuCodec.deserializeProp(reader, 1, skuCodec.offsets[1]!)).toBeUndefined();
+    expect(skuCodec.deserializeProp(reader, 10, skuCodec.offsets[10]!)).toBe(entityHashCode({ id: undefined }));
+    expect(() => skuCodec.deserializeProp(reader, 26, 0)).toThrow(new DatabaseError('Unknown property with id 26'));
   });
 
   it('stores the hash of an empty id on a first write and the hash of the id once it has one', () => {
     const record = sku();
-    const hashAt = (bytes: Uint8Array) => deserializeSkuProp(new RecordReader(bytes), 10, skuCodec.offsets[10]!);
+    const hashAt = (bytes: Uint8Array) => skuCodec.deserializeProp(new RecordReader(bytes), 10, skuCodec.offsets[10]!);
     expect(hashAt(skuCodec.encode(record))).toBe(entityHashCode({ id: undefined }));
     record.id = 99;
     expect(hashAt(skuCodec.encode(record))).toBe(entityHashCode({ id: 99 }));

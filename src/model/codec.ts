@@ -12,7 +12,7 @@ import type { CollectionSchema, PropertySchema, StoredType } from './schema';
 export type FieldAccess<T> = readonly [get: (record: T) => unknown, set: (record: T, value: never) => unknown];
 
 /** The slot of every stored property of a kind but `hashCode`, by name. */
-export type Slots<K extends string> = { readonly [name in K]: number };
+type Slots<K extends string> = { readonly [name in K]: number };
 
 export interface RecordCodecOptions<T, K extends string> {
   readonly create: () => T;
@@ -29,7 +29,7 @@ export interface RecordCodecOptions<T, K extends string> {
 }
 
 /** A stored record: its id and its bytes. */
-export interface StoredRecord {
+interface StoredRecord {
   readonly id: number;
   readonly bytes: Uint8Array;
 }

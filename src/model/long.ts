@@ -7,7 +7,3 @@ export type Long = number;
 
 /** The smallest signed 64-bit value, -2^63, exact as a double. Compare with it, never add to it. */
 export const MIN_LONG: Long = -(2 ** 63);
-
-export function isSafeLong(value: unknown): value is Long {
-  return Number.isSafeInteger(value);
-}

@@ -8,9 +8,9 @@ import { MIN_LONG } from './long';
  * 64-bit value, as it is stored: below everything, never greater and never equal.
  */
 
-export type Operator = 'equalTo' | 'greaterThan' | 'lessThan' | 'contains';
+type Operator = 'equalTo' | 'greaterThan' | 'lessThan' | 'contains';
 
-export type ConditionValue = string | number | boolean | DateTime;
+type ConditionValue = string | number | boolean | DateTime;
 
 /** One condition on one property of a record of type T. */
 export interface Condition<T> {

@@ -87,15 +87,10 @@ export const collocationIsTempFalse = (): C<Collocation> => boolEqualTo('isTemp'
 export const collocationSceneIdEqualTo = (v: string): C<Collocation> => textEqualTo('sceneId', (r) => r.sceneId, v);
 export const collocationSkuIndexIdsElementEqualTo = (v: string): C<Collocation> =>
   textElementEqualTo('skuIndexIds', (r) => r.skuIndexIds, v);
-export const collocationSkuIndexIdsElementContains = (v: string): C<Collocation> =>
-  textElementContains('skuIndexIds', (r) => r.skuIndexIds, v);
 export const collocationTagIdsElementContains = (v: string): C<Collocation> =>
   textElementContains('tagIds', (r) => r.tagIds, v);
 export const collocationSeasonsElementEqualTo = (v: number): C<Collocation> =>
   longElementEqualTo('seasons', (r) => r.seasons, v);
-export const collocationNameContains = (v: string): C<Collocation> => textContains('name', (r) => r.name, v);
-export const collocationDescriptionContains = (v: string): C<Collocation> =>
-  textContains('description', (r) => r.description, v);
 export const collocationSortByTrendDesc: Sort<Collocation> = sortDesc('trend', (r) => r.trend);
 
 // Muse
@@ -107,8 +102,6 @@ export const museClosetIdEqualTo = (v: string): C<Muse> => textEqualTo('closetId
 export const museOwnerIdEqualTo = (v: number): C<Muse> => longEqualTo('ownerId', (r) => r.ownerId, v);
 export const museCategoryIdEqualTo = (v: string): C<Muse> => textEqualTo('categoryId', (r) => r.categoryId, v);
 export const museTagIdsElementContains = (v: string): C<Muse> => textElementContains('tagIds', (r) => r.tagIds, v);
-export const museTitleContains = (v: string): C<Muse> => textContains('title', (r) => r.title, v);
-export const museDescriptionContains = (v: string): C<Muse> => textContains('description', (r) => r.description, v);
 export const museSortByTrendDesc: Sort<Muse> = sortDesc('trend', (r) => r.trend);
 
 // WearCalendar

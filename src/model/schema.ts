@@ -199,13 +199,3 @@ export const AUTO_INCREMENT = -(2 ** 63);
 export function entityGetId(record: { readonly id: number | undefined }): number {
   return record.id ?? AUTO_INCREMENT;
 }
-
-/** Called once a record is stored or read back: it then holds the id it is stored under. */
-export function entityAttach(_collection: EntityName, id: number, record: { id: number | undefined }): void {
-  record.id = id;
-}
-
-/** Records have no links to other collections. */
-export function entityGetLinks(_record: unknown): [] {
-  return [];
-}

@@ -10,7 +10,7 @@ export class RouteInputError extends Error {
 }
 
 /** Query values are texts; an absent one is "". */
-export function queryText(query: URLSearchParams, key: string): string {
+function queryText(query: URLSearchParams, key: string): string {
   return query.get(key) ?? '';
 }
 
@@ -33,17 +33,17 @@ function recordOrDefault<K extends ExtraRecordKind>(kind: K, extra: unknown, mak
 }
 
 /** What a route's inputs are read from: only the query keys it declares. */
-export interface QueryReader<Q extends string> {
+interface QueryReader<Q extends string> {
   readonly text: (key: Q) => string;
   readonly flag: (key: Q) => boolean;
 }
 
 /** A route that takes a record reads it too; without a default, a missing record is an input error. */
-export interface RecordReader<K extends ExtraRecordKind> {
+interface RecordReader<K extends ExtraRecordKind> {
   readonly record: (makeDefault?: () => ExtraRecord<K>) => ExtraRecord<K>;
 }
 
-export type InputReader<Q extends string, K extends ExtraRecordKind> = [K] extends [never] ? QueryReader<Q> : QueryReader<Q> & RecordReader<K>;
+type InputReader<Q extends string, K extends ExtraRecordKind> = [K] extends [never] ? QueryReader<Q> : QueryReader<Q> & RecordReader<K>;
 
 /** A route with no inputs of its own. */
 export type NoInputs = Record<string, never>;
@@ -67,7 +67,7 @@ export interface RouteDefinition<P extends string, Q extends string, K extends E
 }
 
 /** Any route, whatever it takes; for code that goes through all of them. */
-export type AnyRoute = RouteDefinition<string, string, ExtraRecordKind, unknown>;
+type AnyRoute = RouteDefinition<string, string, ExtraRecordKind, unknown>;
 
 export type QueryKeysOf<R extends AnyRoute> = R['query'][number];
 export type InputsOf<R extends AnyRoute> = ReturnType<R['inputsOf']>;

@@ -11,4 +11,3 @@ export const appNavigation = createNavigation({ beforeNavigate: settleHistory })
 export const push = appNavigation.push;
 export const go = appNavigation.go;
 export const pop = appNavigation.pop;
-export const reset = appNavigation.reset;

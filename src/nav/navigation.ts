@@ -7,11 +7,11 @@ export type AppRouter = ReturnType<typeof createBrowserRouter>;
 type RouterLike = Pick<AppRouter, 'navigate' | 'subscribe' | 'state'>;
 
 /** What a history entry of the app carries besides its URL. */
-export interface RouteState {
+interface RouteState {
   readonly extra?: PlainRecord;
 }
 
-export interface NavigateOptions<N extends RouteName> {
+interface NavigateOptions<N extends RouteName> {
   readonly query?: RouteQuery<N>;
   /** The record the page shows; only the editors and the closet page take one. */
   readonly extra?: N extends keyof RouteExtras ? RouteExtras[N] : never;

@@ -3,7 +3,7 @@ import { defineRoute } from './defineRoute';
 import { editorModeOf, wearDateOf } from './queryValues';
 
 /** The page list's fixed entrance duration, in milliseconds. */
-export const LIST_PAGE_DURATION_MS = 500;
+const LIST_PAGE_DURATION_MS = 500;
 
 /**
  * Every page of the app: its path, the query keys it takes and the inputs its page is built from.

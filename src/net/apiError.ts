@@ -15,7 +15,7 @@ export const SUCCESS_CODE = 200;
 export const SUCCESS_NOTICE_CODE = 90001;
 /** The server no longer accepts the token: the user is signed out. */
 export const TOKEN_INVALID_CODE = 20003;
-export const NO_NETWORK_CODE = 404;
+const NO_NETWORK_CODE = 404;
 /** No HTTP status: cancelled, timed out or not connected. */
 export const NO_STATUS_CODE = -1;
 /** The answer arrived but could not be read as an envelope or as the expected record. */

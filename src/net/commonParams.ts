@@ -19,8 +19,8 @@ export interface RequestIdentityValues {
 
 export type RequestIdentity = () => RequestIdentityValues;
 
-export const CHANNEL = 'unknown';
-export const API_VERSION = 'v1';
+const CHANNEL = 'unknown';
+const API_VERSION = 'v1';
 
 /** The fourteen common parameters as the header texts that are sent, in their fixed order. */
 export type CommonHeaders = Readonly<Record<CommonParamKey, string>>;

@@ -18,14 +18,14 @@ const SIGNED_HEADER_NAMES = new Set([
 ]);
 
 /** Seconds before and after the signing time that a signature stays valid. */
-export const KEY_TIME_BEFORE_S = 60;
-export const KEY_TIME_AFTER_S = 120;
+const KEY_TIME_BEFORE_S = 60;
+const KEY_TIME_AFTER_S = 120;
 
 export function sha1Hex(text: string): string {
   return bytesToHex(sha1(utf8ToBytes(text)));
 }
 
-export function hmacSha1Hex(key: string, text: string): string {
+function hmacSha1Hex(key: string, text: string): string {
   return bytesToHex(hmac(sha1, utf8ToBytes(key), utf8ToBytes(text)));
 }
 
@@ -64,11 +64,11 @@ export function signedHeadersOf(headers: Readonly<Record<string, string | undefi
   return { list: pairs.map(([name]) => name).join(';'), text: pairs.map(([name, value]) => `${name}=${value}`).join('&') };
 }
 
-export function httpStringOf(method: string, path: string, headersText: string): string {
+function httpStringOf(method: string, path: string, headersText: string): string {
   return `${method.toLowerCase()}\n${path}\n\n${headersText}\n`;
 }
 
-export function stringToSignOf(keyTime: string, httpString: string): string {
+function stringToSignOf(keyTime: string, httpString: string): string {
   return `sha1\n${keyTime}\n${sha1Hex(httpString)}\n`;
 }
 

@@ -3,7 +3,7 @@ import { isAxiosError, isCancel } from 'axios';
 export const RETRY_COUNT = 3;
 
 /** Statuses that say "try again later" rather than "this request is wrong". */
-export const RETRIED_STATUSES: ReadonlySet<number> = new Set([
+const RETRIED_STATUSES: ReadonlySet<number> = new Set([
   408, 429, 440, 460, 499, 500, 502, 503, 504, 520, 521, 522, 523, 524, 525, 527, 598, 599,
 ]);
 

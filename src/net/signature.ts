@@ -25,8 +25,8 @@ export const COMMON_PARAM_KEYS = [
 export type CommonParamKey = (typeof COMMON_PARAM_KEYS)[number];
 
 /** The common parameters that enter the signed text; their order is that of the text. */
-export type SignedCommonKey = Exclude<CommonParamKey, 'deviceType' | 'sign'>;
-export const SIGNED_COMMON_KEYS: readonly SignedCommonKey[] = COMMON_PARAM_KEYS.filter(
+type SignedCommonKey = Exclude<CommonParamKey, 'deviceType' | 'sign'>;
+const SIGNED_COMMON_KEYS: readonly SignedCommonKey[] = COMMON_PARAM_KEYS.filter(
   (key): key is SignedCommonKey => key !== 'deviceType' && key !== 'sign',
 );
 
@@ -47,13 +47,13 @@ export function md5Hex(text: string): string {
 }
 
 /** Keys in ascending UTF-16 code-unit order, which is what the default sort compares. */
-export function sortedParams(params: ParamMap): [string, ParamValue][] {
+function sortedParams(params: ParamMap): [string, ParamValue][] {
   return Object.keys(params)
     .sort()
     .map((key) => [key, params[key]]);
 }
 
-export function appendParam(text: string, key: string, value: ParamValue): string {
+function appendParam(text: string, key: string, value: ParamValue): string {
   if (value === null || value === undefined) return text;
   return `${text}&${key}=${paramText(value)}`;
 }

@@ -4,7 +4,7 @@ import type { ApiClient } from '../net/apiClient';
 import { apiRequest } from '../net/apiRequest';
 import { appLogger } from '../lib/logger';
 
-export const REFRESH_STATE_PATH = '/account/refreshState';
+const REFRESH_STATE_PATH = '/account/refreshState';
 
 export interface AccountRefreshDeps {
   client: ApiClient;

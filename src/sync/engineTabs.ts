@@ -1,9 +1,9 @@
 import { SYNC_TRIGGER_NAMES, type SyncTriggerName, type SyncTriggers } from '../store/sync/syncTriggers';
 
 /** The lock held by the one tab of the profile that runs the sync engine. */
-export const ENGINE_LOCK = 'vestaro-sync-engine';
+const ENGINE_LOCK = 'vestaro-sync-engine';
 /** Where the other tabs send their triggers to that tab. */
-export const TRIGGER_CHANNEL = 'vestaro-sync-triggers';
+const TRIGGER_CHANNEL = 'vestaro-sync-triggers';
 
 type Relayed = { readonly trigger: SyncTriggerName | 'syncAll' } | { readonly forgetCloset: string };
 

@@ -6,9 +6,5 @@
  * Removing a closet's local data stops its pulls under way from writing it back, and a change of
  * the signed-in user stops every run.
  */
-export { allSyncedAtom, watchAllSynced } from './allSynced';
-export { observeAppResume, onAppResumed, type ResumeDeps } from './resume';
-export { loadSyncEngine, stopSyncEngine } from './loadSyncEngine';
-export { SyncStatusDot } from './SyncStatusDot';
-export { onSyncDotTap } from './syncDotTap';
-export { createSyncEngine, MAX_REQUESTS_IN_FLIGHT, type SyncEngine } from './syncEngine';
+export { allSyncedAtom } from './allSynced';
+export { stopSyncEngine } from './loadSyncEngine';

@@ -15,7 +15,7 @@ export interface JobContext {
 }
 
 /** Stands for the answer of a request whose run ended (sign-out, closet removed) before it came. */
-export const CANCELLED = new ApiError('transport', -1, 'Cancel');
+const CANCELLED = new ApiError('transport', -1, 'Cancel');
 
 /**
  * Sends one request in its turn among those in flight. When its scope ends the request is

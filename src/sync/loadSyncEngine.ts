@@ -31,7 +31,7 @@ let preloaded = false;
  * arrives while the app opens its boxes; its first pulls and the first screen's own requests
  * then wait for no download.
  */
-export function preloadSyncCode(): void {
+function preloadSyncCode(): void {
   if (preloaded) return;
   preloaded = true;
   preloadRequestCode();

@@ -6,7 +6,7 @@ import { wearDayText, wireValue } from './wireValue';
 type Keys<E extends EntityName> = readonly (keyof EntityTypes[E] & string)[];
 
 /** The fields of each add body, in the order they are sent. */
-export const ADD_BODY_KEYS: { readonly [E in EntityName]: Keys<E> } = {
+const ADD_BODY_KEYS: { readonly [E in EntityName]: Keys<E> } = {
   Closet: ['ownerId', 'indexId', 'name', 'skinColor', 'version', 'trend'],
   GlobalProperty: ['ownerId', 'indexId', 'childrenIndexIds', 'parentId', 'closetId', 'key', 'name', 'shared', 'version', 'trend'],
   Sku: [

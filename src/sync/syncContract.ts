@@ -37,7 +37,7 @@ export interface SyncCollection<R extends EntityRecord> {
 
 export type SyncCollections = { readonly [E in EntityName]: SyncCollection<EntityTypes[E]> };
 
-export interface PullTimes {
+interface PullTimes {
   get(entity: PullEntityWord, closetId: string): number;
   /** Stores nothing when `session` is given and has ended meanwhile. */
   put(entity: PullEntityWord, closetId: string, syncTime: number, session?: string): void;

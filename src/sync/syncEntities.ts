@@ -4,7 +4,6 @@ import type { PullEntityWord } from '../store/boxes';
 
 export type { EntityTypes } from '../model/codecEntities';
 
-export type PathWord = SyncPathWord;
 export type PushKind = PushAction;
 export type JobKind = SyncAction;
 
@@ -12,7 +11,7 @@ export type JobKind = SyncAction;
 export interface SyncEntityNames {
   readonly entity: EntityName;
   /** The word of its paths: /sync/pull<word>, /sync/add<word> and so on. */
-  readonly pathWord: PathWord;
+  readonly pathWord: SyncPathWord;
   /** The word of its debug lines ("sync Sku pull start "). */
   readonly logWord: string;
   /** The word of its last-pull-time key. */
@@ -46,7 +45,7 @@ export const SYNC_ENTITIES = [
 
 const KIND_WORDS = { pull: 'Pull', add: 'Add', update: 'Update', delete: 'Delete' } as const;
 
-export type TriggerName = `schedule${PathWord}${(typeof KIND_WORDS)[JobKind]}`;
+export type TriggerName = `schedule${SyncPathWord}${(typeof KIND_WORDS)[JobKind]}`;
 
 /** "scheduleSkuAdd" and its kin: the trigger of each job. */
 export function triggerName(names: SyncEntityNames, kind: JobKind): TriggerName {

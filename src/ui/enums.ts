@@ -10,9 +10,6 @@ function enumeration<const M extends string>(typeName: string, values: readonly 
 export const ToastType = enumeration('ToastType', ['info', 'success', 'warning', 'error']);
 export type ToastType = (typeof ToastType.values)[number];
 
-export const PageMode = enumeration('PageMode', ['normal', 'select']);
-export type PageMode = (typeof PageMode.values)[number];
-
 export const SelectMode = enumeration('SelectMode', ['zero', 'single', 'multi']);
 export type SelectMode = (typeof SelectMode.values)[number];
 

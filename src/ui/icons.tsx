@@ -21,7 +21,6 @@ export const ErrorIcon = glyph('M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm1 15h-2
 export const CheckIcon = glyph('M9 16.2 4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4L9 16.2Z');
 /** Points forward (right in left-to-right text). */
 export const ChevronIcon = glyph('M10 6 8.6 7.4 13.2 12l-4.6 4.6L10 18l6-6-6-6Z');
-export const DoubleChevronIcon = glyph('M6.4 6 5 7.4 9.6 12 5 16.6 6.4 18l6-6-6-6Zm6.6 0-1.4 1.4 4.6 4.6-4.6 4.6L13 18l6-6-6-6Z');
 export const PlusIcon = glyph('M19 13h-6v6h-2v-6H5v-2h6V5h2v6h6v2Z');
 export const EditIcon = glyph('M3 17.25V21h3.75L17.8 9.94l-3.75-3.75L3 17.25ZM20.7 7.04a1 1 0 0 0 0-1.41l-2.33-2.33a1 1 0 0 0-1.41 0l-1.83 1.83 3.75 3.75 1.82-1.84Z');
 export const FlipIcon = glyph('M11 2h2v20h-2V2ZM9 6v12L3 18 9 6Zm6 0 6 12h-6V6Zm2 4.2V16h2.9L17 10.2Z');

@@ -37,7 +37,7 @@ function ClosetRow({ closet, onEdit }: { closet: Closet; onEdit: () => void }) {
 }
 
 /** Every closet of the user, the current one marked: switch, add, join, or open a closet's page. */
-export function ClosetManageSheet() {
+function ClosetManageSheet() {
   const m = useMessages();
   const list = useLiveQuery(closetListProvider);
   const name = useClosetName();

@@ -3,33 +3,15 @@ import { useMessages } from '../../l10n';
 import type { ClosetMemberEntity } from '../../model/records';
 import { pop } from '../../nav/nav';
 import type { PageInputs } from '../../nav/routeInputs';
-import { clipboard } from '../../platform/clipboard';
 import { useUser } from '../../store/state';
-import { SettingsRow, showContentSheet, showErrorToast, showSuccessToast, TitleBar } from '../../ui';
+import { SettingsRow, showContentSheet, TitleBar } from '../../ui';
 import { PlusIcon } from '../../ui/icons';
 import { closetPageActions } from './closetPageActions';
 import { closetRequests } from './closetRequests';
+import { InviteCodeSheet } from './InviteCodeSheet';
 import { useClosetName } from './closetName';
 import { useClosetMembers, type ClosetMembers } from './useClosetMembers';
 import './closets.css';
-
-function InviteCodeSheet({ code }: { code: string }) {
-  const m = useMessages();
-  const copy = () =>
-    clipboard.writeText(code).then(
-      () => showSuccessToast(m.copySuccess),
-      (error: unknown) => showErrorToast(String(error)),
-    );
-  return (
-    <section className="vs-invite-sheet" aria-label={m.inviteCode}>
-      <h2>{m.inviteCode}</h2>
-      <button type="button" className="vs-invite-sheet__code" onClick={() => void copy()}>
-        {code}
-      </button>
-      <p>{m.inviteMemberNotice}</p>
-    </section>
-  );
-}
 
 function MemberRow(props: { member: ClosetMemberEntity; meId: number; iAmOwner: boolean; onQuitOrRemove: () => void }) {
   const { member, meId, iAmOwner, onQuitOrRemove } = props;

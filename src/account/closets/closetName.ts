@@ -11,7 +11,7 @@ const storedName = atomFamily((userId: number) => atom(getClosetNameMine(userId,
  * The name the signed-in user gave their default closet, "" for none. It lives only on this
  * device, and each account signed in here has its own.
  */
-export const closetNameProvider = atom((get) => get(storedName(get(userProvider).userId)));
+const closetNameProvider = atom((get) => get(storedName(get(userProvider).userId)));
 
 /** The default closet's name as shown: the user's own, or "Default Closet" in the app's language. */
 export function useClosetName(): string {

@@ -29,7 +29,7 @@ function tellRemoved(unsynced: number): Promise<boolean> {
   return showConfirmDialog(content, m.sampleNotice, { showCancel: false, dismissible: false });
 }
 
-export function appClosetStateDeps(): ClosetStateDeps {
+function appClosetStateDeps(): ClosetStateDeps {
   const hub = repositoryHub();
   return {
     requests: closetRequests(),

@@ -4,7 +4,7 @@ import { ApiError } from '../../net/apiError';
 import { hideLoading, showErrorToast, showLoading } from '../../ui';
 import type { ClosetRequests } from './closetRequests';
 
-export const MEMBER_REFRESH_MS = 1000;
+const MEMBER_REFRESH_MS = 1000;
 
 export interface ClosetMembers {
   readonly members: readonly ClosetMemberEntity[];

@@ -30,7 +30,7 @@ export const appConsentInitDeps: ConsentInitDeps = {
  * Subscribes the page's WeChat handler to WeChat's answers (once per page: a retry keeps the
  * first subscription) and registers the app with WeChat.
  */
-export async function registerWechatSdk(state: ConsentPageState, deps: ConsentInitDeps = appConsentInitDeps): Promise<void> {
+async function registerWechatSdk(state: ConsentPageState, deps: ConsentInitDeps = appConsentInitDeps): Promise<void> {
   state.wechatResponseSubscription ??= deps.wechat.onResponse(state.handleWechatResponse);
   await deps.wechat.registerApp({ appId: deps.wechatAppId, universalLink: deps.wechatUniversalLink });
 }

@@ -5,8 +5,7 @@
  * `setPrivacyAgreed` and `putAgreePrivacy` and, when ticked, awaits `initAfterPrivacyConsent(state)`.
  * The gate passes only once that initialisation has succeeded for the page.
  */
-export { appConsentInitDeps, initAfterPrivacyConsent, registerWechatSdk, type ConsentInitDeps } from './consentInit';
+export { initAfterPrivacyConsent, type ConsentInitDeps } from './consentInit';
 export { createConsentPageState, disposeConsentPageState, type ConsentPageState } from './consentPageState';
 export { appConsentGateDeps, ensurePrivacyAgreed, type ConsentGateDeps } from './ensurePrivacyAgreed';
-export { isPrivacyAgreed, privacyAgreedProvider, setPrivacyAgreed, usePrivacyAgreed, useSetPrivacyAgreed } from './privacyAgreed';
-export { privacyConsentDialog, type OpenWebPage } from './privacyConsentDialog';
+export { setPrivacyAgreed, usePrivacyAgreed } from './privacyAgreed';

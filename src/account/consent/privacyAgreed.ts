@@ -5,7 +5,7 @@ import { appStore } from '../../store/state';
  * Whether the user has accepted the privacy terms in this run. It starts false at every start,
  * whatever consent was stored in an earlier run; the consent gate and the login page's checkbox set it.
  */
-export const privacyAgreedProvider = atom(false);
+const privacyAgreedProvider = atom(false);
 
 export function isPrivacyAgreed(): boolean {
   return appStore.get(privacyAgreedProvider);
@@ -17,8 +17,4 @@ export function setPrivacyAgreed(agreed: boolean): void {
 
 export function usePrivacyAgreed(): boolean {
   return useAtomValue(privacyAgreedProvider, { store: appStore });
-}
-
-export function useSetPrivacyAgreed(): (agreed: boolean) => void {
-  return setPrivacyAgreed;
 }

@@ -16,10 +16,10 @@ export const SocialType = { phone: 0, wechat: 2, apple: 3 } as const;
 export type SocialType = (typeof SocialType)[keyof typeof SocialType];
 
 /** The server's answer that the account does not exist yet; the user is asked to register. */
-export const NOT_REGISTERED_CODE = 20117;
+const NOT_REGISTERED_CODE = 20117;
 
-export const VERIFY_CODE_PATH = '/account/verifyCode';
-export const SOCIAL_LOGIN_PATH = '/account/socialAccountLogin';
+const VERIFY_CODE_PATH = '/account/verifyCode';
+const SOCIAL_LOGIN_PATH = '/account/socialAccountLogin';
 
 export interface LoginArgs {
   /** The mobile number as typed, without the country code. */
@@ -41,7 +41,7 @@ export interface LoginDeps {
   openMainPage: (signIn: () => void) => Promise<void>;
 }
 
-export const appLoginDeps: LoginDeps = { client: apiClient, openMainPage: openMainPageAlone };
+const appLoginDeps: LoginDeps = { client: apiClient, openMainPage: openMainPageAlone };
 
 function requestOf(socialType: SocialType, args: Required<LoginArgs>) {
   const { needCheck, phone, code, identityToken, nonce, username } = args;

@@ -8,14 +8,14 @@ import { showApiErrorToast } from '../login/apiErrorToast';
 import { settledRequest } from '../settledRequest';
 import { logoutAccount } from './logoutAccount';
 
-export const DELETE_ACCOUNT_PATH = '/account/deleteAllAccount/v1';
+const DELETE_ACCOUNT_PATH = '/account/deleteAllAccount/v1';
 
 export interface AccountDeletionDeps {
   client: () => ApiClient;
   logout: () => Promise<void>;
 }
 
-export const appAccountDeletionDeps: AccountDeletionDeps = { client: apiClient, logout: () => logoutAccount() };
+const appAccountDeletionDeps: AccountDeletionDeps = { client: apiClient, logout: () => logoutAccount() };
 
 function confirmations(): { title: string; content: string; confirmText?: string }[] {
   const m = messages();

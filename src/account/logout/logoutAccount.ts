@@ -9,7 +9,7 @@ export interface LogoutDeps {
   signOut: () => Promise<void>;
 }
 
-export const appLogoutDeps: LogoutDeps = {
+const appLogoutDeps: LogoutDeps = {
   stopSync: stopSyncEngine,
   signOut: () => logout(),
 };

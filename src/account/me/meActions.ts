@@ -1,7 +1,7 @@
 import { settings } from '../../config/settings';
 import { messages } from '../../l10n';
 import { appInfo, platformInfo } from '../../platform/info';
-import { share } from '../../platform/share';
+import { share as appShare, type ShareApi } from '../../platform/share';
 import { showErrorToast, showSuccessToast } from '../../ui';
 import { launchUrlExternal } from '../../ui/util';
 
@@ -16,7 +16,7 @@ export function rateApp(): void {
 }
 
 /** The share sheet with the app's recommendation and web address. */
-export async function shareApp(): Promise<void> {
+export async function shareApp(share: ShareApi = appShare): Promise<void> {
   const m = messages();
   const name = appInfo()?.packageInfo.appName ?? settings.appName;
   try {

@@ -9,11 +9,11 @@ import { showErrorToast, showLoading, showSuccessToast } from '../../ui';
 import { hideLoadingAndShowApiError } from '../login/apiErrorToast';
 import { settledRequest } from '../settledRequest';
 
-export const GET_VERIFY_CODE_PATH = '/account/getVerifyCode';
+const GET_VERIFY_CODE_PATH = '/account/getVerifyCode';
 /** The code type of signing in. */
 const SIGN_IN_CODE_TYPE = 1;
 /** The same text in every language. */
-export const CODE_SENT_TEXT = '验证码已发送';
+const CODE_SENT_TEXT = '验证码已发送';
 
 export interface CodePageQuery {
   countryName: string;
@@ -28,7 +28,7 @@ export interface SendVerifyCodeDeps {
   openCodePage: (query: CodePageQuery) => void;
 }
 
-export const appSendVerifyCodeDeps: SendVerifyCodeDeps = {
+const appSendVerifyCodeDeps: SendVerifyCodeDeps = {
   client: apiClient,
   reviewPhoneNumber: settings.reviewPhoneNumber,
   openCodePage: (query) => void push('InputCodePage', { query: { ...query } }),

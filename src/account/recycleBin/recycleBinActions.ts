@@ -85,13 +85,13 @@ const always =
 
 type SelectionAction = (selection: readonly Sku[], deps?: RecycleBinDeps) => Promise<void>;
 
-export const deleteSelectedScraptSkus: SelectionAction = (selection, deps = appRecycleBinDeps) => walk(SCRAPT_TAB, selection, deleteChecked, deps);
-export const restoreSelectedScraptSkus: SelectionAction = (selection, deps = appRecycleBinDeps) => walk(SCRAPT_TAB, selection, restoreChecked, deps);
-export const deleteSelectedSkusForever: SelectionAction = (selection, deps = appRecycleBinDeps) =>
+const deleteSelectedScraptSkus: SelectionAction = (selection, deps = appRecycleBinDeps) => walk(SCRAPT_TAB, selection, deleteChecked, deps);
+const restoreSelectedScraptSkus: SelectionAction = (selection, deps = appRecycleBinDeps) => walk(SCRAPT_TAB, selection, restoreChecked, deps);
+const deleteSelectedSkusForever: SelectionAction = (selection, deps = appRecycleBinDeps) =>
   walk(DUSTBIN_TAB, selection, always((d) => d.deleteSkuForever), deps);
-export const scrapSelectedDustbinSkus: SelectionAction = (selection, deps = appRecycleBinDeps) =>
+const scrapSelectedDustbinSkus: SelectionAction = (selection, deps = appRecycleBinDeps) =>
   walk(DUSTBIN_TAB, selection, always((d) => d.scrapSku), deps);
-export const restoreSelectedDustbinSkus: SelectionAction = (selection, deps = appRecycleBinDeps) => walk(DUSTBIN_TAB, selection, restoreChecked, deps);
+const restoreSelectedDustbinSkus: SelectionAction = (selection, deps = appRecycleBinDeps) => walk(DUSTBIN_TAB, selection, restoreChecked, deps);
 
 export type BinAction = 'scraptDelete' | 'scraptRestore' | 'dustbinDeleteForever' | 'dustbinScrap' | 'dustbinRestore';
 

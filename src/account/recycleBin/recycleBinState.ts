@@ -14,12 +14,12 @@ export const SCRAPT_TAB: RecycleBinTab = 0;
 export const DUSTBIN_TAB: RecycleBinTab = 1;
 
 /** The shown tab: 0 Scrapt, 1 Dustbin. */
-export const recycleBinTabProvider = pageScoped<RecycleBinTab>(SCRAPT_TAB);
+const recycleBinTabProvider = pageScoped<RecycleBinTab>(SCRAPT_TAB);
 /** The items selected in each tab; only ever replaced as a whole. */
-export const scraptSelectionProvider = pageScoped<readonly Sku[]>([]);
-export const dustbinSelectionProvider = pageScoped<readonly Sku[]>([]);
+const scraptSelectionProvider = pageScoped<readonly Sku[]>([]);
+const dustbinSelectionProvider = pageScoped<readonly Sku[]>([]);
 
-export const selectionProviderOf = (tab: RecycleBinTab) => (tab === SCRAPT_TAB ? scraptSelectionProvider : dustbinSelectionProvider);
+const selectionProviderOf = (tab: RecycleBinTab) => (tab === SCRAPT_TAB ? scraptSelectionProvider : dustbinSelectionProvider);
 
 export function useRecycleBinTab(): RecycleBinTab {
   return useAtomValue(recycleBinTabProvider, { store: appStore });

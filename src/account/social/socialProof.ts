@@ -7,7 +7,7 @@ import type { WechatResponse } from '../../platform/wechat';
 import { showErrorToast } from '../../ui';
 
 /** An Apple account without a given name signs up under this name. */
-export const APPLE_DEFAULT_NAME = '佚名';
+const APPLE_DEFAULT_NAME = '佚名';
 
 /**
  * WeChat's authorisation code out of one of its answers, for the server to exchange. Answers of
@@ -52,4 +52,3 @@ export async function appleProof(api: AppleSignInApi = appleSignIn): Promise<App
     return undefined;
   }
 }
-

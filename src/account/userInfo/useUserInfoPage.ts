@@ -9,7 +9,7 @@ import { userInfoActions, type UserInfoDeps } from './userInfoActions';
 import { queryUserInfo } from './userInfoRequests';
 import { useUserInfo } from './userInfoState';
 
-export const appUserInfoDeps: UserInfoDeps = { client: apiClient, wechat, apple: appleSignIn, pictures: appAvatarPictures };
+const appUserInfoDeps: UserInfoDeps = { client: apiClient, wechat, apple: appleSignIn, pictures: appAvatarPictures };
 
 /** The account is read this long after the page's first frame, once its entrance has settled. */
 const FIRST_QUERY_DELAY_MS = 100;

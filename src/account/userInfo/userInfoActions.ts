@@ -103,5 +103,3 @@ export function userInfoActions(deps: UserInfoDeps, stillShown: () => boolean) {
     },
   };
 }
-
-export type UserInfoActions = ReturnType<typeof userInfoActions>;

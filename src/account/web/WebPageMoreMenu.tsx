@@ -16,7 +16,7 @@ function MoreIcon() {
 }
 
 /** Opens the page's address in the phone's browser, after the same check as the frame's. */
-export async function openInBrowser(url: string): Promise<boolean> {
+async function openInBrowser(url: string): Promise<boolean> {
   const target = webTargetOf(url, appWebAddressRules());
   if (target.kind === 'refused') {
     showErrorToast(messages().cannotOpen(url));

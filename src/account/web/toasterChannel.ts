@@ -1,7 +1,7 @@
 import { cutToCodePoints } from '../../ui';
 
 /** The one channel through which a framed page may talk to the app. */
-export const TOASTER_CHANNEL = 'Toaster';
+const TOASTER_CHANNEL = 'Toaster';
 /** Longer messages are cut, so that a page cannot fill the screen. */
 export const MAX_TOASTER_LENGTH = 200;
 

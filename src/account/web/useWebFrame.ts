@@ -17,7 +17,7 @@ export interface WebFrameDeps {
   historyBack: () => void;
 }
 
-export const appWebFrameDeps: WebFrameDeps = {
+const appWebFrameDeps: WebFrameDeps = {
   showLoading: (status) => showLoading({ status }),
   hideLoading,
   showToast: showInfoToast,

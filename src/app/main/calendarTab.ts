@@ -20,7 +20,7 @@ export interface CalendarTabInputs {
   readonly duration: number;
 }
 
-export const CALENDAR_TAB_DURATION_MS = 300;
+const CALENDAR_TAB_DURATION_MS = 300;
 
 export function createCalendarTabInputs(now: DateTime = DateTime.now()): CalendarTabInputs {
   return { initialDate: now, controller: new CalendarController(now), duration: CALENDAR_TAB_DURATION_MS };

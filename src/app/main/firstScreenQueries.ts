@@ -8,7 +8,7 @@ import { FIRST_TAB } from './mainTabs';
  * How long the first render may wait for the first screen's data. A phone's own database answers
  * well within it; past it the screen draws its loading state rather than nothing at all.
  */
-export const FIRST_DATA_WAIT_MS = 250;
+const FIRST_DATA_WAIT_MS = 250;
 
 /**
  * A signed-in start that opens on the clothes tab reads its categories before React draws, so

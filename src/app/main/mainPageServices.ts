@@ -33,7 +33,7 @@ const firstRunDialog = async () => (await import('./firstRunDialog')).firstRunDi
 // record in memory goes with its data, so the login page holds nothing of it.
 const refreshAccount = () => refreshAccountState(appAccountRefreshDeps(() => logoutAccount()));
 
-export const appMainPageServices: MainPageServices = {
+const appMainPageServices: MainPageServices = {
   initData,
   hasFirstRunData,
   syncAll,

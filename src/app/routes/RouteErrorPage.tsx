@@ -6,7 +6,7 @@ import { ErrorView } from '../../ui/views/ErrorView';
 import { ROUTE_PATHS } from '../../nav/routeTable';
 
 /** The text of whatever stopped a location from showing: a missing route, bad inputs, a crash. */
-export function routeErrorText(error: unknown): string {
+function routeErrorText(error: unknown): string {
   if (isRouteErrorResponse(error)) {
     const head = `${error.status} ${error.statusText}`.trim();
     return typeof error.data === 'string' && error.data !== '' ? `${head}: ${error.data}` : head;

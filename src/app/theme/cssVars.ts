@@ -1,7 +1,7 @@
 import type { AppTheme, ColorScheme } from './scheme';
 
 /** "MiSans" where the device has it, else the platform's own UI fonts; no font file ships. */
-export const FONT_FAMILY =
+const FONT_FAMILY =
   "MiSans, -apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, 'Helvetica Neue', 'PingFang SC', " +
   "'Hiragino Sans GB', 'Microsoft YaHei', 'Noto Sans CJK SC', 'Noto Sans SC', sans-serif";
 

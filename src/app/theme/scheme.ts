@@ -42,7 +42,7 @@ export interface AppTheme {
 }
 
 /** The Material tonal-spot scheme of the seed at standard contrast. */
-export function colorSchemeFor(seedColor: number, dark: boolean): ColorScheme {
+function colorSchemeFor(seedColor: number, dark: boolean): ColorScheme {
   const s = new SchemeTonalSpot(Hct.fromInt(seedColor >>> 0), dark, 0);
   const u = (argb: number) => argb >>> 0;
   return {

@@ -33,7 +33,7 @@ export function readThemeSettings(): ThemeSettings {
  * The theme settings of the run, read from the device box when first watched and kept for the
  * whole run: nothing writes the two keys while the app runs.
  */
-export const themeProvider = atom<ThemeSettings>(() => readThemeSettings());
+const themeProvider = atom<ThemeSettings>(() => readThemeSettings());
 
 const DARK_QUERY = '(prefers-color-scheme: dark)';
 

@@ -101,7 +101,7 @@ export function toObject(value: unknown, at: string): JsonObject {
  * An element of the list at `at`, read with the list's own place, failed: the same failure at the
  * element's place. Lists name an element's place only when it fails, as most lists are read whole.
  */
-export function placeElementFailure(error: JsonFormatError, at: string, index: number): JsonFormatError {
+function placeElementFailure(error: JsonFormatError, at: string, index: number): JsonFormatError {
   const place = `${at}[${index}]`;
   const { path } = error;
   const within = path === at || path.startsWith(`${at}.`) || path.startsWith(`${at}[`);

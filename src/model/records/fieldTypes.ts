@@ -56,7 +56,7 @@ export function optional<T>(type: FieldType<T>): FieldType<T | undefined> {
 const EMPTY_LIST_HASH = 0x7f4a7c15;
 
 /** A list field: read element by element, held and handed out as a read-only view. */
-export function listOf<T>(element: FieldType<T>): FieldType<ListFieldView<T>, readonly T[]> {
+function listOf<T>(element: FieldType<T>): FieldType<ListFieldView<T>, readonly T[]> {
   return {
     read: (value, at) => asListFieldView(toList(value, at, element.read)),
     write: (v) => v.map((e) => element.write(e)),

@@ -99,59 +99,45 @@ const addFields = { uuid: longField, syncTime: longField } as const;
 const deleteFields = { version: longField, syncTime: longField, syncState: longField } as const;
 
 export const PullClosetEntity = defineRecord('PullClosetEntity', pullClosetFields);
-export const UpdateClosetEntity = defineRecord('UpdateClosetEntity', updateFields(pullClosetFields));
+const UpdateClosetEntity = defineRecord('UpdateClosetEntity', updateFields(pullClosetFields));
 export const AddClosetEntity = defineRecord('AddClosetEntity', addFields);
-export const DeleteClosetEntity = defineRecord('DeleteClosetEntity', deleteFields);
+const DeleteClosetEntity = defineRecord('DeleteClosetEntity', deleteFields);
 
 export const PullPropertyEntity = defineRecord('PullPropertyEntity', pullPropertyFields);
-export const UpdatePropertyEntity = defineRecord('UpdatePropertyEntity', updateFields(pullPropertyFields));
-export const AddPropertyEntity = defineRecord('AddPropertyEntity', addFields);
-export const DeletePropertyEntity = defineRecord('DeletePropertyEntity', deleteFields);
+const UpdatePropertyEntity = defineRecord('UpdatePropertyEntity', updateFields(pullPropertyFields));
+const AddPropertyEntity = defineRecord('AddPropertyEntity', addFields);
+const DeletePropertyEntity = defineRecord('DeletePropertyEntity', deleteFields);
 
 export const PullSkuEntity = defineRecord('PullSkuEntity', pullSkuFields);
 export const UpdateSkuEntity = defineRecord('UpdateSkuEntity', updateFields(pullSkuFields));
 export const AddSkuEntity = defineRecord('AddSkuEntity', addFields);
-export const DeleteSkuEntity = defineRecord('DeleteSkuEntity', deleteFields);
+const DeleteSkuEntity = defineRecord('DeleteSkuEntity', deleteFields);
 
 export const PullCollocationEntity = defineRecord('PullCollocationEntity', pullCollocationFields);
-export const UpdateCollocationEntity = defineRecord('UpdateCollocationEntity', updateFields(pullCollocationFields));
-export const AddCollocationEntity = defineRecord('AddCollocationEntity', addFields);
-export const DeleteCollocationEntity = defineRecord('DeleteCollocationEntity', deleteFields);
+const UpdateCollocationEntity = defineRecord('UpdateCollocationEntity', updateFields(pullCollocationFields));
+const AddCollocationEntity = defineRecord('AddCollocationEntity', addFields);
+const DeleteCollocationEntity = defineRecord('DeleteCollocationEntity', deleteFields);
 
-export const PullMuseEntity = defineRecord('PullMuseEntity', pullMuseFields);
-export const UpdateMuseEntity = defineRecord('UpdateMuseEntity', updateFields(pullMuseFields));
+const PullMuseEntity = defineRecord('PullMuseEntity', pullMuseFields);
+const UpdateMuseEntity = defineRecord('UpdateMuseEntity', updateFields(pullMuseFields));
 export const AddMuseEntity = defineRecord('AddMuseEntity', addFields);
 export const DeleteMuseEntity = defineRecord('DeleteMuseEntity', deleteFields);
 
 export const PullWearCalendarEntity = defineRecord('PullWearCalendarEntity', pullWearCalendarFields);
-export const UpdateWearCalendarEntity = defineRecord('UpdateWearCalendarEntity', updateFields(pullWearCalendarFields));
-export const AddWearCalendarEntity = defineRecord('AddWearCalendarEntity', addFields);
-export const DeleteWearCalendarEntity = defineRecord('DeleteWearCalendarEntity', deleteFields);
+const UpdateWearCalendarEntity = defineRecord('UpdateWearCalendarEntity', updateFields(pullWearCalendarFields));
+const AddWearCalendarEntity = defineRecord('AddWearCalendarEntity', addFields);
+const DeleteWearCalendarEntity = defineRecord('DeleteWearCalendarEntity', deleteFields);
 
 export type PullClosetEntity = InstanceType<typeof PullClosetEntity>;
-export type UpdateClosetEntity = InstanceType<typeof UpdateClosetEntity>;
 export type AddClosetEntity = InstanceType<typeof AddClosetEntity>;
-export type DeleteClosetEntity = InstanceType<typeof DeleteClosetEntity>;
 export type PullPropertyEntity = InstanceType<typeof PullPropertyEntity>;
-export type UpdatePropertyEntity = InstanceType<typeof UpdatePropertyEntity>;
-export type AddPropertyEntity = InstanceType<typeof AddPropertyEntity>;
-export type DeletePropertyEntity = InstanceType<typeof DeletePropertyEntity>;
 export type PullSkuEntity = InstanceType<typeof PullSkuEntity>;
 export type UpdateSkuEntity = InstanceType<typeof UpdateSkuEntity>;
 export type AddSkuEntity = InstanceType<typeof AddSkuEntity>;
-export type DeleteSkuEntity = InstanceType<typeof DeleteSkuEntity>;
 export type PullCollocationEntity = InstanceType<typeof PullCollocationEntity>;
-export type UpdateCollocationEntity = InstanceType<typeof UpdateCollocationEntity>;
-export type AddCollocationEntity = InstanceType<typeof AddCollocationEntity>;
-export type DeleteCollocationEntity = InstanceType<typeof DeleteCollocationEntity>;
-export type PullMuseEntity = InstanceType<typeof PullMuseEntity>;
-export type UpdateMuseEntity = InstanceType<typeof UpdateMuseEntity>;
 export type AddMuseEntity = InstanceType<typeof AddMuseEntity>;
 export type DeleteMuseEntity = InstanceType<typeof DeleteMuseEntity>;
 export type PullWearCalendarEntity = InstanceType<typeof PullWearCalendarEntity>;
-export type UpdateWearCalendarEntity = InstanceType<typeof UpdateWearCalendarEntity>;
-export type AddWearCalendarEntity = InstanceType<typeof AddWearCalendarEntity>;
-export type DeleteWearCalendarEntity = InstanceType<typeof DeleteWearCalendarEntity>;
 
 /** Any of the six add answers; they share their fields. */
 export type AddAnswer = RecordOf<typeof addFields>;
@@ -183,47 +169,14 @@ export const syncRecordKinds = {
   },
 } as const;
 
-export const pullClosetEntityFromJson = PullClosetEntity.fromJson;
-export const pullClosetEntityToJson = PullClosetEntity.toJson;
-export const updateClosetEntityFromJson = UpdateClosetEntity.fromJson;
-export const updateClosetEntityToJson = UpdateClosetEntity.toJson;
-export const addClosetEntityFromJson = AddClosetEntity.fromJson;
-export const deleteClosetEntityFromJson = DeleteClosetEntity.fromJson;
-
-export const pullPropertyEntityFromJson = PullPropertyEntity.fromJson;
-export const pullPropertyEntityToJson = PullPropertyEntity.toJson;
 export const updatePropertyEntityFromJson = UpdatePropertyEntity.fromJson;
-export const updatePropertyEntityToJson = UpdatePropertyEntity.toJson;
-export const addPropertyEntityFromJson = AddPropertyEntity.fromJson;
-export const deletePropertyEntityFromJson = DeletePropertyEntity.fromJson;
 
 export const pullSkuEntityFromJson = PullSkuEntity.fromJson;
 export const pullSkuEntityToJson = PullSkuEntity.toJson;
-export const updateSkuEntityFromJson = UpdateSkuEntity.fromJson;
-export const updateSkuEntityToJson = UpdateSkuEntity.toJson;
 export const addSkuEntityFromJson = AddSkuEntity.fromJson;
-export const deleteSkuEntityFromJson = DeleteSkuEntity.fromJson;
-
-export const pullCollocationEntityFromJson = PullCollocationEntity.fromJson;
-export const pullCollocationEntityToJson = PullCollocationEntity.toJson;
-export const updateCollocationEntityFromJson = UpdateCollocationEntity.fromJson;
-export const updateCollocationEntityToJson = UpdateCollocationEntity.toJson;
-export const addCollocationEntityFromJson = AddCollocationEntity.fromJson;
-export const deleteCollocationEntityFromJson = DeleteCollocationEntity.fromJson;
-
-export const pullMuseEntityFromJson = PullMuseEntity.fromJson;
-export const pullMuseEntityToJson = PullMuseEntity.toJson;
-export const updateMuseEntityFromJson = UpdateMuseEntity.fromJson;
-export const updateMuseEntityToJson = UpdateMuseEntity.toJson;
-export const addMuseEntityFromJson = AddMuseEntity.fromJson;
-export const deleteMuseEntityFromJson = DeleteMuseEntity.fromJson;
 
 export const pullWearCalendarEntityFromJson = PullWearCalendarEntity.fromJson;
-export const pullWearCalendarEntityToJson = PullWearCalendarEntity.toJson;
 export const updateWearCalendarEntityFromJson = UpdateWearCalendarEntity.fromJson;
-export const updateWearCalendarEntityToJson = UpdateWearCalendarEntity.toJson;
-export const addWearCalendarEntityFromJson = AddWearCalendarEntity.fromJson;
-export const deleteWearCalendarEntityFromJson = DeleteWearCalendarEntity.fromJson;
 
 /** The writer of every add answer. */
 export function addEntityToJson(record: AddAnswer) {

@@ -8,7 +8,7 @@ import type { FieldType } from './fieldTypes';
 type Fields = Readonly<Record<string, FieldType<any, any>>>;
 
 export type ValuesOf<F extends Fields> = { readonly [K in keyof F]: F[K] extends FieldType<infer T, unknown> ? T : never };
-export type InputOf<F extends Fields> = { readonly [K in keyof F]: F[K] extends FieldType<unknown, infer I> ? I : never };
+type InputOf<F extends Fields> = { readonly [K in keyof F]: F[K] extends FieldType<unknown, infer I> ? I : never };
 
 /**
  * An immutable server record: equal to another record of exactly its kind whose fields are all

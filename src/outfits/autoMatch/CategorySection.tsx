@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
 import type { LiveState } from '../../store/queries';
-import { MatchCategoryChip } from '../../ui';
+import { CategoryChip } from '../../ui';
 import type { SectionChip } from './useCategoryChips';
 import './autoMatch.css';
 
@@ -18,7 +18,7 @@ export function CategorySection(props: { name: string; chips: readonly SectionCh
         <h3 className="vs-match-section__name">{name}</h3>
         <div className="vs-match-section__chips" role="group" aria-label={name}>
           {chips.map((chip) => (
-            <MatchCategoryChip key={chip.key} category={chip.category} selected={chip.selected} onTap={chip.onTap} />
+            <CategoryChip key={chip.key} category={chip.category} selected={chip.selected} onTap={chip.onTap} />
           ))}
         </div>
       </div>

@@ -4,8 +4,8 @@ import { lunarMonthCodes, lunarNewYears } from './lunarTables';
 export type LunarDate = [year: number, month: number, day: number, leap: 0 | 1];
 
 /** The first and last Gregorian days the tables convert: lunar 1888-01-01 and lunar 2111-12-01. */
-export const LUNAR_FIRST_DAY = { year: 1888, month: 2, day: 12 } as const;
-export const LUNAR_LAST_DAY = { year: 2111, month: 12, day: 31 } as const;
+const LUNAR_FIRST_DAY = { year: 1888, month: 2, day: 12 } as const;
+const LUNAR_LAST_DAY = { year: 2111, month: 12, day: 31 } as const;
 
 const BASE_YEAR = 1887;
 
@@ -27,7 +27,7 @@ export function dayNumberOf(year: number, month: number, day: number): number {
 }
 
 /** Whether the tables hold the lunar date of this Gregorian day. */
-export function hasLunarDate(year: number, month: number, day: number): boolean {
+function hasLunarDate(year: number, month: number, day: number): boolean {
   const key = packed(year, month, day);
   return (
     key >= packed(LUNAR_FIRST_DAY.year, LUNAR_FIRST_DAY.month, LUNAR_FIRST_DAY.day) &&

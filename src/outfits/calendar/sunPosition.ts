@@ -61,7 +61,7 @@ function seriesSum(terms: readonly SeriesTerm[], tau: number): number {
 }
 
 /** Heliocentric ecliptic longitude and latitude of the Earth (radians), t in days from J2000 (TT). */
-export function earthPosition(t: number): [longitude: number, latitude: number] {
+function earthPosition(t: number): [longitude: number, latitude: number] {
   const tau = t / 365250;
   const series = [earthL0, earthL1, earthL2, earthL3, earthL4, earthL5];
   let longitude = 0;
@@ -71,7 +71,7 @@ export function earthPosition(t: number): [longitude: number, latitude: number] 
 }
 
 /** Nutation in longitude (radians), t in days from J2000. */
-export function nutationOf(t: number): number {
+function nutationOf(t: number): number {
   const T = t / 36525;
   const T2 = T * T;
   const T3 = T2 * T;
@@ -84,7 +84,7 @@ export function nutationOf(t: number): number {
 }
 
 /** The sun's geocentric longitude and latitude corrected for annual aberration. */
-export function addAnnualAberration(t: number, longitude: number, latitude: number): [number, number] {
+function addAnnualAberration(t: number, longitude: number, latitude: number): [number, number] {
   const T = t / 36525;
   const T2 = T * T;
   const T3 = T2 * T;
@@ -103,7 +103,7 @@ export function addAnnualAberration(t: number, longitude: number, latitude: numb
 }
 
 /** target minus the sun's apparent longitude at t, in [0, 2π); target in radians. */
-export function sunLongitudeGap(t: number, target: number): number {
+function sunLongitudeGap(t: number, target: number): number {
   const [earthLongitude, earthLatitude] = earthPosition(t);
   const [longitude] = addAnnualAberration(t, earthLongitude + Math.PI, -earthLatitude);
   return normalizeAngle(target - (longitude + nutationOf(t)));
@@ -148,7 +148,7 @@ export function deltaTSeconds(year: number): number {
   return c0 + x * (c1 + x * (c2 + x * c3));
 }
 
-export function deltaTDays(t: number): number {
+function deltaTDays(t: number): number {
   return deltaTSeconds(t / 365.2425 + 2000) / 86400;
 }
 

@@ -5,7 +5,7 @@ import { setPageMode, useClothesFilterValue, usePageMode, useSetClothesFilterVal
 import { addOutfitToScene, deleteOutfits, moveOutfits, openOutfit } from './collocationActions';
 
 /** Mode 0 puts the highest `trend` (the latest added) first, 1 keeps the stored order, 2 reverses it. */
-export function sortOutfits(outfits: readonly Collocation[], mode: ClothesSortMode): readonly Collocation[] {
+function sortOutfits(outfits: readonly Collocation[], mode: ClothesSortMode): readonly Collocation[] {
   if (mode === 0) return [...outfits].sort((a, b) => b.trend - a.trend);
   if (mode === 2) return [...outfits].reverse();
   return outfits;

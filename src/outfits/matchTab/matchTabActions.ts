@@ -5,7 +5,7 @@ import { repositoryHub } from '../../store/repositoryHub';
 import { showActionSheet, showInputDialog } from '../../ui';
 
 /** Asks for a scene's name and stores it in the current closet; duplicates are allowed. */
-export function addScene(): Promise<void> {
+function addScene(): Promise<void> {
   const m = messages();
   return showInputDialog((name) => void repositoryHub().propertyRepository.addProperty(name, '', PropertyKeys.matchCategory), m.addScene);
 }

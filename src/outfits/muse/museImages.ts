@@ -11,7 +11,7 @@ export const appMuseImageDeps: MuseImageDeps = { pick: () => pickGalleryImages()
  * The addresses of the picked pictures that reached the inspiration bucket, in pick order; one
  * credentials request serves them all, and a failed picture is left out after its toast.
  */
-export function uploadMuseImages(files: readonly PickedImage[], deps: UploadDeps = appUploadDeps): Promise<string[]> {
+function uploadMuseImages(files: readonly PickedImage[], deps: UploadDeps = appUploadDeps): Promise<string[]> {
   return uploadImageFiles('muse', files, deps);
 }
 

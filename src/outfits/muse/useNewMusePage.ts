@@ -18,7 +18,7 @@ export interface NewMusePageDeps {
   close: () => void;
 }
 
-export interface MuseFields {
+interface MuseFields {
   imgUrls: readonly string[];
   categoryId: string;
   title: string;
@@ -27,7 +27,7 @@ export interface MuseFields {
 }
 
 /** What saving stores: a new item for create, the given one with the form's fields for edit; or the toast's text. */
-export function museToSave(mode: EditorMode, original: Muse, fields: MuseFields): Muse | string {
+function museToSave(mode: EditorMode, original: Muse, fields: MuseFields): Muse | string {
   const m = messages();
   if (fields.imgUrls.length === 0) return m.cannotBeEmpty(m.image);
   if (fields.categoryId === '') return m.cannotBeEmpty(m.category);

@@ -1,3 +1,3 @@
 // The outfit card of grids and search results, and the narrow outfit tile of pickers.
-export { CollocationCard, type CollocationCardProps } from './CollocationCard';
+export { CollocationCard } from './CollocationCard';
 export { CollocationTile } from './CollocationTile';

@@ -1,6 +1,5 @@
 /** The outfit editor's and the wear calendar's state; what live queries watch lives in the store, beside them. */
-export { editorTargetColorsProvider, setEditorTargetColors, useEditorTargetColors, useSetEditorTargetColors } from '../../store/state';
-export { selectedWearDayProvider, setSelectedWearDay, useSelectedWearDay, useSetSelectedWearDay } from '../../store/state';
+export { editorTargetColorsProvider, setEditorTargetColors } from '../../store/state';
 export {
   editorDescriptionProvider,
   editorIsTempProvider,

@@ -3,7 +3,7 @@ import { SignInWithApple } from '@capacitor-community/apple-sign-in';
 import type { AppleIdCredential, AppleSignInApi } from './appleSignIn';
 
 /** The name the shell registers the plugin under. */
-export const APPLE_SIGN_IN_PLUGIN = 'SignInWithApple';
+const APPLE_SIGN_IN_PLUGIN = 'SignInWithApple';
 
 /** The plugin gives null for a part Apple left out; the app's credential leaves it missing. */
 function credentialOf(response: Readonly<Record<string, string | null>>): AppleIdCredential {

@@ -4,7 +4,7 @@ import { nativeAppleSignIn } from './appleSignIn.native';
 import { webAppleSignIn } from './appleSignIn.web';
 import { platformTestFake } from '../testHooks';
 
-export type { AppleIdCredential, AppleSignInApi, AppleSignInRequest } from './appleSignIn';
+export type { AppleSignInApi } from './appleSignIn';
 
 export const appleSignIn: AppleSignInApi =
   platformTestFake<AppleSignInApi>('appleSignIn') ?? (Capacitor.isNativePlatform() ? nativeAppleSignIn : webAppleSignIn);

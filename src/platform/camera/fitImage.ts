@@ -1,8 +1,6 @@
 import { PICK_SETTINGS, type FittedPixels } from './camera';
 import { fittedSize, type FitRequest } from './fitOffscreen';
 
-export { fittedSize } from './fitOffscreen';
-
 function canvasBlob(canvas: HTMLCanvasElement, type: string, quality: number): Promise<Blob> {
   return new Promise((resolve, reject) => {
     canvas.toBlob((blob) => (blob === null ? reject(new Error('The picture could not be encoded')) : resolve(blob)), type, quality);

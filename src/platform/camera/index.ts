@@ -3,6 +3,6 @@ import type { CameraApi } from './camera';
 import { nativeCamera } from './camera.native';
 import { webCamera } from './camera.web';
 
-export { PICK_SETTINGS, type CameraApi, type FittedPixels, type PhotoSource, type PickedPhoto } from './camera';
+export { type CameraApi, type FittedPixels, type PickedPhoto } from './camera';
 
 export const camera: CameraApi = Capacitor.isNativePlatform() ? nativeCamera : webCamera;

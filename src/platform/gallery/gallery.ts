@@ -4,7 +4,7 @@ export interface GallerySaveResult {
   errorMessage: string;
 }
 
-export interface GallerySaveOptions {
+interface GallerySaveOptions {
   /** JPEG quality of the saved copy, 0 to 100, where the platform re-encodes. */
   quality: number;
   /** The saved file's name without extension; the platform chooses one when absent. */

@@ -3,6 +3,6 @@ import type { GalleryApi } from './gallery';
 import { nativeGallery } from './gallery.native';
 import { webGallery } from './gallery.web';
 
-export type { GalleryApi, GallerySaveOptions, GallerySaveResult } from './gallery';
+export type { GalleryApi } from './gallery';
 
 export const gallery: GalleryApi = Capacitor.isNativePlatform() ? nativeGallery : webGallery;

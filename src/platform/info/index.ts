@@ -4,8 +4,8 @@ import type { PlatformInfoApi } from './platformInfo';
 import { webPlatformInfo } from './platformInfo.web';
 import { createInfoHolders } from './infoHolders';
 
-export type { AppInfoHolder, DeviceInfoHolder, InfoHolders } from './infoHolders';
-export type { AndroidDeviceInfo, InfoPlatform, IosDeviceInfo, PackageInfo, PlatformInfoApi } from './platformInfo';
+export type { AppInfoHolder, DeviceInfoHolder } from './infoHolders';
+export type { PlatformInfoApi } from './platformInfo';
 
 export const platformInfo: PlatformInfoApi = Capacitor.isNativePlatform() ? nativePlatformInfo : webPlatformInfo;
 
@@ -14,7 +14,7 @@ export const platformInfo: PlatformInfoApi = Capacitor.isNativePlatform() ? nati
  * terms. Request code reads `deviceInfo()` and `appInfo()` without waiting; code that runs before
  * they may be filled awaits `ensureDeviceInfo()` / `ensureAppInfo()`, which cost nothing once filled.
  */
-export const infoHolders = createInfoHolders(platformInfo);
+const infoHolders = createInfoHolders(platformInfo);
 
 export const ensureDeviceInfo = infoHolders.ensureDeviceInfo;
 export const ensureAppInfo = infoHolders.ensureAppInfo;

@@ -16,7 +16,7 @@ function field(error: unknown, name: string): unknown {
  * A missing plugin means nobody listens on the native side; an error the native side sends back
  * keeps its own code, message and details.
  */
-export function toNativeBridgeError(error: unknown): NativeBridgeError {
+function toNativeBridgeError(error: unknown): NativeBridgeError {
   if (error instanceof NativeBridgeError) return error;
   const code = field(error, 'code');
   if (code === undefined || code === ExceptionCode.Unimplemented || code === ExceptionCode.Unavailable) {

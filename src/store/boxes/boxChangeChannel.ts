@@ -1,5 +1,5 @@
 /** Tells other tabs that a box changed on disk: the keys written, or null when it was cleared. */
-export interface BoxChangeNotice {
+interface BoxChangeNotice {
   readonly box: string;
   readonly keys: readonly string[] | null;
 }

@@ -15,9 +15,7 @@
  *   the holders.
  */
 export { closeBoxes, configBox, dataBox, keyValueStore, openBoxes } from './appBoxes';
-export type { BoxValue } from './boxDisk';
-export { BoxNotOpenError, BoxValueTypeError } from './boxErrors';
-export { CONFIG_BOX, ConfigKeys, DATA_BOX, DataKeys, PULL_ENTITY_WORDS, lastPullTimeKey, type PullEntityWord } from './boxKeys';
+export { ConfigKeys, DATA_BOX, DataKeys, PULL_ENTITY_WORDS, lastPullTimeKey, type PullEntityWord } from './boxKeys';
 export * from './configBoxValues';
 export * from './dataBoxValues';
 export { KeyValueBox } from './keyValueBox';

@@ -27,19 +27,9 @@
  * past the 3-byte offset limits) fails the whole transaction. Stored bytes and Dexie tables
  * never leave this folder.
  */
-export { getDatabase, openDatabase, databaseGetter, DATABASE_NAME } from './getDatabase';
+export { getDatabase, openDatabase } from './getDatabase';
 export type { Database, WriteTxn } from './database';
 export type { Narrowing, ReadCollection, WriteCollection } from './collections';
-export type { ReadQuery, WriteQuery, Sorted } from './queryBuilder';
 export type { Stream, Observer, Subscription } from './stream';
-export {
-  closetCollection,
-  globalPropertyCollection,
-  skuCollection,
-  collocationCollection,
-  museCollection,
-  wearCalendarCollection,
-} from './collectionGetters';
-export { anyOf, group, type Condition, type Sort, type Term } from '../../model/query';
-export { DatabaseError } from '../../model/codecError';
-export { SessionEndedError, type WriteOptions } from './sessionEnded';
+export { anyOf, type Condition, type Sort } from '../../model/query';
+export { SessionEndedError } from './sessionEnded';

@@ -64,7 +64,7 @@ abstract class QueryBase<T, Q> {
 }
 
 /** A query with its sort key: only final operations are left. */
-export type Sorted<Q> = Omit<Q, 'where' | 'and' | 'or' | 'sortBy'>;
+type Sorted<Q> = Omit<Q, 'where' | 'and' | 'or' | 'sortBy'>;
 
 /** A query over the committed state, outside write transactions. */
 export class ReadQuery<T> extends QueryBase<T, ReadQuery<T>> {

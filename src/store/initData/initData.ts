@@ -12,7 +12,7 @@ import { buildExampleRecords } from './exampleRecords';
 import type { FirstRunTexts } from './firstRunTexts';
 
 /** What the seeding transaction works on, gathered before it starts. */
-export interface SeedValues {
+interface SeedValues {
   readonly closetId: string;
   readonly withExamples: boolean;
   readonly userId: number;
@@ -28,7 +28,7 @@ export interface SeedValues {
  * must not store a second set, which would also be pushed to the server. Example records have
  * fixed keys, so a second run replaces them; they are filed under the options the closet has.
  */
-export async function seedDefaultData(tx: WriteTxn, values: SeedValues): Promise<void> {
+async function seedDefaultData(tx: WriteTxn, values: SeedValues): Promise<void> {
   const target: SeedTarget = { closetId: values.closetId, ownerId: values.ownerId, now: values.now ?? Date.now };
   let options = await tx.globalProperty.where(globalPropertyClosetIdEqualTo(values.closetId)).findAll();
   if (options.length === 0) {

@@ -29,7 +29,7 @@ export function watchAllSynced(open: () => Promise<Database> = getDatabase): Str
 }
 
 /** How many of one closet's rows still wait to reach the server (its own record left out). */
-export async function countWaitingInCloset(closetId: string, open: () => Promise<Database> = getDatabase): Promise<number> {
+async function countWaitingInCloset(closetId: string, open: () => Promise<Database> = getDatabase): Promise<number> {
   const db = await open();
   const counts = await Promise.all([
     db.globalProperty.where(anyOf(WAITING, q.globalPropertySyncStateEqualTo)).and(q.globalPropertyClosetIdEqualTo(closetId)).count(),

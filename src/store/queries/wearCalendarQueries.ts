@@ -37,7 +37,7 @@ export function localMidnightOf(day: DateTime): DateTime {
  * The instants of the local date that `day` reads: from its midnight (included) to the next
  * one (excluded). A day of a clock change is 23 or 25 hours long, so the end is not start + 24 h.
  */
-export function localDayRangeOf(day: DateTime): { start: DateTime; end: DateTime } {
+function localDayRangeOf(day: DateTime): { start: DateTime; end: DateTime } {
   const { year, month, day: date } = day.fields;
   return { start: DateTime.local(year, month, date), end: DateTime.local(year, month, date + 1) };
 }

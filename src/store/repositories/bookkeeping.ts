@@ -23,7 +23,7 @@ export function stateAfterChange(record: EntityRecord): number {
 }
 
 /** A record the server never had needs no delete posted; every other one does. */
-export function stateAfterDelete(record: EntityRecord): number {
+function stateAfterDelete(record: EntityRecord): number {
   return record.syncState === SyncState.new || neverOnServer(record) ? SyncState.gone : SyncState.deleted;
 }
 

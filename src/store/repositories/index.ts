@@ -5,15 +5,8 @@
  * the collection's sync trigger once it has committed. The sync engine does not use the
  * repositories: it gets `syncOperations`, each collection's plain storage steps (no bookkeeping,
  * no trigger) and one write transaction for a read-compare-write. Each repository also holds
- * the live queries of its collection (`watchSkus`, `searchSkus`, `watchPropertyList`, ...), the
- * same functions that ../queries exports.
+ * the live queries of its collection (`watchSkus`, `searchSkus`, `watchPropertyList`, ...), taken
+ * from the query modules of ../queries.
  */
-export { dayStamp, nextTrend, stateAfterChange, stateAfterDelete } from './bookkeeping';
-export { clearAllCollections } from './closetContents';
 export { ClosetRepository } from './closetRepository';
-export { CollocationRepository } from './collocationRepository';
-export { MuseRepository } from './museRepository';
-export { PropertyRepository } from './propertyRepository';
 export { SkuRepository } from './skuRepository';
-export { SyncOperations, syncOperations, type SyncRows } from './syncOperations';
-export { WearCalendarRepository } from './wearCalendarRepository';

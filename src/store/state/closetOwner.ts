@@ -1,4 +1,4 @@
-import { atom, useAtomValue } from 'jotai';
+import { atom } from 'jotai';
 import { appStore } from './appStore';
 import { currentClosetIdProvider } from './currentCloset';
 import { userProvider } from './user';
@@ -29,8 +29,4 @@ export const currentClosetOwnerIdAtom = atom((get) => {
 /** Throws a `ClosetOwnerError` when the current closet's key has no owner id in front. */
 export function currentClosetOwnerId(): number {
   return appStore.get(currentClosetOwnerIdAtom);
-}
-
-export function useCurrentClosetOwnerId(): number {
-  return useAtomValue(currentClosetOwnerIdAtom, { store: appStore });
 }

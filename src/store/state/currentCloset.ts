@@ -26,7 +26,3 @@ export function currentClosetId(): string {
 export function useCurrentClosetId(): string {
   return useAtomValue(currentClosetIdProvider, { store: appStore });
 }
-
-export function useSetCurrentCloset(): (indexId: string, ownerId: number) => void {
-  return setCurrentCloset;
-}

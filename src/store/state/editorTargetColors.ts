@@ -1,4 +1,4 @@
-import { atom, useAtomValue } from 'jotai';
+import { atom } from 'jotai';
 import { appStore } from './appStore';
 
 /**
@@ -9,12 +9,4 @@ export const editorTargetColorsProvider = atom<readonly string[]>([]);
 
 export function setEditorTargetColors(colors: readonly string[]): void {
   appStore.set(editorTargetColorsProvider, colors);
-}
-
-export function useEditorTargetColors(): readonly string[] {
-  return useAtomValue(editorTargetColorsProvider, { store: appStore });
-}
-
-export function useSetEditorTargetColors(): (colors: readonly string[]) => void {
-  return setEditorTargetColors;
 }

@@ -21,7 +21,3 @@ export function followStoredPageIndex(): void {
 export function usePageIndex(): number {
   return useAtomValue(pageIndexProvider, { store: appStore });
 }
-
-export function useSetPageIndex(): (index: number) => void {
-  return setPageIndex;
-}

@@ -22,7 +22,7 @@ export function setPageMode(mode: ListPageMode): void {
 }
 
 /** The clothes items picked in select mode, in the order they were picked; each page entry has its own. */
-export const selectedSkusProvider = pageScoped<readonly Sku[]>([]);
+const selectedSkusProvider = pageScoped<readonly Sku[]>([]);
 
 export function useSelectedSkus(): readonly Sku[] {
   return useAtomValue(usePageAtom(selectedSkusProvider), { store: appStore });

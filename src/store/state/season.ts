@@ -31,10 +31,6 @@ export function useCurrentSeasonId(): number {
   return useAtomValue(currentSeasonIdProvider, { store: appStore });
 }
 
-export function useCurrentSeasonList(): readonly number[] {
-  return useAtomValue(currentSeasonListProvider, { store: appStore });
-}
-
 export function useSetCurrentSeason(): (season: number) => void {
   return setCurrentSeason;
 }

@@ -13,7 +13,3 @@ export function setSelectedWearDay(day: DateTime): void {
 export function useSelectedWearDay(): DateTime {
   return useAtomValue(selectedWearDayProvider, { store: appStore });
 }
-
-export function useSetSelectedWearDay(): (day: DateTime) => void {
-  return setSelectedWearDay;
-}

@@ -16,7 +16,3 @@ export function setShowTempCollocation(show: boolean): void {
 export function useShowTempCollocation(): boolean {
   return useAtomValue(showTempCollocationProvider, { store: appStore });
 }
-
-export function useSetShowTempCollocation(): (show: boolean) => void {
-  return setShowTempCollocation;
-}

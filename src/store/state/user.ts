@@ -10,7 +10,7 @@ import { followStoredPageIndex } from './pageIndex';
 import { ENDED_SESSION, newSessionId, setTabSession, tabSession } from './session';
 
 /** The user as the account box remembers it; signed out when the box is empty. */
-export function initUserState(): UserState {
+function initUserState(): UserState {
   return getStoredUser();
 }
 
@@ -52,10 +52,6 @@ export function currentUser(): UserState {
 
 export function useUser(): UserState {
   return useAtomValue(userProvider, { store: appStore });
-}
-
-export function useSetUser(): (user: UserState) => void {
-  return setUser;
 }
 
 const sessionListeners = new Set<(user: UserState) => void>();

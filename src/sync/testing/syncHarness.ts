@@ -14,13 +14,13 @@ import { createSyncEngine } from '../syncEngine';
 import { manualClock } from './manualClock';
 
 /** A request as the engine sent it, and a hook to hold or change its answer. */
-export interface SentRequest {
+interface SentRequest {
   readonly path: string;
   readonly body: Readonly<Record<string, unknown>>;
   readonly signal: AbortSignal | undefined;
 }
 
-export type Interceptor = <T>(request: SentRequest, answer: () => Promise<ApiResult<T>>) => Promise<ApiResult<T>>;
+type Interceptor = <T>(request: SentRequest, answer: () => Promise<ApiResult<T>>) => Promise<ApiResult<T>>;
 
 export interface DeviceOptions {
   /** May wrap the store's collections, to act at a chosen moment inside the engine's transactions. */

@@ -2,20 +2,13 @@ import { backButton, type BackButtonApi } from '../../platform/backButton';
 import { topPageEntry } from '../../lib/pageEntry';
 import { handleBack, hasBackHandler, onBackStackChange } from './backStack';
 
-/** What the back button does when no dialog is open; the router may set its own. */
-let fallback: ((canGoBack: boolean) => void) | undefined;
-
-export function setBackFallback(action: (canGoBack: boolean) => void): void {
-  fallback = action;
-}
-
 // A listener on the native back button replaces the shell's own handling, so what it did
-// (go back in the web view, or leave the app on the first page) is kept as the fallback.
+// (go back in the web view, or leave the app on the first page) is done here when no dialog
+// takes the press.
 function listenNative(platform: BackButtonApi): () => void {
   return platform.onPress((canGoBack) => {
     if (handleBack()) return;
-    if (fallback !== undefined) fallback(canGoBack);
-    else if (canGoBack) window.history.back();
+    if (canGoBack) window.history.back();
     else platform.exitApp();
   });
 }

@@ -10,7 +10,7 @@ const BackIcon = glyph('M15.4 7.4 14 6l-6 6 6 6 1.4-1.4-4.6-4.6 4.6-4.6Z');
  * The back control of a title bar: a real button, named in the user's language, reached by the
  * keyboard and pressed with Enter or Space.
  */
-export function BackControl({ onBack }: { onBack?: () => void }) {
+function BackControl({ onBack }: { onBack?: () => void }) {
   const m = useMessages();
   return (
     <button type="button" className="adm-nav-bar-back vs-title-back" aria-label={m.back} onClick={onBack}>

@@ -20,9 +20,3 @@ export function CategoryChip<C extends { name: string }>(props: { category: C; s
   const { category, selected, onTap } = props;
   return <TextChip selected={selected} text={category.name} onTap={() => onTap(category)} />;
 }
-
-/** The category chips of the outfit editor's matching sections. */
-export const MatchCategoryChip = CategoryChip;
-
-/** The category tabs above a list of existing clothes. */
-export const SectionCategoryChip = CategoryChip;

@@ -1,8 +1,5 @@
 import type { ReactNode } from 'react';
 
-/** Sheet contents end with this much space below their last control. */
-export const SHEET_BOTTOM_PADDING = 32;
-
 /** The frame of a content sheet: at least 300 high, otherwise as large as its content. */
 export function SheetContainer(props: { children: ReactNode }) {
   return (

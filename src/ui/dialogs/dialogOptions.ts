@@ -16,7 +16,7 @@ export interface ConfirmDialogOptions {
 /** Turns the text as typed into the text to keep, given the text before the change. */
 export type TextInputFormatter = (next: string, previous: string) => string;
 
-export type KeyboardType = NonNullable<HTMLAttributes<HTMLInputElement>['inputMode']>;
+type KeyboardType = NonNullable<HTMLAttributes<HTMLInputElement>['inputMode']>;
 
 export interface InputDialogOptions {
   /** Most characters (code points, so an emoji is one); 0 for no limit and no counter. */

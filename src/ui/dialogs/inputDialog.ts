@@ -1,7 +1,7 @@
 import type { InputDialogOptions } from './dialogOptions';
 import { overlayViews } from '../overlays';
 
-export type { InputDialogOptions, KeyboardType, TextInputFormatter } from './dialogOptions';
+export type { InputDialogOptions, TextInputFormatter } from './dialogOptions';
 
 /**
  * Asks for one line of text. Ok with an empty field shows "Input cannot be empty" and keeps the

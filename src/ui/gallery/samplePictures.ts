@@ -1,5 +1,5 @@
 /** Plain coloured squares as picture addresses, so the gallery needs no network. */
-export function samplePicture(fill: string): string {
+function samplePicture(fill: string): string {
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 10 10"><rect width="10" height="10" fill="${fill}"/><circle cx="5" cy="5" r="3" fill="#fff" fill-opacity=".5"/></svg>`;
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }

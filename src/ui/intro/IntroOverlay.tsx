@@ -7,9 +7,9 @@ import { IntroStepCard } from './IntroStepCard';
 import './intro.css';
 
 /** Black at 60 % (0x99000000) around the highlighted element. */
-export const INTRO_MASK_COLOR = 'rgba(0, 0, 0, 0.6)';
-export const INTRO_PADDING = 0;
-export const INTRO_RADIUS = 4;
+const INTRO_MASK_COLOR = 'rgba(0, 0, 0, 0.6)';
+const INTRO_PADDING = 0;
+const INTRO_RADIUS = 4;
 /** Between the highlight and the step's card, and between the card and the screen's edges. */
 const CARD_GAP = 12;
 const EDGE = 16;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import './views.css';
 
 /** 0 or 1 picture: one column; 2 to 4: two; 5 or more: three. */
-export function collageColumns(count: number): number {
+function collageColumns(count: number): number {
   if (count > 4) return 3;
   if (count > 1) return 2;
   return 1;

@@ -2,5 +2,4 @@
 // The pages themselves load lazily from the route table; these are what other screens share.
 export { ClothesTab } from './tab/ClothesTab';
 export { startClothesTabQuery } from './tab/useClothesPage';
-export { SkuCard, dayText } from './list/SkuCard';
-export { seasonsText } from './editor/seasonsText';
+export { SkuCard } from './list/SkuCard';

@@ -1,5 +1,4 @@
-/** The grids' entrance: 375 ms on the ease curve, each cell later by its row and column. */
-export const ENTRANCE_MS = 375;
+/** Each cell of a grid's entrance (clothes.css) starts later by its row and column. */
 const STEP_MS = 60;
 const COLUMNS = 3;
 

@@ -10,7 +10,7 @@ import './filter.css';
 
 const MODES: readonly ClothesSortMode[] = [0, 1, 2];
 
-export function sortModeName(m: Messages, mode: ClothesSortMode): string {
+function sortModeName(m: Messages, mode: ClothesSortMode): string {
   return mode === 0 ? m.defaultSort : mode === 1 ? m.timeSequence : m.timeReverse;
 }
 

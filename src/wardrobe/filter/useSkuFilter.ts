@@ -3,7 +3,7 @@ import { setClothesFilterValue, useClothesFilterValue, type ClothesSortMode } fr
 import { isFilterActive, type SkuFilterValues } from './filterValues';
 
 /** Writes the sheet's answer into the nine shared filter states, in their order. */
-export function applySkuFilter(values: SkuFilterValues): void {
+function applySkuFilter(values: SkuFilterValues): void {
   setClothesFilterValue('seasons', values.seasons);
   setClothesFilterValue('locationIds', values.locationIds);
   setClothesFilterValue('sizeIds', values.sizeIds);

@@ -6,7 +6,7 @@ import { repositoryHub } from '../../store/repositoryHub';
 import { showConfirmDialog, showErrorToast, showInputDialog } from '../../ui';
 
 /** Option names are short labels. */
-export const OPTION_NAME_MAX_LENGTH = 20;
+const OPTION_NAME_MAX_LENGTH = 20;
 
 function reportFailure(error: unknown): void {
   showErrorToast(error instanceof Error ? error.message : String(error));

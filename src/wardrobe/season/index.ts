@@ -2,4 +2,3 @@
 export { CurrentSeasonSheet } from './CurrentSeasonSheet';
 export { SeasonsSelectSheet } from './SeasonsSelectSheet';
 export { SEASONS, holdsAllSeasons, seasonName, toggleSeason } from './seasonNames';
-export { currentSeasonListProvider, setCurrentSeason, useCurrentSeasonId, useCurrentSeasonList, useSetCurrentSeason } from '../../store/state';

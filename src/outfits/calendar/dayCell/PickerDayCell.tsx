@@ -15,14 +15,14 @@ export interface PickerDayCellProps {
 }
 
 /** The day of the month, in the colour of the pill behind it. */
-export function DayNumberText(props: { date: Date; isSelected: boolean }) {
+function DayNumberText(props: { date: Date; isSelected: boolean }) {
   const { date, isSelected } = props;
   const tone = isSelected ? ' vs-day-cell__number--on-accent' : isToday(date) ? ' vs-day-cell__number--today' : '';
   return <span className={`vs-day-cell__number${tone}`}>{date.getDate()}</span>;
 }
 
 /** The number and, in Chinese, the subtitle under it. */
-export function DayCellLabel(props: { date: Date; isSelected: boolean }) {
+function DayCellLabel(props: { date: Date; isSelected: boolean }) {
   const { date, isSelected } = props;
   const chinese = useLanguage() === 'zh';
   return (

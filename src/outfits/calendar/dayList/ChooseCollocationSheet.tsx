@@ -9,7 +9,7 @@ import { CollocationTile } from '../../outfitCard';
 import { addChosenCollocationToDay } from './wearActions';
 
 /** One scene's outfits in a row of tiles. */
-export function SceneCollocationSection(props: { scene: GlobalProperty; onChoose: (outfit: Collocation) => void }) {
+function SceneCollocationSection(props: { scene: GlobalProperty; onChoose: (outfit: Collocation) => void }) {
   const { scene, onChoose } = props;
   const outfits = useLiveQuery(sceneCollocationsProvider(scene.indexId));
   return (
@@ -24,7 +24,7 @@ export function SceneCollocationSection(props: { scene: GlobalProperty; onChoose
 }
 
 /** The current closet's outfits by scene; a tap puts one on `day` and closes the sheet. */
-export function ChooseCollocationSheet(props: { scenes: readonly GlobalProperty[]; day: Date }) {
+function ChooseCollocationSheet(props: { scenes: readonly GlobalProperty[]; day: Date }) {
   const { scenes, day } = props;
   const m = useMessages();
   const close = useCloseModal();

@@ -6,7 +6,7 @@ import { datePickerDayName } from '../dayCell/DatePickerDayCell';
 import { weekdayNames } from './calendarTexts';
 
 /** At most this many dots are drawn under a day, however many entries it has. */
-export const MAX_DAY_MARKS = 4;
+const MAX_DAY_MARKS = 4;
 
 const SWIPE_MIN_PX = 40;
 

@@ -64,5 +64,3 @@ export function useWearCalendarPage() {
     },
   };
 }
-
-export type WearCalendarPageState = ReturnType<typeof useWearCalendarPage>;

@@ -10,11 +10,6 @@ const dayKey = (year: number, month: number, day: number) => year * 10000 + mont
 const FIRST = dayKey(CALENDAR_FIRST_DAY.year, CALENDAR_FIRST_DAY.month, CALENDAR_FIRST_DAY.day);
 const LAST = dayKey(CALENDAR_LAST_DAY.year, CALENDAR_LAST_DAY.month, CALENDAR_LAST_DAY.day);
 
-export function isInCalendarRange(date: Date): boolean {
-  const key = dayKey(date.getFullYear(), date.getMonth() + 1, date.getDate());
-  return key >= FIRST && key <= LAST;
-}
-
 /** The date itself inside the range, else the range's nearer end at local midnight. */
 export function clampToCalendarRange(date: Date): Date {
   const key = dayKey(date.getFullYear(), date.getMonth() + 1, date.getDate());

@@ -11,7 +11,7 @@ import { useFormValue } from './useSkuEditor';
 import { writeForm, type SkuEditorForm } from './skuEditorForm';
 
 /** Chips for at most this many of the largest colours. */
-export const MAX_COLOR_CHIPS = 8;
+const MAX_COLOR_CHIPS = 8;
 
 /** The tapped chip's text added at the end, or its first equal text removed. */
 export function toggleColor(colors: readonly string[], text: string, selected: boolean): string[] {

@@ -10,7 +10,7 @@ export function descriptionColumns(count: number): number {
   return count === 0 ? 1 : count <= 3 ? 2 : 3;
 }
 
-export const DESCRIPTION_MAX_LENGTH = 500;
+const DESCRIPTION_MAX_LENGTH = 500;
 
 /** The description text and, beside it, a 128 x 128 grid of its pictures with an add cell last. */
 export function DescriptionSection(props: { form: SkuEditorForm; isShown: () => boolean }) {

@@ -21,7 +21,7 @@ export const appSaveSkuDeps = (close: () => void): SaveSkuDeps => ({
 });
 
 /** The first missing field of picture, category and colours, in that order; undefined when none is. */
-export function missingField(form: SkuEditorForm): string | undefined {
+function missingField(form: SkuEditorForm): string | undefined {
   const m = messages();
   if (readForm(form, 'imgUrl') === '') return m.image;
   if (readForm(form, 'categoryId') === '') return m.category;

@@ -8,7 +8,7 @@ import { appStore } from '../../../store/state';
  * direction only. Keys, bookkeeping and the set-aside and recycle-bin marks are not in it: a save
  * leaves them as stored.
  */
-export const SAVED_FIELDS = [
+const SAVED_FIELDS = [
   'imgUrl',
   'name',
   'categoryId',

@@ -22,7 +22,7 @@ export function useFormValue<K extends keyof SkuEditorFields>(form: SkuEditorFor
 }
 
 /** The main picture changed: what was picked, cut out or restored; the colours chosen before go. */
-export function imageFormOf(form: SkuEditorForm, isShown: () => boolean): SkuImageForm {
+function imageFormOf(form: SkuEditorForm, isShown: () => boolean): SkuImageForm {
   return {
     imgUrl: () => readForm(form, 'imgUrl'),
     pickedImgUrl: () => readForm(form, 'pickedImgUrl'),

@@ -10,7 +10,7 @@ import { GridPicture } from './shownPictures';
 import '../clothes.css';
 
 /** The first ten characters of a date-time's text: year-month-day. */
-export function dayText(sku: Sku): string {
+function dayText(sku: Sku): string {
   return sku.buyDate === undefined ? '' : sku.buyDate.toString().slice(0, 10);
 }
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { imageCache } from '../../images';
 
 /** Pictures kept ready at once: well above the cards a grid holds mounted while it scrolls. */
-export const SHOWN_PICTURES_LIMIT = 240;
+const SHOWN_PICTURES_LIMIT = 240;
 
 /**
  * Object URLs of the pictures a grid has shown, the least recently used dropped (and revoked)

@@ -18,7 +18,7 @@ export interface SkuBatchDeps {
   clearSelection: () => void;
 }
 
-export const appSkuBatchDeps: SkuBatchDeps = {
+const appSkuBatchDeps: SkuBatchDeps = {
   scrapSku: (sku) => repositoryHub().skuRepository.scrapSku(sku),
   deleteSku: (sku) => repositoryHub().skuRepository.deleteSku(sku),
   updateSku: (sku) => repositoryHub().skuRepository.updateSku(sku),

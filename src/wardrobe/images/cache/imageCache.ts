@@ -1,6 +1,6 @@
 
 /** Name of the cache that holds downloaded pictures, one entry per picture. */
-export const IMAGE_CACHE_NAME = 'cacheimage';
+const IMAGE_CACHE_NAME = 'cacheimage';
 
 /** Where the cache keeps its files; Cache Storage on the web and in the native shell's web view. */
 export interface ImageCacheStore {
@@ -20,7 +20,7 @@ function entryRequest(name: string): string {
   return new URL(`/${IMAGE_CACHE_NAME}/${name}`, location.origin).href;
 }
 
-export function cacheStorageStore(): ImageCacheStore {
+function cacheStorageStore(): ImageCacheStore {
   const open = () => caches.open(IMAGE_CACHE_NAME);
   return {
     async get(name) {

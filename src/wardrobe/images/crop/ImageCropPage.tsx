@@ -6,7 +6,7 @@ import { useImageCrop } from './useImageCrop';
 import './imageCropPage.css';
 import { TitleBar } from '../../../ui';
 
-export const CROP_MAX_ZOOM = 8;
+const CROP_MAX_ZOOM = 8;
 
 export interface ImageCropPageProps {
   bytes: Uint8Array;

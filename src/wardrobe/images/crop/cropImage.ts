@@ -2,7 +2,7 @@ import { logDebug } from '../../../lib/logger';
 import type { FittedPixels } from '../../../platform/camera';
 
 /** A rectangle in the pixels of the (turned and mirrored) picture. */
-export interface CropRect {
+interface CropRect {
   x: number;
   y: number;
   width: number;
@@ -16,7 +16,7 @@ export interface CropEdit {
   flipped: boolean;
 }
 
-export const CROP_JPEG_QUALITY = 0.95;
+const CROP_JPEG_QUALITY = 0.95;
 
 function canvasOf(width: number, height: number): { canvas: HTMLCanvasElement; context: CanvasRenderingContext2D } {
   const canvas = document.createElement('canvas');
@@ -28,7 +28,7 @@ function canvasOf(width: number, height: number): { canvas: HTMLCanvasElement; c
 }
 
 /** The box the picture fills once turned by `rotation` degrees. */
-export function turnedSize(width: number, height: number, rotation: number): { width: number; height: number } {
+function turnedSize(width: number, height: number, rotation: number): { width: number; height: number } {
   const radians = (rotation * Math.PI) / 180;
   const cos = Math.abs(Math.cos(radians));
   const sin = Math.abs(Math.sin(radians));

@@ -5,7 +5,7 @@ import { ImageCropPage } from './ImageCropPage';
 let nextEditorKey = 0;
 
 /** A crop page on `bytes` under a new editor state key, so no earlier crop's moves carry over. */
-export function cropPageBuilder(bytes: Uint8Array, onDone: (result: Uint8Array | undefined) => void, fitted?: FittedPixels) {
+function cropPageBuilder(bytes: Uint8Array, onDone: (result: Uint8Array | undefined) => void, fitted?: FittedPixels) {
   return <ImageCropPage key={`crop-${++nextEditorKey}`} bytes={bytes} fitted={fitted} onDone={onDone} />;
 }
 

@@ -1,5 +1,5 @@
 /** Lightness, hue and saturation (HSL) of an sRGB colour; hue in degrees, the others 0 to 1. */
-export function toHsl(r: number, g: number, b: number): { h: number; s: number; l: number } {
+function toHsl(r: number, g: number, b: number): { h: number; s: number; l: number } {
   const rf = r / 255;
   const gf = g / 255;
   const bf = b / 255;

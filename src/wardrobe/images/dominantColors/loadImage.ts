@@ -6,7 +6,7 @@ export const LOAD_TIMEOUT_MS = 15_000;
 const NETWORK_RETRIES = 3;
 const RETRY_DELAY_MS = 100;
 
-export class ImageLoadError extends Error {
+class ImageLoadError extends Error {
   constructor(message: string) {
     super(message);
     this.name = 'ImageLoadError';

@@ -8,7 +8,7 @@ import type { RemoveBackgroundDeps } from './removeBackground';
 import { createSegmentationHttp, requestSegmentation, type SegmentationService } from './segmentationRequest';
 
 /** The configured service; with no address of its own it is the app's server. */
-export function segmentationService(): SegmentationService {
+function segmentationService(): SegmentationService {
   const baseUrl = settings.segmentationBaseUrl.replace(/\/+$/, '');
   return { baseUrl: baseUrl === '' ? settings.serverBaseUrl : baseUrl, apiKey: settings.segmentationApiKey };
 }
@@ -31,7 +31,7 @@ export function pictureSteps(
 }
 
 /** The app's image cache and its upload to object storage. */
-export function appPictureSteps(): PictureSteps {
+function appPictureSteps(): PictureSteps {
   return pictureSteps(cachedImageFile, (name, bytes) => uploadSkuImage(name, bytes));
 }
 

@@ -13,7 +13,7 @@ export function imageTypeOf(bytes: Uint8Array): string | undefined {
 }
 
 /** The text after the last "." of a file name, or the whole name when it has none. */
-export function extensionOf(name: string): string {
+function extensionOf(name: string): string {
   const dot = name.lastIndexOf('.');
   return dot === -1 ? name : name.slice(dot + 1);
 }

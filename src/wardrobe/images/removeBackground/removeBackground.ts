@@ -109,7 +109,7 @@ export async function onRestoreImageTap(form: SkuImageForm, deps: Pick<RemoveBac
   if (await deps.confirm(texts.restoreImageNotice, texts.restoreImage, texts.restore)) restorePickedImage(form, deps);
 }
 
-export function restorePickedImage(form: SkuImageForm, deps: Pick<RemoveBackgroundDeps, 'messages' | 'showSuccessToast'>): void {
+function restorePickedImage(form: SkuImageForm, deps: Pick<RemoveBackgroundDeps, 'messages' | 'showSuccessToast'>): void {
   form.replaceImage(form.pickedImgUrl());
   deps.showSuccessToast(deps.messages().restoreImageFinished);
 }

@@ -2,9 +2,9 @@ import axios, { isAxiosError, isCancel, type AxiosInstance } from 'axios';
 import { declaredImageType } from './imageType';
 import { readSegmentationAnswer, type SegmentationAnswer } from './segmentationAnswer';
 
-export const SEGMENTATION_PATH = '/api/tasks/visual/segmentation';
+const SEGMENTATION_PATH = '/api/tasks/visual/segmentation';
 /** The service may take a while on a large picture, but the user must not wait for ever. */
-export const SEGMENTATION_TIMEOUT_MS = 60_000;
+const SEGMENTATION_TIMEOUT_MS = 60_000;
 
 export interface SegmentationService {
   /** Scheme and host of the service, with no trailing "/"; "" for the page's own origin. */

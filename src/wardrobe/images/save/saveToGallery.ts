@@ -4,17 +4,17 @@ import { hideLoading, showAppToast, showErrorToast, showLoading, showSuccessToas
 import { cachedImageFile as appCachedImageFile } from '../cache/imageCache';
 
 /** Saved copies are re-encoded at this JPEG quality where the platform re-encodes. */
-export const GALLERY_SAVE_QUALITY = 80;
+const GALLERY_SAVE_QUALITY = 80;
 
 export interface GallerySaveDeps {
   gallery: GalleryApi;
   cachedImageFile: (url: string) => Promise<File | undefined>;
 }
 
-export const appGallerySaveDeps: GallerySaveDeps = { gallery: appGallery, cachedImageFile: appCachedImageFile };
+const appGallerySaveDeps: GallerySaveDeps = { gallery: appGallery, cachedImageFile: appCachedImageFile };
 
 /** The plain text shown for a picture that is not in the image cache. */
-export const FILE_IS_NULL = 'file is null';
+const FILE_IS_NULL = 'file is null';
 
 /** The picture shown in the viewer, from the image cache to the gallery, with its toasts. */
 export async function saveImageToGallery(url: string, deps: GallerySaveDeps = appGallerySaveDeps): Promise<boolean> {

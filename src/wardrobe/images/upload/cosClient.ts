@@ -2,7 +2,7 @@ import { cosSignature, keyTimeOf } from '../../../net/cosSignature';
 import { logDebug } from '../../../lib/logger';
 
 /** The settings of one upload. */
-export interface CosConfig {
+interface CosConfig {
   secretId: string;
   secretKey: string;
   bucket: string;
@@ -19,7 +19,7 @@ export interface CosClient {
   fetch: typeof fetch;
 }
 
-export interface CosPutRequest {
+interface CosPutRequest {
   url: string;
   method: 'PUT';
   headers: Record<string, string>;
@@ -35,7 +35,7 @@ function log(message: string): void {
  * The Authorization text of a request with these headers (names in lower case) to `path`.
  * The sign key, the signature and the text itself are never logged.
  */
-export function signCosRequest(headers: Readonly<Record<string, string>>, path: string, client: CosClient): string {
+function signCosRequest(headers: Readonly<Record<string, string>>, path: string, client: CosClient): string {
   const keyTime = keyTimeOf(Math.floor(client.now() / 1000));
   const signed = cosSignature({ secretId: client.config.secretId, secretKey: client.config.secretKey, method: 'PUT', path, headers, keyTime });
   log(`key time: ${keyTime}\nurl param list: \nhttp parameters: \nheader list: ${signed.headers.list}\nhttp headers: ${signed.headers.text}`);
@@ -48,7 +48,7 @@ export function signCosRequest(headers: Readonly<Record<string, string>>, path: 
  * code, so they are signed as it will send them (the URL's host, the given length) and only the
  * other headers are handed over to it.
  */
-export function buildCosPutRequest(client: CosClient, key: string, headers: Readonly<Record<string, string>>, sessionToken: string): CosPutRequest {
+function buildCosPutRequest(client: CosClient, key: string, headers: Readonly<Record<string, string>>, sessionToken: string): CosPutRequest {
   const path = key.startsWith('/') ? key : `/${key}`;
   const url = `${client.baseUrl}${path}`;
   const carried: Record<string, string> = { host: new URL(url).host };

@@ -3,7 +3,7 @@ import { showWarningToast } from '../../../ui';
 import { pickGalleryImages } from '../pick/pickImage';
 import { uploadDescriptionImages } from './uploadImages';
 
-export const MAX_DESCRIPTION_IMAGES = 9;
+const MAX_DESCRIPTION_IMAGES = 9;
 
 /** The list with the new addresses after it, cut to nine: the pictures already there come first. */
 export function appendDescriptionImages(current: readonly string[], added: readonly string[]): { urls: string[]; cut: boolean } {
