@@ -48,3 +48,7 @@ export function showLoadingStatus(status?: string, cancel?: LoadingOptions['canc
 export function hideLoading(): void {
   overlayViews.runIfStarted((views) => views.hideLoading());
 }
+
+/** The toasts and the loading overlay as one object, for flows that take them as a dependency. */
+export const appToasts = { showAppToast, showInfoToast, showSuccessToast, showWarningToast, showErrorToast, showLoading, showLoadingStatus, hideLoading };
+export type Toasts = typeof appToasts;
