@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { useMessages } from '../../l10n';
 import type { ClosetMemberEntity } from '../../model/records';
 import { pop } from '../../nav/nav';
@@ -8,7 +8,7 @@ import { useUser } from '../../store/state';
 import { SettingsRow, showContentSheet, showErrorToast, showSuccessToast, TitleBar } from '../../ui';
 import { PlusIcon } from '../../ui/icons';
 import { closetPageActions } from './closetPageActions';
-import { closetRequests } from './closetRequests';
+import { ClosetPageDepsContext } from './closetPageDeps';
 import { useClosetName } from './closetName';
 import { useClosetMembers, type ClosetMembers } from './useClosetMembers';
 import './closets.css';
@@ -78,7 +78,7 @@ export function ClosetPage({ closet }: PageInputs['ClosetPage']) {
   const user = useUser();
   const defaultName = useClosetName();
   const [renamed, setName] = useState<string | undefined>(undefined);
-  const requests = useMemo(() => closetRequests(), []);
+  const { requests } = useContext(ClosetPageDepsContext);
   const members = useClosetMembers(closet.indexId, requests);
   const actions = useMemo(() => closetPageActions(closet, requests, setName), [closet, requests]);
   const name = renamed ?? (closet.indexId === '' ? defaultName : closet.name);
