@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import type { Scorecard } from './scorecard';
 
 interface Measured {
   readonly ours: number;
@@ -18,18 +19,14 @@ export interface Case {
 
 const ms = (value: number) => `${value.toFixed(2)} ms`;
 
-/** Runs each case on the page and prints its medians and ratio; gives how many targets were missed. */
-export async function runCases(page: Page, cases: readonly Case[]): Promise<number> {
-  let missed = 0;
+/** Runs each case on the page and prints its medians and ratio against its target. */
+export async function runCases(page: Page, cases: readonly Case[], card: Scorecard): Promise<void> {
   for (const c of cases) {
     const result = (await page.evaluate(c.script)) as Measured;
     const ratio = result.ours / result.baseline;
-    const ok = ratio <= c.target;
-    if (!ok) missed++;
-    console.log(`${c.title}, ${result.records} Sku records`);
+    console.log(`${card.label(c.title)}, ${result.records} Sku records`);
     console.log(`  ${c.ours}: ${ms(result.ours)}`);
     console.log(`  ${c.baseline}: ${ms(result.baseline)}`);
-    console.log(`  ratio ${ratio.toFixed(2)} (target at most ${c.target.toFixed(2)}): ${ok ? 'met' : 'MISSED'}`);
+    console.log(`  ratio ${ratio.toFixed(2)} (target at most ${c.target.toFixed(2)}): ${card.verdict(ratio <= c.target)}`);
   }
-  return missed;
 }

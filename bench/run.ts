@@ -1,16 +1,17 @@
 import { chromium, type Browser } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { runCases, type Case } from './benchCases';
-import { calendarCases, calendarSuite } from './calendar/calendarBench';
-import { clothesCaseCount, clothesSuite } from './clothes/clothesSuite';
-import { imageCaseCount, imageSuite } from './images/imageSuite';
-import { navigationCaseCount, navigationSuite } from './navigation/navigationSuite';
-import { outfitCases, outfitSuite } from './outfits/outfitSuite';
+import { calendarSuite } from './calendar/calendarBench';
+import { clothesSuite } from './clothes/clothesSuite';
+import { imageSuite } from './images/imageSuite';
+import { navigationSuite } from './navigation/navigationSuite';
+import { outfitSuite } from './outfits/outfitSuite';
+import { Scorecard } from './scorecard';
 import { openBenchPage, servePage } from './servePage';
-import { pictureCases, picturesSuite } from './pictures/picturesSuite';
-import { serverCaseCount, serverSuite } from './server/serverSuite';
+import { picturesSuite } from './pictures/picturesSuite';
+import { serverSuite } from './server/serverSuite';
 import { startupSuite } from './startup/startupSuite';
-import { syncCases, syncSuite } from './sync/syncSuite';
+import { syncSuite } from './sync/syncSuite';
 
 /**
  * The storage, sync and picture benchmarks, run in Chromium on pages built only for them: each case
@@ -20,42 +21,42 @@ import { syncCases, syncSuite } from './sync/syncSuite';
 
 const cases: readonly Case[] = [
   {
-    title: '(a) watched clothes query, one write until it re-emits',
+    title: 'watched clothes query, one write until it re-emits',
     ours: 'watch re-emission',
     baseline: 'plain Dexie put + toArray + filter + sort',
     script: 'storageBench.watchBench(40)',
     target: 1.0,
   },
   {
-    title: '(b) decoding stored clothes items',
+    title: 'decoding stored clothes items',
     ours: 'decode buffers',
     baseline: 'JSON.parse of the same records',
     script: 'storageBench.decodeBench(25)',
     target: 1.0,
   },
   {
-    title: '(c) clothes list of a category with two filters, subscribing until the first list',
+    title: 'clothes list of a category with two filters, subscribing until the first list',
     ours: 'watchSkus first emission',
     baseline: 'plain Dexie toArray + filter + sort',
     script: 'storageBench.watchSkusFirstBench(30)',
     target: 1.2,
   },
   {
-    title: '(d) the same clothes list, one write until it re-emits',
+    title: 'the same clothes list, one write until it re-emits',
     ours: 'watchSkus re-emission',
     baseline: 'plain Dexie put + toArray + filter + sort',
     script: 'storageBench.watchSkusWriteBench(30)',
     target: 1.0,
   },
   {
-    title: '(e) scoring and ranking outfit candidates against three target colours',
+    title: 'scoring and ranking outfit candidates against three target colours',
     ours: 'colour score and rank',
     baseline: 'one plain Dexie read (toArray + filter + sort)',
     script: 'storageBench.rankBench(30)',
     target: 0.5,
   },
   {
-    title: '(f) search page, one keystroke until the clothes, outfit and inspiration lists (500 outfits, 500 photos)',
+    title: 'search page, one keystroke until the clothes, outfit and inspiration lists (500 outfits, 500 photos)',
     ours: 'three keyword searches',
     baseline: 'plain filter + sort of the same decoded records',
     script: 'storageBench.searchBench(30)',
@@ -65,38 +66,41 @@ const cases: readonly Case[] = [
 
 const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
-async function storageSuite(browser: Browser): Promise<number> {
+async function storageSuite(card: Scorecard, browser: Browser): Promise<void> {
   const served = await servePage(fileURLToPath(new URL('./storage', import.meta.url)));
   try {
     const page = await openBenchPage(browser, served, 'storageBench');
     console.log(`Storage benchmark in Chromium ${browser.version()}, medians of rounds run side by side`);
-    return await runCases(page, cases);
+    await runCases(page, cases, card);
   } finally {
     await served.close();
   }
 }
 
+/** The suites in the order they run; the Chromium ones share one browser. */
+const browserSuites: readonly ((card: Scorecard, browser: Browser) => Promise<void>)[] = [
+  startupSuite,
+  storageSuite,
+  syncSuite,
+  imageSuite,
+  picturesSuite,
+  clothesSuite,
+  navigationSuite,
+  outfitSuite,
+];
+
 async function main(): Promise<number> {
+  const card = new Scorecard();
   const browser = await chromium.launch({ executablePath: chromiumPath });
-  let missed = calendarSuite();
+  calendarSuite(card);
   try {
-    missed += await startupSuite(browser);
-    missed += await storageSuite(browser);
-    missed += await syncSuite(browser);
-    missed += await imageSuite(browser);
-    missed += await picturesSuite(browser);
-    missed += await clothesSuite(browser);
-    missed += await navigationSuite(browser);
-    missed += await outfitSuite(browser);
+    for (const suite of browserSuites) await suite(card, browser);
   } finally {
     await browser.close();
   }
-  missed += await serverSuite();
-  // Two start-up targets: first-load JS and the main page's paint.
-  const total =
-    2 + cases.length + syncCases.length + calendarCases.length + pictureCases.length + outfitCases.length + serverCaseCount + imageCaseCount + clothesCaseCount + navigationCaseCount;
-  if (missed > 0) console.log(`${missed} of ${total} targets missed`);
-  return missed > 0 ? 1 : 0;
+  await serverSuite(card);
+  if (card.missed > 0) console.log(`${card.missed} of ${card.checked} targets missed`);
+  return card.missed > 0 ? 1 : 0;
 }
 
 process.exitCode = await main();

@@ -1,6 +1,7 @@
 import { performance } from 'node:perf_hooks';
 import { toLunarDate } from '../../src/outfits/calendar/lunarDate';
 import { solarTermsOfYear } from '../../src/outfits/calendar/solarTerms';
+import type { Scorecard } from '../scorecard';
 
 /** Days from 1888-02-12 to 2111-12-31 as [year, month, day], built once outside the timing. */
 function allDays(): [number, number, number][] {
@@ -27,15 +28,13 @@ function timeRounds(rounds: number, run: () => void): number {
   return median(times);
 }
 
-export const calendarCases = ['lunar conversion', 'solar terms'] as const;
-
 /** Target for the lunar conversion: table lookups, a few milliseconds per ten thousand days. */
 const CONVERSION_TARGET_MS_PER_10K = 5;
 /** Target for one year's 24 terms, paid by the first cell of a year shown: within one frame. */
 const TERMS_TARGET_MS_PER_YEAR = 16;
 
-/** Times the calendar's lunar conversion and solar-term search in this process; gives how many targets were missed. */
-export function calendarSuite(): number {
+/** Times the calendar's lunar conversion and solar-term search in this process. */
+export function calendarSuite(card: Scorecard): void {
   const days = allDays();
   let sink = 0;
   const conversion = timeRounds(15, () => {
@@ -47,14 +46,11 @@ export function calendarSuite(): number {
   if (sink === 0) throw new Error('nothing computed');
   const per10k = (conversion * 10_000) / days.length;
   const perYear = terms / 201;
-  const conversionMet = per10k <= CONVERSION_TARGET_MS_PER_10K;
-  const termsMet = perYear <= TERMS_TARGET_MS_PER_YEAR;
   console.log(`Calendar benchmark in Node ${process.version}, medians of rounds`);
   console.log(`lunar date of every day from 1888-02-12 to 2111-12-31, ${days.length} days`);
   console.log(`  all days: ${conversion.toFixed(2)} ms, ${per10k.toFixed(2)} ms per 10,000 days`);
-  console.log(`  target at most ${CONVERSION_TARGET_MS_PER_10K} ms per 10,000 days: ${conversionMet ? 'met' : 'MISSED'}`);
+  console.log(`  target at most ${CONVERSION_TARGET_MS_PER_10K} ms per 10,000 days: ${card.verdict(per10k <= CONVERSION_TARGET_MS_PER_10K)}`);
   console.log('the 24 solar terms of every year from 1900 to 2100, uncached');
   console.log(`  all years: ${terms.toFixed(2)} ms, ${perYear.toFixed(2)} ms per year`);
-  console.log(`  target at most ${TERMS_TARGET_MS_PER_YEAR} ms per year: ${termsMet ? 'met' : 'MISSED'}`);
-  return (conversionMet ? 0 : 1) + (termsMet ? 0 : 1);
+  console.log(`  target at most ${TERMS_TARGET_MS_PER_YEAR} ms per year: ${card.verdict(perYear <= TERMS_TARGET_MS_PER_YEAR)}`);
 }

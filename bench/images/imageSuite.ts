@@ -7,6 +7,7 @@ import { cutOutScores, drawGarment, jpegPixels, garmentFixtures, type GarmentFix
 import { drawScene, scenes } from '../../scripts/cutOutFixtures';
 import { floodFillCutOut } from './floodFill';
 import { startTestServer } from '../../server/test/testServer';
+import type { Scorecard } from '../scorecard';
 import { openBenchPage, servePage } from '../servePage';
 import { median } from '../storage/measure';
 
@@ -23,8 +24,7 @@ const percent = (share: number) => `${(share * 100).toFixed(1)}%`;
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 /** The local cut-out on synthetic garment photos whose garment pixels are known. */
-async function cutOutQuality(): Promise<number> {
-  let missed = 0;
+async function cutOutQuality(card: Scorecard): Promise<void> {
   console.log(`Local cut-out on synthetic garment photos (target: at least ${percent(QUALITY_TARGET)} kept and removed)`);
   const photos = scenes.flatMap((scene, i): GarmentFixture[] => {
     if (scene.refused === true) return [];
@@ -33,15 +33,13 @@ async function cutOutQuality(): Promise<number> {
   });
   for (const fixture of [...garmentFixtures(512), ...photos]) {
     const { kept, removed } = cutOutScores(fixture, cutOutBackground(await decodeImage(fixture.jpeg)));
-    const ok = kept >= QUALITY_TARGET && removed >= QUALITY_TARGET;
-    if (!ok) missed++;
-    console.log(`  ${fixture.name}: garment kept ${percent(kept)}, backdrop removed ${percent(removed)}: ${ok ? 'met' : 'MISSED'}`);
+    const met = kept >= QUALITY_TARGET && removed >= QUALITY_TARGET;
+    console.log(`  ${fixture.name}: garment kept ${percent(kept)}, backdrop removed ${percent(removed)}: ${card.verdict(met)}`);
   }
-  return missed;
 }
 
 /** The cut-out alone against the flood fill it replaced, on the same photo, rounds taken in turn. */
-function cutOutTime(title: string, jpeg: Uint8Array, rounds: number): number {
+function cutOutTime(card: Scorecard, title: string, jpeg: Uint8Array, rounds: number): void {
   const image = jpegPixels(jpeg);
   const ours: number[] = [];
   const baseline: number[] = [];
@@ -56,13 +54,10 @@ function cutOutTime(title: string, jpeg: Uint8Array, rounds: number): number {
   const oursMs = median(ours);
   const baselineMs = median(baseline);
   const ratio = oursMs / baselineMs;
-  const fast = oursMs <= CUT_OUT_TARGET_MS;
-  const close = ratio <= CUT_OUT_TARGET_RATIO;
   console.log(`Cut-out of a ${image.width}x${image.height} photo of ${title}, medians`);
-  console.log(`  backdrop model, fill, edge refinement, largest region: ${ms(oursMs)} (target at most ${CUT_OUT_TARGET_MS} ms): ${fast ? 'met' : 'MISSED'}`);
+  console.log(`  backdrop model, fill, edge refinement, largest region: ${ms(oursMs)} (target at most ${CUT_OUT_TARGET_MS} ms): ${card.verdict(oursMs <= CUT_OUT_TARGET_MS)}`);
   console.log(`  flood fill from the border, as before: ${ms(baselineMs)}`);
-  console.log(`  ratio ${ratio.toFixed(2)} (target at most ${CUT_OUT_TARGET_RATIO.toFixed(2)}): ${close ? 'met' : 'MISSED'}`);
-  return (fast ? 0 : 1) + (close ? 0 : 1);
+  console.log(`  ratio ${ratio.toFixed(2)} (target at most ${CUT_OUT_TARGET_RATIO.toFixed(2)}): ${card.verdict(ratio <= CUT_OUT_TARGET_RATIO)}`);
 }
 
 /** One request to the real endpoint on a loopback port, from sending the photo to its answer. */
@@ -86,15 +81,12 @@ async function segmentationTime(jpeg: Buffer, rounds: number): Promise<number> {
   }
 }
 
-/** Six fixtures drawn in code and twelve photo fixtures, the dominant colours, and two cut-out times of two photos. */
-export const imageCaseCount = 23;
-
-export async function imageSuite(browser: Browser): Promise<number> {
+export async function imageSuite(card: Scorecard, browser: Browser): Promise<void> {
   const photo = drawGarment('shirt', true, PHOTO_SIZE, 7);
   const tee = scenes.findIndex((scene) => scene.name === 'tee-three-edges');
-  let missed = await cutOutQuality();
-  missed += cutOutTime('a tee running off three edges', drawScene(scenes[tee]!, PHOTO_SIZE, tee + 1).jpeg, 15);
-  missed += cutOutTime('a shirt standing free on a graded backdrop', photo.jpeg, 15);
+  await cutOutQuality(card);
+  cutOutTime(card, 'a tee running off three edges', drawScene(scenes[tee]!, PHOTO_SIZE, tee + 1).jpeg, 15);
+  cutOutTime(card, 'a shirt standing free on a graded backdrop', photo.jpeg, 15);
   const served = await servePage(fileURLToPath(new URL('.', import.meta.url)));
   try {
     const page = await openBenchPage(browser, served, 'imageBench');
@@ -106,16 +98,13 @@ export async function imageSuite(browser: Browser): Promise<number> {
       swatches: number;
     };
     const ratio = result.ours / result.baseline;
-    const ok = ratio <= COLORS_TARGET;
-    if (!ok) missed++;
     console.log(`Dominant colours of a ${result.width}x${result.height} photo in Chromium ${browser.version()}, medians of ${COLORS_ROUNDS} after ${COLORS_WARM_UP} left out`);
     console.log(`  getImageData + colours (${result.swatches} swatches): ${ms(result.ours)}`);
     console.log(`  one getImageData of the same canvas: ${ms(result.baseline)}`);
-    console.log(`  ratio ${ratio.toFixed(2)} (target at most ${COLORS_TARGET.toFixed(2)}): ${ok ? 'met' : 'MISSED'}`);
+    console.log(`  ratio ${ratio.toFixed(2)} (target at most ${COLORS_TARGET.toFixed(2)}): ${card.verdict(ratio <= COLORS_TARGET)}`);
   } finally {
     await served.close();
   }
   const serverMs = await segmentationTime(photo.jpeg, 7);
   console.log(`Segmentation of the same photo by the local endpoint (decode, cut out, PNG, Base64), median: ${ms(serverMs)}`);
-  return missed;
 }

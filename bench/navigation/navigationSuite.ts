@@ -1,5 +1,6 @@
 import type { Browser } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
+import type { Scorecard } from '../scorecard';
 import { openBenchPage, servePage } from '../servePage';
 import { phoneWithPictures } from '../clothes/phoneWithPictures';
 
@@ -7,8 +8,6 @@ const ROUNDS = 20;
 const WARM_UP = 2;
 const BACK_TARGET_MS = 50;
 const HEAP_TARGET = 1.1;
-
-export const navigationCaseCount = 2;
 
 /** The value below which `share` of the samples lie, the nearest rank. */
 function percentile(samples: readonly number[], share: number): number {
@@ -21,10 +20,9 @@ function percentile(samples: readonly number[], share: number): number {
  * back. The time from back to the list painted again (p95), and the JS heap after round 20 against
  * round 1, each after a full garbage collection, so a page kept or dropped wrongly shows as growth.
  */
-export async function navigationSuite(browser: Browser): Promise<number> {
+export async function navigationSuite(card: Scorecard, browser: Browser): Promise<void> {
   const served = await servePage(fileURLToPath(new URL('.', import.meta.url)));
   const context = await phoneWithPictures(browser);
-  let missed = 0;
   try {
     const page = await openBenchPage(context, served, 'navigationBench');
     await page.evaluate('navigationBench.start()');
@@ -47,18 +45,13 @@ export async function navigationSuite(browser: Browser): Promise<number> {
     }
     const p95 = percentile(times, 0.95);
     const growth = last / first;
-    const backOk = p95 <= BACK_TARGET_MS;
-    const heapOk = growth <= HEAP_TARGET;
-    if (!backOk) missed++;
-    if (!heapOk) missed++;
-    console.log(`(l) ${ROUNDS} rounds of opening an item of a 2,000-item list and going back, in Chromium ${browser.version()}`);
-    console.log(`  back to the list painted, p95 ${p95.toFixed(1)} ms (target at most ${BACK_TARGET_MS} ms): ${backOk ? 'met' : 'MISSED'}`);
+    console.log(card.label(`${ROUNDS} rounds of opening an item of a 2,000-item list and going back, in Chromium ${browser.version()}`));
+    console.log(`  back to the list painted, p95 ${p95.toFixed(1)} ms (target at most ${BACK_TARGET_MS} ms): ${card.verdict(p95 <= BACK_TARGET_MS)}`);
     console.log(
-      `  JS heap after round ${ROUNDS} against round 1: ${(last / 1e6).toFixed(1)} MB / ${(first / 1e6).toFixed(1)} MB = ${growth.toFixed(2)}x (target at most ${HEAP_TARGET.toFixed(1)}x): ${heapOk ? 'met' : 'MISSED'}`,
+      `  JS heap after round ${ROUNDS} against round 1: ${(last / 1e6).toFixed(1)} MB / ${(first / 1e6).toFixed(1)} MB = ${growth.toFixed(2)}x (target at most ${HEAP_TARGET.toFixed(1)}x): ${card.verdict(growth <= HEAP_TARGET)}`,
     );
   } finally {
     await context.close();
     await served.close();
   }
-  return missed;
 }

@@ -3,6 +3,7 @@ import { apiRequest } from '../../src/net/apiRequest';
 import { cosSignature, keyTimeOf } from '../../src/net/cosSignature';
 import { tempCosEntityFromJson } from '../../src/model/records/accountRecords';
 import { fitPickedPixels } from '../../src/platform/camera/fitImage';
+import { appToasts } from '../../src/ui';
 import { cropImage } from '../../src/wardrobe/images/crop/cropImage';
 import { COS_TYPE } from '../../src/wardrobe/images/upload/storageRoles';
 import { COS_INFO_PATH, uploadSkuImage, type UploadDeps } from '../../src/wardrobe/images/upload/uploadImages';
@@ -102,6 +103,7 @@ function uploadDeps(): UploadDeps {
     fetch: (input, init) => fetch(input, init),
     bucketOf: () => bucket,
     bucketBaseUrl: (name) => `${storeUrl}/storage/${name}`,
+    toasts: appToasts,
   };
 }
 

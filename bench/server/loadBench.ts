@@ -7,6 +7,7 @@ import { drawGarment } from '../../server/test/garmentFixtures';
 import { signedHeaders } from '../../server/test/testServer';
 import { createTestUser, type TestUser } from '../../server/test/users';
 import type { LoadPlan, LoadResult } from './loadClients';
+import type { Scorecard } from '../scorecard';
 import { percentile, report } from './report';
 import { startServerProcess } from './serverProcess';
 
@@ -89,7 +90,7 @@ function serverFaults(statuses: LoadResult['statuses']): number {
  * 1,000 signed clients, each calling about twice a second, and four cut-outs running back to
  * back, while other clients open a new connection for every call.
  */
-export async function serverLoad(dataDir: string): Promise<number> {
+export async function serverLoad(dataDir: string, card: Scorecard): Promise<void> {
   const users = seedUsers(dataDir, CLIENTS + 1);
   const server = await startServerProcess(dataDir, { SEGMENTATION_API_KEY: API_KEY });
   try {
@@ -119,8 +120,9 @@ export async function serverLoad(dataDir: string): Promise<number> {
     const cutOuts = spread(result.cutOutMs);
     const faults = serverFaults(result.statuses) + result.failed;
     const busy = result.statuses.cutOut?.['503'] ?? 0;
-    return report(
-      `(k) ${CLIENTS.toLocaleString('en')} signed clients calling refreshState (pauses of up to ${PAUSE_MS / 1000} s) and ${CUT_OUTS} cut-outs running, over ${MEASURE_MS / 1000} s`,
+    report(
+      card,
+      `${CLIENTS.toLocaleString('en')} signed clients calling refreshState (pauses of up to ${PAUSE_MS / 1000} s) and ${CUT_OUTS} cut-outs running, over ${MEASURE_MS / 1000} s`,
       [
         `cheap requests (${cheap.count}): p50 ${ms(cheap.p50)}, p99 ${ms(cheap.p99)} (target p99 under ${ms(TARGET_MS)})`,
         `first requests on new connections, ${FRESH_CLIENTS} clients opening one for every call (${fresh.count}): p50 ${ms(fresh.p50)}, p99 ${ms(fresh.p99)} (target p99 under ${ms(TARGET_MS)})`,

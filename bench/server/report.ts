@@ -1,9 +1,10 @@
-/** Prints a case's title, its figures and whether its targets were met; gives 1 when missed. */
-export function report(title: string, lines: readonly string[], met: boolean): number {
-  console.log(title);
+import type { Scorecard } from '../scorecard';
+
+/** Prints a case's labelled title, its figures and whether its targets were met, as one target. */
+export function report(card: Scorecard, title: string, lines: readonly string[], met: boolean): void {
+  console.log(card.label(title));
   for (const line of lines) console.log(`  ${line}`);
-  console.log(`  ${met ? 'met' : 'MISSED'}`);
-  return met ? 0 : 1;
+  console.log(`  ${card.verdict(met)}`);
 }
 
 /** The value below which the share `q` of the sorted values lie. */

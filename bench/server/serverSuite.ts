@@ -14,6 +14,7 @@ import { postFormFrom } from '../../server/test/accountClient';
 import { formOf, signedHeaders } from '../../server/test/testServer';
 import { createTestUser, type TestUser } from '../../server/test/users';
 import { serverLoad } from './loadBench';
+import type { Scorecard } from '../scorecard';
 import { percentile, report } from './report';
 import { startServerProcess, type ServerProcess } from './serverProcess';
 
@@ -56,7 +57,7 @@ async function signInElsewhere(server: ServerProcess, phone: string): Promise<{ 
 }
 
 /** 200 unsigned posts at once, each announcing 200 fields of 1 MiB and sending as fast as it may. */
-async function oversizedBodies(dataDir: string): Promise<number> {
+async function oversizedBodies(dataDir: string, card: Scorecard): Promise<void> {
   const server = await startServerProcess(dataDir);
   try {
     const field = Buffer.alloc(1024 * 1024, 'a');
@@ -84,8 +85,9 @@ async function oversizedBodies(dataDir: string): Promise<number> {
     const signIn = await signInElsewhere(server, '13900000001');
     await Promise.all(done);
     const { peak } = server.memory();
-    return report(
-      '(h) 200 oversized unsigned bodies at once (200 fields of 1 MiB announced each)',
+    report(
+      card,
+      '200 oversized unsigned bodies at once (200 fields of 1 MiB announced each)',
       [`refused with 413 before reading: ${refused} of 200`, `another client signed in meanwhile: ${signIn.ok ? 'yes' : 'NO'}, in ${signIn.ms.toFixed(0)} ms`, `peak resident memory ${mb(peak)} (target under 300 MB)`],
       refused === 200 && signIn.ok && peak < 300,
     );
@@ -98,7 +100,7 @@ async function oversizedBodies(dataDir: string): Promise<number> {
  * 2,000 posts from one address sending a byte now and then: half announce 1 MB (refused at once
  * for the size), half 200 KB, which the server takes and holds until the request time-out.
  */
-async function slowSockets(dataDir: string): Promise<number> {
+async function slowSockets(dataDir: string, card: Scorecard): Promise<void> {
   const server = await startServerProcess(dataDir);
   const drips: NodeJS.Timeout[] = [];
   try {
@@ -122,8 +124,9 @@ async function slowSockets(dataDir: string): Promise<number> {
     const signIn = await signInElsewhere(server, '13900000002');
     const closedAt = await Promise.all(accepted);
     const longest = Math.max(...closedAt.map((at) => at - started));
-    return report(
-      '(i) 2,000 slow bodies from one address (1 MB or 200 KB announced, a byte every 5 or 30 s)',
+    report(
+      card,
+      '2,000 slow bodies from one address (1 MB or 200 KB announced, a byte every 5 or 30 s)',
       [
         `${held} held by the server past 5 s; every one closed within ${s(longest)} (target within 30 s)`,
         `another client signed in meanwhile: ${signIn.ok ? 'yes' : 'NO'}, in ${signIn.ms.toFixed(0)} ms`,
@@ -241,7 +244,7 @@ const ITEMS = 10_000;
 const PULLS = 5;
 
 /** Five whole pulls of a 10,000-item closet at the field bounds while another user refreshes. */
-async function pullIsolation(dataDir: string): Promise<number> {
+async function pullIsolation(dataDir: string, card: Scorecard): Promise<void> {
   const seeding = performance.now();
   const { owner, other } = seedClosetAtBounds(dataDir, ITEMS);
   console.log(`  (seeded ${ITEMS} items at the field bounds in ${s(performance.now() - seeding)})`);
@@ -254,8 +257,9 @@ async function pullIsolation(dataDir: string): Promise<number> {
     const latencies = (await probe.stop()).sort((a, b) => a - b);
     const p = (q: number) => percentile(latencies, q);
     const p99 = p(0.99);
-    return report(
-      `(j) another user's refreshState during ${PULLS} concurrent whole pulls of a ${ITEMS}-item closet at the field bounds`,
+    report(
+      card,
+      `another user's refreshState during ${PULLS} concurrent whole pulls of a ${ITEMS}-item closet at the field bounds`,
       [
         `pulls: ${mb(bytes[0]! / 2 ** 20)} each, all done in ${s(took)}; peak server memory ${mb(server.memory().peak)}`,
         `refreshState over ${latencies.length} calls: median ${p(0.5).toFixed(1)} ms, 99th percentile ${p99.toFixed(1)} ms (target under 100 ms)`,
@@ -267,19 +271,15 @@ async function pullIsolation(dataDir: string): Promise<number> {
   }
 }
 
-export const serverCaseCount = 4;
-
 /** The server under attack and load, each case on a server process and data folder of its own. */
-export async function serverSuite(): Promise<number> {
+export async function serverSuite(card: Scorecard): Promise<void> {
   console.log('Server under attack and load, on loopback addresses only');
-  let missed = 0;
   for (const run of [oversizedBodies, slowSockets, pullIsolation, serverLoad]) {
     const dataDir = await mkdtemp(join(tmpdir(), 'vestaro-server-bench-'));
     try {
-      missed += await run(dataDir);
+      await run(dataDir, card);
     } finally {
       await rm(dataDir, { recursive: true, force: true });
     }
   }
-  return missed;
 }

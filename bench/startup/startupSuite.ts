@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { routeModules } from '../../server/routes';
 import { startTestServer } from '../../server/test/testServer';
 import { createTestUser } from '../../server/test/users';
+import { Scorecard } from '../scorecard';
 import { servePage } from '../servePage';
 
 const ROOT = fileURLToPath(new URL('../..', import.meta.url));
@@ -67,16 +68,15 @@ async function medianLcp(browser: Browser, url: string, prepare?: Parameters<typ
   return median(values);
 }
 
-/** Builds the app, prints its first-load JS and cold-start paints; gives how many targets were missed. */
-export async function startupSuite(browser: Browser): Promise<number> {
+/** Builds the app, prints its first-load JS and cold-start paints against their targets. */
+export async function startupSuite(card: Scorecard, browser: Browser): Promise<void> {
   execFileSync('npm', ['run', 'build:app', '--silent'], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
-  let missed = 0;
   const { files, bytes } = firstLoadGzipBytes(DIST);
   const kb = bytes / 1024;
-  const loadOk = kb <= FIRST_LOAD_TARGET_KB;
-  if (!loadOk) missed++;
   console.log(`Start-up in Chromium ${browser.version()}, CPU slowed ${CPU_SLOWDOWN}x, medians of ${RUNS} cold loads`);
-  console.log(`(h) first-load JS (${files.length} files): ${kb.toFixed(1)} KB gzip, target <= ${FIRST_LOAD_TARGET_KB} KB ${loadOk ? 'met' : 'MISSED'}`);
+  console.log(
+    `${card.label(`first-load JS (${files.length} files)`)}: ${kb.toFixed(1)} KB gzip, target <= ${FIRST_LOAD_TARGET_KB} KB ${card.verdict(kb <= FIRST_LOAD_TARGET_KB)}`,
+  );
 
   const server = await startTestServer({ routes: routeModules, distDir: DIST });
   const blank = await servePage(fileURLToPath(new URL('./blank', import.meta.url)), {}, { minify: true });
@@ -114,24 +114,23 @@ export async function startupSuite(browser: Browser): Promise<number> {
     const loginLcp = await medianLcp(browser, `${server.url}/loginPage`);
     const mainLcp = await medianLcp(browser, `${server.url}/mainPage`, signIn);
     const ratio = mainLcp / blankLcp;
-    const lcpOk = ratio < LCP_TARGET_RATIO;
-    if (!lcpOk) missed++;
-    console.log(`(i) largest contentful paint, cold start`);
+    console.log(card.label('largest contentful paint, cold start'));
     console.log(`  blank page, same React and antd-mobile: ${blankLcp.toFixed(0)} ms`);
     console.log(`  login page: ${loginLcp.toFixed(0)} ms (${(loginLcp / blankLcp).toFixed(2)}x)`);
-    console.log(`  signed-in main page: ${mainLcp.toFixed(0)} ms, ${ratio.toFixed(2)}x blank, target < ${LCP_TARGET_RATIO}x ${lcpOk ? 'met' : 'MISSED'}`);
+    console.log(`  signed-in main page: ${mainLcp.toFixed(0)} ms, ${ratio.toFixed(2)}x blank, target < ${LCP_TARGET_RATIO}x ${card.verdict(ratio < LCP_TARGET_RATIO)}`);
   } finally {
     await blank.close();
     await server.close();
   }
-  return missed;
 }
 
 // Run alone: `npx tsx bench/startup/startupSuite.ts`.
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
   try {
-    process.exitCode = (await startupSuite(browser)) > 0 ? 1 : 0;
+    const card = new Scorecard();
+    await startupSuite(card, browser);
+    process.exitCode = card.missed > 0 ? 1 : 0;
   } finally {
     await browser.close();
   }

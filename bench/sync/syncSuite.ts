@@ -7,6 +7,7 @@ import { routeModules } from '../../server/routes';
 import { startTestServer, TEST_SALT } from '../../server/test/testServer';
 import { createTestUser } from '../../server/test/users';
 import { runCases, type Case } from '../benchCases';
+import type { Scorecard } from '../scorecard';
 import { openBenchPage, servePage } from '../servePage';
 import { seedServerClothes } from './seedServer';
 
@@ -14,16 +15,16 @@ const PULLED = 10_000;
 const PUSHED = 1_000;
 
 // The pull goes first: the pushes add to the closet that it pulls.
-export const syncCases: readonly Case[] = [
+const syncCases: readonly Case[] = [
   {
-    title: '(f) first pull of a closet\'s clothes items from the local server, read and stored',
+    title: 'first pull of a closet\'s clothes items from the local server, read and stored',
     ours: 'pull job',
     baseline: 'the same request, JSON.parse and a plain Dexie bulkPut',
     script: `syncBench.pullBench(5, ${PULLED})`,
     target: 2.0,
   },
   {
-    title: '(g) pushing new clothes items to the local server',
+    title: 'pushing new clothes items to the local server',
     ours: 'add job (find, send six at a time, write back)',
     baseline: 'a plain loop of the same signed add requests, six at a time',
     script: `syncBench.pushBench(5, ${PUSHED}, window.benchUserId)`,
@@ -44,7 +45,7 @@ async function seededServer(dataDir: string) {
 }
 
 /** The local server with one user and a closet of clothes items, and the sync page reaching it through its own origin. */
-export async function syncSuite(browser: Browser): Promise<number> {
+export async function syncSuite(card: Scorecard, browser: Browser): Promise<void> {
   const dataDir = await mkdtemp(join(tmpdir(), 'vestaro-sync-bench-'));
   const { user, server } = await seededServer(dataDir);
   const served = await servePage(fileURLToPath(new URL('.', import.meta.url)), { '/sync': server.url });
@@ -58,7 +59,7 @@ export async function syncSuite(browser: Browser): Promise<number> {
       { userId: user.id, token: user.token, salt: TEST_SALT },
     );
     console.log('Sync benchmark against the local server, medians of rounds run side by side');
-    return await runCases(page, syncCases);
+    await runCases(page, syncCases, card);
   } finally {
     await served.close();
     await server.close();

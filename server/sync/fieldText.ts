@@ -65,8 +65,17 @@ function readText(text: string, name: string, kind: Exclude<FieldKind, 'optional
 
 /**
  * Reads one field of a request body strictly: a missing field is refused, except an optional one,
- * which the app leaves out when the value is absent.
+ * which the app leaves out when the value is absent. A kind known where it is called gives its
+ * own type; a kind taken from a collection's field list gives any field's value.
  */
+export function readField(fields: Fields, name: string, kind: 'long'): number;
+export function readField(fields: Fields, name: string, kind: 'text' | 'date'): string;
+export function readField(fields: Fields, name: string, kind: 'bool'): boolean;
+export function readField(fields: Fields, name: string, kind: 'texts'): readonly string[];
+export function readField(fields: Fields, name: string, kind: 'longs'): readonly number[];
+export function readField(fields: Fields, name: string, kind: 'optionalLong'): number | null;
+export function readField(fields: Fields, name: string, kind: 'optionalDate'): string | null;
+export function readField(fields: Fields, name: string, kind: FieldKind): FieldValue;
 export function readField(fields: Fields, name: string, kind: FieldKind): FieldValue {
   const text = Object.hasOwn(fields, name) ? fields[name] : undefined;
   const optional = kind === 'optionalLong' || kind === 'optionalDate';

@@ -11,9 +11,9 @@ import { checkBound, MAX_RECORDS_PER_CLOSET } from './fieldBounds';
 
 /** The server's state of a live record, and of a deleted one (kept so that pulls pass it on). */
 const LIVE = 100;
+const DELETED = -1;
 /** Records read at once for a pull answer: 2 MB at most, so other requests wait little. */
 const PULL_PAGE_ROWS = 50;
-const DELETED = -1;
 
 type Values = Record<string, FieldValue>;
 
@@ -31,7 +31,7 @@ export interface DeleteAnswer {
 export type UpdateAnswer = Values;
 
 function indexIdOf(fields: Fields): string {
-  const indexId = readField(fields, 'indexId', 'text') as string;
+  const indexId = readField(fields, 'indexId', 'text');
   if (indexId === '') throw badField('indexId', 'recordKey');
   return indexId;
 }
@@ -90,8 +90,8 @@ export class SyncService {
    * as the answer is sent (see `PULL_PAGE_ROWS`).
    */
   pull(collection: Collection, userId: number, fields: Fields): Iterable<string> {
-    const after = readField(fields, 'latestTime', 'long') as number;
-    const closetId = readField(fields, 'closetId', 'text') as string;
+    const after = readField(fields, 'latestTime', 'long');
+    const closetId = readField(fields, 'closetId', 'text');
     const closet = this.closets.open(userId, closetId, 'read');
     // The closet records a user sees are those of every closet they own or belong to; they are few.
     if (collection.isCloset) return [`[${this.records.pullClosetsOf(userId, after).join(',')}]`];
@@ -163,8 +163,8 @@ export class SyncService {
   delete(collection: Collection, userId: number, fields: Fields): DeleteAnswer {
     const indexId = indexIdOf(fields);
     readField(fields, 'uuid', 'long');
-    const version = readField(fields, 'version', 'long') as number;
-    const syncTime = readField(fields, 'syncTime', 'long') as number;
+    const version = readField(fields, 'version', 'long');
+    const syncTime = readField(fields, 'syncTime', 'long');
     const deleteTime = collection.deleteCarriesDeleteTime ? readField(fields, 'deleteTime', 'long') : undefined;
     return this.transaction(() => {
       const existing = this.records.find(collection.entity, indexId);

@@ -44,13 +44,6 @@ export function browserHistoryIndex(): number {
   return typeof idx === 'number' ? idx : 0;
 }
 
-/**
- * Named navigation over the router's history. It follows the entries it sees (pushes, replaces,
- * back and forward) so that a pushed page's awaited result settles when that entry is left: with
- * the popped result, or undefined when the user went back or the entry was replaced.
- * `beforeNavigate` is awaited before each push and replace (the app waits for closed dialogs'
- * history entries to go, so that no page is opened on top of one).
- */
 /** How long a step back through the history may take before the caller goes on anyway. */
 const TRAVERSE_TIMEOUT_MS = 1000;
 
@@ -70,6 +63,13 @@ function traverseBack(router: RouterLike, steps: number): Promise<void> {
   });
 }
 
+/**
+ * Named navigation over the router's history. It follows the entries it sees (pushes, replaces,
+ * back and forward) so that a pushed page's awaited result settles when that entry is left: with
+ * the popped result, or undefined when the user went back or the entry was replaced.
+ * `beforeNavigate` is awaited before each push and replace (the app waits for closed dialogs'
+ * history entries to go, so that no page is opened on top of one).
+ */
 export function createNavigation(hooks: { beforeNavigate?: () => Promise<void> } = {}): Navigation {
   const beforeNavigate = hooks.beforeNavigate ?? (() => Promise.resolve());
   let router: RouterLike | undefined;

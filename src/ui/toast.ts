@@ -8,7 +8,7 @@ import { overlayViews } from './overlays';
  */
 
 /** Shows `message` for two seconds in the colours of `type`; without a type, a plain toast. */
-export function showAppToast(message: string, options: { type?: ToastType } = {}): void {
+function showAppToast(message: string, options: { type?: ToastType } = {}): void {
   overlayViews.run((views) => views.showAppToast(message, options));
 }
 
@@ -48,3 +48,7 @@ export function showLoadingStatus(status?: string, cancel?: LoadingOptions['canc
 export function hideLoading(): void {
   overlayViews.runIfStarted((views) => views.hideLoading());
 }
+
+/** The toasts and the loading overlay as one object, for flows that take them as a dependency. */
+export const appToasts = { showAppToast, showInfoToast, showSuccessToast, showWarningToast, showErrorToast, showLoading, showLoadingStatus, hideLoading };
+export type Toasts = typeof appToasts;

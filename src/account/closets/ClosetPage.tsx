@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useContext, useMemo, useState } from 'react';
 import { useMessages } from '../../l10n';
 import type { ClosetMemberEntity } from '../../model/records';
 import { pop } from '../../nav/nav';
@@ -7,7 +7,7 @@ import { useUser } from '../../store/state';
 import { SettingsRow, showContentSheet, TitleBar } from '../../ui';
 import { PlusIcon } from '../../ui/icons';
 import { closetPageActions } from './closetPageActions';
-import { closetRequests } from './closetRequests';
+import { ClosetPageDepsContext } from './closetPageDeps';
 import { InviteCodeSheet } from './InviteCodeSheet';
 import { useClosetName } from './closetName';
 import { useClosetMembers, type ClosetMembers } from './useClosetMembers';
@@ -60,7 +60,7 @@ export function ClosetPage({ closet }: PageInputs['ClosetPage']) {
   const user = useUser();
   const defaultName = useClosetName();
   const [renamed, setName] = useState<string | undefined>(undefined);
-  const requests = useMemo(() => closetRequests(), []);
+  const { requests } = useContext(ClosetPageDepsContext);
   const members = useClosetMembers(closet.indexId, requests);
   const actions = useMemo(() => closetPageActions(closet, requests, setName), [closet, requests]);
   const name = renamed ?? (closet.indexId === '' ? defaultName : closet.name);

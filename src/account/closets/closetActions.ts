@@ -6,7 +6,7 @@ import { repositoryHub } from '../../store/repositoryHub';
 import { currentClosetId, currentUser, setCurrentCloset } from '../../store/state';
 import { fireSyncTrigger } from '../../store/sync/syncTriggers';
 import { hideLoading, showErrorToast, showLoading, showSuccessToast } from '../../ui';
-import { closetRequests } from './closetRequests';
+import { closetRequests, type ClosetRequests } from './closetRequests';
 
 const syncAll = () => fireSyncTrigger('syncAll');
 
@@ -34,9 +34,9 @@ export async function createCloset(name: string): Promise<void> {
 }
 
 /** Joins another user's closet by its invite code and makes it current. */
-export async function joinClosetByCode(code: string): Promise<void> {
+export async function joinClosetByCode(code: string, requests: ClosetRequests = closetRequests()): Promise<void> {
   showLoading();
-  const result = await closetRequests().join(code);
+  const result = await requests.join(code);
   hideLoading();
   if (result instanceof ApiError || result.data === null) {
     showErrorToast(result.msg);

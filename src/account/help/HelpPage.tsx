@@ -3,8 +3,7 @@ import { useMessages } from '../../l10n';
 import { pop } from '../../nav/nav';
 import { appInfo, deviceInfo } from '../../platform/info';
 import { getUserId } from '../../store/boxes';
-import { showErrorToast, TitleBar } from '../../ui';
-import { canLaunchUrl, launchUrlExternal } from '../../ui/util';
+import { TitleBar } from '../../ui';
 import { feedbackSubject, openFeedbackMail } from './feedbackMail';
 import './help.css';
 
@@ -21,7 +20,7 @@ export function HelpPage() {
   const m = useMessages();
   const sendFeedbackMail = () => {
     const subject = feedbackSubject(m.feedback, { app: appInfo(), device: deviceInfo(), userId: getUserId() });
-    void openFeedbackMail(subject, { supportEmail: settings.supportEmail, canLaunchUrl, launchUrlExternal, showErrorToast });
+    void openFeedbackMail(subject);
   };
   return (
     <main className="vs-help-page">

@@ -1,6 +1,9 @@
+import { settings } from '../../config/settings';
 import { messages } from '../../l10n';
 import { platformRequestValues } from '../../net/requestIdentity';
 import type { AppInfoHolder, DeviceInfoHolder } from '../../platform/info';
+import { showErrorToast } from '../../ui';
+import { canLaunchUrl, launchUrlExternal } from '../../ui/util';
 
 // Left as they are, as in URI components; everything else is written as %XX of its UTF-8 bytes.
 const UNRESERVED = /[A-Za-z0-9\-_.!~*'()]/;
@@ -41,8 +44,10 @@ export interface MailDeps {
   showErrorToast(text: string): void;
 }
 
+const appMailDeps: MailDeps = { supportEmail: settings.supportEmail, canLaunchUrl, launchUrlExternal, showErrorToast };
+
 /** Opens the mail app with a mail to support under `subject`, or says that it cannot. */
-export async function openFeedbackMail(subject: string, deps: MailDeps): Promise<void> {
+export async function openFeedbackMail(subject: string, deps: MailDeps = appMailDeps): Promise<void> {
   const link = `mailto:${deps.supportEmail}?${encodeQueryParameters({ subject })}`;
   if (await deps.canLaunchUrl(link)) {
     await deps.launchUrlExternal(link);

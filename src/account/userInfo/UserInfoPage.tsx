@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { settings } from '../../config/settings';
 import { useMessages, type Messages } from '../../l10n';
 import { pop } from '../../nav/nav';
@@ -6,8 +6,7 @@ import type { PageInputs } from '../../nav/routeInputs';
 import { SettingsRow, TitleBar } from '../../ui';
 import { LogoutButton } from '../logout/LogoutButton';
 import { startAccountDeletion } from '../logout/accountDeletion';
-import { useUserInfoPage } from './useUserInfoPage';
-import type { UserInfoDeps } from './userInfoActions';
+import { UserInfoPageDepsContext, useUserInfoPage } from './useUserInfoPage';
 import './userInfoPage.css';
 
 function genderText(m: Messages, gender: number): string {
@@ -32,9 +31,9 @@ function Avatar({ url }: { url: string }) {
 }
 
 /** The signed-in account as the server knows it, with its changes, logout and deletion. */
-export function UserInfoPage(props: PageInputs['UserInfoPage'] & { deps?: UserInfoDeps }) {
+export function UserInfoPage(_inputs: PageInputs['UserInfoPage']) {
   const m = useMessages();
-  const { info, wechatInstalled, appleAvailable, actions } = useUserInfoPage(props.deps);
+  const { info, wechatInstalled, appleAvailable, actions } = useUserInfoPage(useContext(UserInfoPageDepsContext));
   const deleteButton = (
     <button type="button" className="vs-user-info__delete" onClick={() => void startAccountDeletion()}>
       {m.deleteAccount}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { createContext, useEffect, useState } from 'react';
 import { settings } from '../../config/settings';
 import { appLogger } from '../../lib/logger';
 import { apiClient } from '../../net/appApiClient';
@@ -10,6 +10,9 @@ import { queryUserInfo } from './userInfoRequests';
 import { useUserInfo } from './userInfoState';
 
 const appUserInfoDeps: UserInfoDeps = { client: apiClient, wechat, apple: appleSignIn, pictures: appAvatarPictures };
+
+/** The page's dependencies; a test renders the page inside a provider of its fakes. */
+export const UserInfoPageDepsContext = createContext<UserInfoDeps>(appUserInfoDeps);
 
 /** The account is read this long after the page's first frame, once its entrance has settled. */
 const FIRST_QUERY_DELAY_MS = 100;

@@ -1,12 +1,13 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useContext, useEffect, useMemo, useRef } from 'react';
 import { pop } from '../../nav/nav';
 import type { PageInputs } from '../../nav/routeInputs';
 import { useMessages } from '../../l10n';
 import { ErrorView, TitleBar } from '../../ui';
 import { openUrl } from '../../ui/util';
 import { useWebFrame } from './useWebFrame';
-import { appWebAddressRules, webTargetOf, type WebTarget } from './webAddress';
+import { webTargetOf, type WebTarget } from './webAddress';
 import { WebPageMoreMenu } from './WebPageMoreMenu';
+import { WebViewPageDepsContext } from './webViewPageDeps';
 import './webViewPage.css';
 
 // Own pages are framed without their origin: with it, their scripts could reach the app's data.
@@ -29,10 +30,11 @@ function useHandOverToBrowser(target: WebTarget): void {
  */
 export function WebViewPage({ title, url }: PageInputs['WebViewPage']) {
   const m = useMessages();
-  const rules = useMemo(() => appWebAddressRules(), []);
+  const deps = useContext(WebViewPageDepsContext);
+  const rules = useMemo(() => deps.rules(), [deps]);
   const target = useMemo(() => webTargetOf(url, rules), [url, rules]);
   const framed = target.kind === 'frame';
-  const { frameRef, onLoad, back } = useWebFrame(framed, rules.allowedOrigins);
+  const { frameRef, onLoad, back } = useWebFrame(framed, rules.allowedOrigins, deps.frame);
   useHandOverToBrowser(target);
 
   return (

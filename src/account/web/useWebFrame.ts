@@ -17,7 +17,7 @@ export interface WebFrameDeps {
   historyBack: () => void;
 }
 
-const appWebFrameDeps: WebFrameDeps = {
+export const appWebFrameDeps: WebFrameDeps = {
   showLoading: (status) => showLoading({ status }),
   hideLoading,
   showToast: showInfoToast,

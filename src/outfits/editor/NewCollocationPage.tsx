@@ -1,9 +1,11 @@
+import { useContext } from 'react';
 import { useMessages } from '../../l10n';
 import { pop } from '../../nav/nav';
 import type { PageInputs } from '../../nav/routeInputs';
 import { CheckIcon, InfoIcon } from '../../ui/icons';
 import { AutoMatchArea } from '../autoMatch/AutoMatchArea';
 import { EditorForm } from './EditorForm';
+import { NewCollocationPageDepsContext } from './newCollocationPageDeps';
 import { TargetRow } from './TargetRow';
 import { useNewCollocationPage } from './useNewCollocationPage';
 import './editor.css';
@@ -12,7 +14,8 @@ import { TitleBar } from '../../ui';
 /** Creates or edits an outfit around a target picture, with clothes ranked by colour match. */
 export function NewCollocationPage(props: PageInputs['NewCollocationPage']) {
   const m = useMessages();
-  const actions = useNewCollocationPage(props);
+  const deps = useContext(NewCollocationPageDepsContext);
+  const actions = useNewCollocationPage(props, deps);
   return (
     <main className="vs-editor">
       <TitleBar
@@ -31,7 +34,7 @@ export function NewCollocationPage(props: PageInputs['NewCollocationPage']) {
           <span>{m.autoMatchInfo}</span>
         </p>
         <h2 className="vs-editor__title">{m.chooseTargetSku}</h2>
-        <TargetRow onTapTile={actions.openTargetMenu} />
+        <TargetRow onTapTile={actions.openTargetMenu} extractColors={deps.services.extractColors} />
         <AutoMatchArea />
         <EditorForm actions={actions} />
       </div>

@@ -4,12 +4,15 @@ import { PlusIcon } from '../../ui/icons';
 import { CachedImage, swatchColorText } from '../../wardrobe/images';
 import { ErrorText } from '../autoMatch/CategorySection';
 import { editorTargetColorsProvider, editorTargetImageProvider, tickTargetColor, useEditorValue } from '../state';
+import type { EditorServices } from './editorServices';
 import { useTargetPalette } from './useTargetPalette';
 
 const CHIP_COUNT = 8;
 
-function TargetColorChips(props: { address: string }) {
-  const palette = useTargetPalette(props.address);
+type ExtractColors = EditorServices['extractColors'];
+
+function TargetColorChips(props: { address: string; extractColors: ExtractColors }) {
+  const palette = useTargetPalette(props.address, props.extractColors);
   const ticked = useEditorValue(editorTargetColorsProvider);
   if (palette.state === 'loading') return null;
   if (palette.state === 'hasError') return <ErrorText error={palette.error} />;
@@ -24,7 +27,7 @@ function TargetColorChips(props: { address: string }) {
 }
 
 /** The target tile, the hint beside it and the target picture's colours to tick. */
-export function TargetRow(props: { onTapTile: () => void }) {
+export function TargetRow(props: { onTapTile: () => void; extractColors: ExtractColors }) {
   const m = useMessages();
   const address = useEditorValue(editorTargetImageProvider);
   return (
@@ -34,7 +37,7 @@ export function TargetRow(props: { onTapTile: () => void }) {
       </button>
       <div className="vs-target__side">
         <p className="vs-target__hint">{address === '' ? m.chooseTargetSkuInfo : m.chooseTargetImageColors}</p>
-        <TargetColorChips address={address} />
+        <TargetColorChips address={address} extractColors={props.extractColors} />
       </div>
     </div>
   );

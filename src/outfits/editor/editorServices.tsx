@@ -34,7 +34,7 @@ async function pickTargetPicture(source: PictureSource, isShown: () => boolean):
   return url;
 }
 
-/** The services of this build. */
+/** The services of this build; a test hands the page its own through the page's context. */
 export const appEditorServices: EditorServices = {
   extractColors: (address) => extractImageColors(address),
   pickTargetPicture,
@@ -74,14 +74,3 @@ export const appEditorServices: EditorServices = {
     );
   },
 };
-
-let services: EditorServices = appEditorServices;
-
-export function editorServices(): EditorServices {
-  return services;
-}
-
-/** Tests put fakes in place of the pictures and sheets. */
-export function installEditorServices(next: EditorServices): void {
-  services = next;
-}

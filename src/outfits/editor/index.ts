@@ -1,2 +1,2 @@
 export { NewCollocationPage } from './NewCollocationPage';
-export { installEditorServices, appEditorServices, type EditorServices, type PictureSource } from './editorServices';
+export { appEditorServices, type EditorServices, type PictureSource } from './editorServices';

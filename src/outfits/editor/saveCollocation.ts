@@ -3,7 +3,8 @@ import type { DateTime } from '../../model/dateTime';
 import { Collocation, WearCalendar } from '../../model/entities';
 import type { EditorMode } from '../../nav/routeInputs';
 import { localMidnightOf } from '../../store/queries';
-import type { RepositoryHub } from '../../store/repositoryHub';
+import { repositoryHub, type RepositoryHub } from '../../store/repositoryHub';
+import { showErrorToast } from '../../ui';
 import { writeEditorForm } from '../state';
 
 export interface SaveRequest {
@@ -19,13 +20,15 @@ export interface SaveDeps {
   readonly showError: (text: string) => void;
 }
 
+export const appSaveDeps = (): SaveDeps => ({ hub: repositoryHub(), showError: showErrorToast });
+
 /**
  * Checks the form and writes the outfit: the scene and at least one item are required. A new
  * outfit opened from the calendar also gets its wear entry, on the local midnight of its day, so
  * the day's list finds it. Gives whether the page may close: a failed write in create mode keeps
  * it open, an update is not waited for.
  */
-export async function saveCollocation(request: SaveRequest, m: Messages, deps: SaveDeps): Promise<boolean> {
+export async function saveCollocation(request: SaveRequest, m: Messages, deps: SaveDeps = appSaveDeps()): Promise<boolean> {
   const draft = writeEditorForm(new Collocation());
   if (draft.sceneId === '') {
     deps.showError(m.cannotBeEmpty(m.scene));

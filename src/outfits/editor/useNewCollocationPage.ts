@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 import { messages } from '../../l10n';
-import { pop } from '../../nav/nav';
 import type { PageInputs } from '../../nav/routeInputs';
-import { repositoryHub } from '../../store/repositoryHub';
-import { showActionSheet, showErrorToast, showInputDialog } from '../../ui';
+import { showActionSheet, showInputDialog } from '../../ui';
 import { showExistingClothesChooser } from '../existingClothes/ExistingClothesSheet';
 import {
   editorDescriptionProvider,
@@ -17,7 +15,8 @@ import {
   takePictureAsTarget,
 } from '../state';
 import { appStore } from '../../store/state';
-import { editorServices, type PictureSource } from './editorServices';
+import type { PictureSource } from './editorServices';
+import { appNewCollocationPageDeps, type NewCollocationPageDeps } from './newCollocationPageDeps';
 import { saveCollocation, singleFlight } from './saveCollocation';
 
 /** Whether the page is still shown; the picture and save flows check it after waiting. */
@@ -26,17 +25,18 @@ interface PageLife {
 }
 
 /** The editor page's actions over the editor holders. */
-function editorActions(inputs: PageInputs['NewCollocationPage'], life: PageLife) {
+function editorActions(inputs: PageInputs['NewCollocationPage'], life: PageLife, deps: NewCollocationPageDeps) {
+  const { services } = deps;
   const pickPicture = async (source: PictureSource) => {
-    const url = await editorServices().pickTargetPicture(source, () => life.shown);
+    const url = await services.pickTargetPicture(source, () => life.shown);
     if (url !== '' && life.shown) takePictureAsTarget(url);
   };
   // Once saved, the page is on its way out: later taps must not write the outfit again.
   const progress = { saved: false };
   const save = singleFlight(async () => {
     if (progress.saved) return;
-    progress.saved = await saveCollocation(inputs, messages(), { hub: repositoryHub(), showError: showErrorToast }).catch(() => false);
-    if (progress.saved && life.shown) pop();
+    progress.saved = await saveCollocation(inputs, messages(), deps.save()).catch(() => false);
+    if (progress.saved && life.shown) deps.close();
   });
   return {
     save,
@@ -55,13 +55,13 @@ function editorActions(inputs: PageInputs['NewCollocationPage'], life: PageLife)
       });
     },
     editScene() {
-      editorServices().showScenePicker(appStore.get(editorSceneIdProvider), (id) => setEditorValue(editorSceneIdProvider, id));
+      services.showScenePicker(appStore.get(editorSceneIdProvider), (id) => setEditorValue(editorSceneIdProvider, id));
     },
     editSeasons() {
-      editorServices().showSeasonsSheet([...appStore.get(editorSeasonsProvider)], (seasons) => setEditorValue(editorSeasonsProvider, [...seasons]));
+      services.showSeasonsSheet([...appStore.get(editorSeasonsProvider)], (seasons) => setEditorValue(editorSeasonsProvider, [...seasons]));
     },
     editTags() {
-      editorServices().showTagsPicker(appStore.get(editorTagIdsProvider), (ids) => setEditorValue(editorTagIdsProvider, [...ids]));
+      services.showTagsPicker(appStore.get(editorTagIdsProvider), (ids) => setEditorValue(editorTagIdsProvider, [...ids]));
     },
     editDescription() {
       void showInputDialog((text) => setEditorValue(editorDescriptionProvider, text), messages().description, {
@@ -78,11 +78,11 @@ function editorActions(inputs: PageInputs['NewCollocationPage'], life: PageLife)
 }
 
 /** The editor page's actions; the form lives in the editor holders, set from the outfit once. */
-export function useNewCollocationPage(inputs: PageInputs['NewCollocationPage']) {
+export function useNewCollocationPage(inputs: PageInputs['NewCollocationPage'], deps: NewCollocationPageDeps = appNewCollocationPageDeps) {
   const [page] = useState(() => {
     resetEditorForm(inputs.collocation);
     const life: PageLife = { shown: true };
-    return { actions: editorActions(inputs, life), setShown: (shown: boolean) => void (life.shown = shown) };
+    return { actions: editorActions(inputs, life, deps), setShown: (shown: boolean) => void (life.shown = shown) };
   });
   useEffect(() => {
     page.setShown(true);

@@ -5,10 +5,11 @@ import { dayStamp } from './bookkeeping';
 import { skuAccess } from './collectionAccess';
 import { addToCurrentCloset, changeRecord, changeStoredRecord, deleteRecord, markClosetRecordsDeleted } from './pageWrites';
 
-/** Clothes items. Page-side writes keep the sync bookkeeping and fire their trigger afterwards. */
+/**
+ * Clothes items. Page-side writes keep the sync bookkeeping and fire their trigger afterwards;
+ * the sync engine's storage steps are not here but in `syncOperations`.
+ */
 export class SkuRepository {
-  /** The engine's storage steps under the same names for every collection. */
-
   /** Every clothes list: a category with the clothes filters, the set-aside list, the recycle bin. */
   readonly watchSkus = watchSkus;
   /** The search page's clothes items. */

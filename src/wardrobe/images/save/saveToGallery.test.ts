@@ -1,15 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakeGallery } from '../../../platform/gallery/gallery.fake';
+import { toastLog } from '../../../ui/toastLog';
 import { saveImagesToGallery, saveImageToGallery, type GallerySaveDeps } from './saveToGallery';
 
-const shown: string[] = [];
-vi.mock('../../../ui', () => ({
-  showLoading: (options: { status?: string } = {}) => shown.push(`loading ${options.status ?? ''}`),
-  hideLoading: () => shown.push('hide'),
-  showAppToast: (text: string) => shown.push(`plain ${text}`),
-  showErrorToast: (text: string) => shown.push(`error ${text}`),
-  showSuccessToast: (text: string) => shown.push(`success ${text}`),
-}));
+const { toasts, shown } = toastLog();
 
 const CACHED = new Map([
   ['https://p.example/a.png', new File(['a'], 'a')],
@@ -18,7 +12,7 @@ const CACHED = new Map([
 
 function deps() {
   const fake = createFakeGallery();
-  const value: GallerySaveDeps = { gallery: fake.gallery, cachedImageFile: (url) => Promise.resolve(CACHED.get(url)) };
+  const value: GallerySaveDeps = { gallery: fake.gallery, cachedImageFile: (url) => Promise.resolve(CACHED.get(url)), toasts };
   return { ...fake, deps: value };
 }
 

@@ -1,6 +1,6 @@
 import { messages } from '../../../l10n';
 import { gallery as appGallery, type GalleryApi } from '../../../platform/gallery';
-import { hideLoading, showAppToast, showErrorToast, showLoading, showSuccessToast } from '../../../ui';
+import { appToasts, type Toasts } from '../../../ui';
 import { cachedImageFile as appCachedImageFile } from '../cache/imageCache';
 
 /** Saved copies are re-encoded at this JPEG quality where the platform re-encodes. */
@@ -9,9 +9,10 @@ const GALLERY_SAVE_QUALITY = 80;
 export interface GallerySaveDeps {
   gallery: GalleryApi;
   cachedImageFile: (url: string) => Promise<File | undefined>;
+  toasts: Pick<Toasts, 'showLoading' | 'hideLoading' | 'showAppToast' | 'showSuccessToast' | 'showErrorToast'>;
 }
 
-const appGallerySaveDeps: GallerySaveDeps = { gallery: appGallery, cachedImageFile: appCachedImageFile };
+const appGallerySaveDeps: GallerySaveDeps = { gallery: appGallery, cachedImageFile: appCachedImageFile, toasts: appToasts };
 
 /** The plain text shown for a picture that is not in the image cache. */
 const FILE_IS_NULL = 'file is null';
@@ -19,17 +20,18 @@ const FILE_IS_NULL = 'file is null';
 /** The picture shown in the viewer, from the image cache to the gallery, with its toasts. */
 export async function saveImageToGallery(url: string, deps: GallerySaveDeps = appGallerySaveDeps): Promise<boolean> {
   const m = messages();
-  showLoading({ status: m.downloading });
+  const { toasts } = deps;
+  toasts.showLoading({ status: m.downloading });
   const file = await deps.cachedImageFile(url);
   if (file === undefined) {
-    hideLoading();
-    showAppToast(FILE_IS_NULL);
+    toasts.hideLoading();
+    toasts.showAppToast(FILE_IS_NULL);
     return false;
   }
   const result = await deps.gallery.saveImage(file, { quality: GALLERY_SAVE_QUALITY });
-  hideLoading();
-  if (result.isSuccess) showSuccessToast(m.downloadFinished);
-  else showErrorToast(result.errorMessage);
+  toasts.hideLoading();
+  if (result.isSuccess) toasts.showSuccessToast(m.downloadFinished);
+  else toasts.showErrorToast(result.errorMessage);
   return result.isSuccess;
 }
 
@@ -39,7 +41,8 @@ export async function saveImageToGallery(url: string, deps: GallerySaveDeps = ap
  */
 export async function saveImagesToGallery(urls: readonly string[], deps: GallerySaveDeps = appGallerySaveDeps): Promise<boolean> {
   const m = messages();
-  showLoading({ status: m.downloading });
+  const { toasts } = deps;
+  toasts.showLoading({ status: m.downloading });
   const failures: string[] = [];
   for (const url of urls) {
     const file = await deps.cachedImageFile(url);
@@ -50,11 +53,11 @@ export async function saveImagesToGallery(urls: readonly string[], deps: Gallery
     const result = await deps.gallery.saveImage(file, { quality: GALLERY_SAVE_QUALITY });
     if (!result.isSuccess) failures.push(`imgUrl:${url} ${result.errorMessage}. `);
   }
-  hideLoading();
+  toasts.hideLoading();
   if (failures.length > 0) {
-    showErrorToast(failures.join('\n'));
+    toasts.showErrorToast(failures.join('\n'));
     return false;
   }
-  showSuccessToast(m.downloadFinished);
+  toasts.showSuccessToast(m.downloadFinished);
   return true;
 }

@@ -1,19 +1,14 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startTestServer, type TestServer } from '../../../../server/test/testServer';
 import { createTestUser, type TestUser } from '../../../../server/test/users';
 import { SERVER_NOW, SIGNED_OUT_IDENTITY, testApiClient } from '../../../net/testing/testApiClient';
+import { toastLog } from '../../../ui/toastLog';
 import { uploadDescriptionImages, uploadSkuImage, type UploadDeps } from './uploadImages';
 import type { PictureRole } from './storageRoles';
 
-const shown: string[] = [];
-vi.mock('../../../ui', () => ({
-  showLoading: (options: { status?: string } = {}) => shown.push(`loading ${options.status ?? ''}`),
-  showLoadingStatus: (status?: string) => shown.push(`loading ${status ?? ''}`),
-  hideLoading: () => shown.push('hide'),
-  showErrorToast: (text: string) => shown.push(`error ${text}`),
-  showSuccessToast: (text: string) => shown.push(`success ${text}`),
-}));
+// The credentials request is logged among the toasts, to show that it goes out before the overlay.
+const { toasts, shown } = toastLog();
 
 const BUCKETS: Record<PictureRole, string> = { avatar: 'test-avatar', sku: 'test-sku', description: 'test-description', muse: 'test-muse' };
 let server: TestServer;
@@ -60,6 +55,7 @@ function depsOf(options: { server?: TestServer; user?: TestUser; refuse?: boolea
     },
     bucketOf: (role) => BUCKETS[role],
     bucketBaseUrl: (bucket) => `${base.url}/storage/${bucket}`,
+    toasts,
   };
 }
 

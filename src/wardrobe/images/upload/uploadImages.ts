@@ -8,7 +8,7 @@ import { SUCCESS_CODE } from '../../../net/apiError';
 import { apiRequest } from '../../../net/apiRequest';
 import { apiClient } from '../../../net/appApiClient';
 import { currentUser } from '../../../store/state/user';
-import { hideLoading, showErrorToast, showLoading, showLoadingStatus, showSuccessToast } from '../../../ui';
+import { appToasts, type Toasts } from '../../../ui';
 import { lastPathSegment, pickedFilePath, type PickedImage } from '../pick/pickedImage';
 import { putObjectFromBytes, putObjectFromFile, type CosClient } from './cosClient';
 import { objectKeyOf } from './objectKey';
@@ -24,6 +24,7 @@ export interface UploadDeps {
   fetch: typeof fetch;
   bucketOf: (role: PictureRole) => string;
   bucketBaseUrl: (bucket: string) => string;
+  toasts: Pick<Toasts, 'showLoading' | 'showLoadingStatus' | 'hideLoading' | 'showSuccessToast' | 'showErrorToast'>;
 }
 
 export const appUploadDeps: UploadDeps = {
@@ -33,6 +34,7 @@ export const appUploadDeps: UploadDeps = {
   fetch: (input, init) => fetch(input, init),
   bucketOf,
   bucketBaseUrl,
+  toasts: appToasts,
 };
 
 /** The credentials of one upload session, or the message to show when they were refused. */
@@ -62,23 +64,24 @@ type Put = (client: CosClient, key: string, sessionToken: string) => Promise<str
 /** One picture under a new key; gives its public address, or "" after the failure toast. */
 async function uploadOne(role: PictureRole, credentials: TempCosCredentials, name: string, put: Put, deps: UploadDeps): Promise<string> {
   const m = messages();
+  const { toasts } = deps;
   try {
     const client = clientOf(role, credentials, deps);
     const key = objectKeyOf(deps.userId(), deps.now());
     // Sent before the status text redraws the overlay.
     const storing = put(client, key, credentials.sessionToken);
-    showLoadingStatus(`${m.uploading}\n${name}`);
+    toasts.showLoadingStatus(`${m.uploading}\n${name}`);
     const stored = await storing;
     if (stored !== undefined) {
-      hideLoading();
-      showSuccessToast(m.uploadFinished);
+      toasts.hideLoading();
+      toasts.showSuccessToast(m.uploadFinished);
       return `${client.baseUrl}/${stored}`;
     }
   } catch (error) {
     logDebug(`[cos] putObject failed: ${errorText(error)}`);
   }
-  hideLoading();
-  showErrorToast(`${m.uploadFailed}\n${name}`);
+  toasts.hideLoading();
+  toasts.showErrorToast(`${m.uploadFailed}\n${name}`);
   return '';
 }
 
@@ -89,7 +92,7 @@ async function uploadOne(role: PictureRole, credentials: TempCosCredentials, nam
 async function startSession(role: PictureRole, deps: UploadDeps): Promise<TempCosCredentials | undefined> {
   // Asked for before the overlay draws, which takes a few milliseconds of its own.
   const credentials = requestCredentials(role, deps);
-  showLoading({ status: messages().readyToUpload });
+  deps.toasts.showLoading({ status: messages().readyToUpload });
   let outcome: TempCosCredentials | string;
   try {
     outcome = await credentials;
@@ -97,8 +100,8 @@ async function startSession(role: PictureRole, deps: UploadDeps): Promise<TempCo
     outcome = errorText(error);
   }
   if (typeof outcome !== 'string') return outcome;
-  hideLoading();
-  showErrorToast(outcome);
+  deps.toasts.hideLoading();
+  deps.toasts.showErrorToast(outcome);
   return undefined;
 }
 
