@@ -1,5 +1,5 @@
 // The shared toasts, dialogs, sheets, views, rows and chips that every screen uses.
-export { hideLoading, showAppToast, type LoadingOptions, showErrorToast, showInfoToast, showLoading, showLoadingStatus, showSuccessToast, showWarningToast } from './toast';
+export { hideLoading, showAppToast, type LoadingOptions, showErrorToast, showFailureToast, showInfoToast, showLoading, showLoadingStatus, showSuccessToast, showWarningToast } from './toast';
 export { MenuOptions, PageMode, SelectMode, ToastType, ViewType } from './enums';
 export { codePointLength, cutToCodePoints } from './codePoints';
 export { useCloseModal } from './modalHost';
