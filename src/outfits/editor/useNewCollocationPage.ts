@@ -3,7 +3,7 @@ import { messages } from '../../l10n';
 import { pop } from '../../nav/nav';
 import type { PageInputs } from '../../nav/routeInputs';
 import { repositoryHub } from '../../store/repositoryHub';
-import { showActionSheet, showErrorToast, showInputDialog } from '../../ui';
+import { showActionSheet, showErrorToast, showFailureToast, showInputDialog } from '../../ui';
 import { showExistingClothesChooser } from '../existingClothes/ExistingClothesSheet';
 import {
   editorDescriptionProvider,
@@ -35,7 +35,10 @@ function editorActions(inputs: PageInputs['NewCollocationPage'], life: PageLife)
   const progress = { saved: false };
   const save = singleFlight(async () => {
     if (progress.saved) return;
-    progress.saved = await saveCollocation(inputs, messages(), { hub: repositoryHub(), showError: showErrorToast }).catch(() => false);
+    progress.saved = await saveCollocation(inputs, messages(), { hub: repositoryHub(), showError: showErrorToast }).catch((error: unknown) => {
+      showFailureToast(error);
+      return false;
+    });
     if (progress.saved && life.shown) pop();
   });
   return {
