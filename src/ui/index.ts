@@ -1,5 +1,5 @@
 // The shared toasts, dialogs, sheets, views, rows and chips that every screen uses.
-export { appToasts, hideLoading, showErrorToast, showInfoToast, showLoading, showSuccessToast, showWarningToast, type Toasts } from './toast';
+export { appToasts, hideLoading, showErrorToast, showFailureToast, showInfoToast, showLoading, showSuccessToast, showWarningToast, type Toasts } from './toast';
 export { MenuOptions, SelectMode, ViewType } from './enums';
 export { cutToCodePoints } from './codePoints';
 export { useCloseModal } from './modalHost';

@@ -19,16 +19,16 @@ describe('toasts', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     act(() => showErrorToast('First'));
     await screen.findByText('First');
-    act(() => vi.advanceTimersByTime(1500));
+    act(() => void vi.advanceTimersByTime(1500));
     act(() => showErrorToast('Second'));
     expect(toastBox()).toHaveTextContent('Second');
     expect(screen.getByRole('alert')).toHaveTextContent('Second');
     expect(screen.queryByText('First')).toBeNull();
 
     // The first toast's timer must not close the second one.
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => void vi.advanceTimersByTime(1000));
     expect(toastBox()).toHaveTextContent('Second');
-    act(() => vi.advanceTimersByTime(1100));
+    act(() => void vi.advanceTimersByTime(1100));
     await waitFor(() => expect(screen.queryByText('Second')).toBeNull());
   });
 

@@ -1,3 +1,4 @@
+import { errorMessage } from '../lib/describeError';
 import { ToastType } from './enums';
 import type { LoadingOptions } from './loadingOptions';
 import { overlayViews } from './overlays';
@@ -26,6 +27,11 @@ export function showWarningToast(message: string): void {
 
 export function showErrorToast(message: string): void {
   showAppToast(message, { type: ToastType.error });
+}
+
+/** What went wrong with something the user asked for, in the error's own words. */
+export function showFailureToast(error: unknown): void {
+  showErrorToast(errorMessage(error));
 }
 
 export type { LoadingOptions } from './loadingOptions';

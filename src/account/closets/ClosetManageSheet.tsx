@@ -3,7 +3,7 @@ import { messages, useMessages } from '../../l10n';
 import type { Closet } from '../../model/entities';
 import { push } from '../../nav/nav';
 import { useCurrentClosetId } from '../../store/state';
-import { ErrorView, LoadingView, showActionSheet, showContentSheet, showInputDialog } from '../../ui';
+import { ErrorView, LoadingView, showActionSheet, showContentSheet, showFailureToast, showInputDialog } from '../../ui';
 import { EditIcon, PlusIcon } from '../../ui/icons';
 import { createCloset, defaultCloset, joinClosetByCode, selectCloset } from './closetActions';
 import { useClosetName } from './closetName';
@@ -16,7 +16,7 @@ const NAME_LIMIT = 10;
 function showAddClosetMenu(): void {
   const m = messages();
   void showActionSheet([m.addCloset, m.joinCloset], (index) => {
-    if (index === 0) void showInputDialog((name) => void createCloset(name), m.addCloset, { maxLength: NAME_LIMIT });
+    if (index === 0) void showInputDialog((name) => void createCloset(name).catch(showFailureToast), m.addCloset, { maxLength: NAME_LIMIT });
     else void showInputDialog((code) => void joinClosetByCode(code), m.joinCloset, { maxLength: NAME_LIMIT, hint: m.pleaseInputInviteCode });
   });
 }

@@ -4,7 +4,7 @@ import { ApiError } from '../../net/apiError';
 import { pop } from '../../nav/nav';
 import { repositoryHub } from '../../store/repositoryHub';
 import { currentUser, setCurrentCloset } from '../../store/state';
-import { hideLoading, showConfirmDialog, showErrorToast, showInputDialog, showLoading, showSuccessToast } from '../../ui';
+import { hideLoading, showConfirmDialog, showErrorToast, showFailureToast, showInputDialog, showLoading, showSuccessToast } from '../../ui';
 import { clearClosetContents, deleteClosetWithContents } from './closetActions';
 import { saveDefaultClosetName } from './closetName';
 import type { ClosetRequests } from './closetRequests';
@@ -33,7 +33,7 @@ export function closetPageActions(closet: Closet, requests: ClosetRequests, setN
             return;
           }
           closet.name = name;
-          void repositoryHub().closetRepository.updateCloset(closet);
+          void repositoryHub().closetRepository.updateCloset(closet).catch(showFailureToast);
         },
         m.editCloset,
         { initialText: shownName, maxLength: NAME_LIMIT },
@@ -71,8 +71,9 @@ export function closetPageActions(closet: Closet, requests: ClosetRequests, setN
         return;
       }
       setCurrentCloset('', me());
-      void repositoryHub().closetRepository.deleteClosetData(closet.indexId);
-      void pop();
+      // The server has already let the user go: a copy the phone could not delete is only reported.
+      void repositoryHub().closetRepository.deleteClosetData(closet.indexId).catch(showFailureToast);
+      pop();
     },
 
     async confirmDeleteCloset(members: ClosetMembers): Promise<void> {
@@ -84,9 +85,14 @@ export function closetPageActions(closet: Closet, requests: ClosetRequests, setN
       if (members.members.length >= 2) return showErrorToast(m.removeMemberFirst);
       const confirmed = await showConfirmDialog(m.deleteClosetConfirmNotice, m.deleteSomething(closet.name), { confirmText: m.delete });
       if (!confirmed) return;
-      await deleteClosetWithContents(closet.indexId);
+      try {
+        await deleteClosetWithContents(closet.indexId);
+      } catch (error) {
+        showFailureToast(error);
+        return;
+      }
       showSuccessToast(m.deleteSuccess);
-      void pop();
+      pop();
     },
 
     async confirmClearCloset(shownName: string): Promise<void> {
@@ -94,7 +100,12 @@ export function closetPageActions(closet: Closet, requests: ClosetRequests, setN
       if (!isOwner()) return showErrorToast(m.cannotClearOtherCloset);
       const confirmed = await showConfirmDialog(m.deleteDataInClosetConfirmNotice, m.deleteSomething(shownName), { confirmText: m.delete });
       if (!confirmed) return;
-      await clearClosetContents(closet.indexId);
+      try {
+        await clearClosetContents(closet.indexId);
+      } catch (error) {
+        showFailureToast(error);
+        return;
+      }
       showSuccessToast(m.deleteSuccess);
     },
   };

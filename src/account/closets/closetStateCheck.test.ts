@@ -39,9 +39,9 @@ const refusal = (kind: ApiErrorKind, code: number) => new ApiError(kind, code, '
 const success: ApiResult<null> = { code: 200, msg: 'success', data: null };
 
 describe('the closet state check on resume', () => {
-  it('asks nothing for the default closet', () => {
+  it('asks nothing for the default closet', async () => {
     const h = harness(success, { current: '' });
-    checkClosetState(h.deps);
+    await checkClosetState(h.deps);
     expect(h.state).not.toHaveBeenCalled();
   });
 

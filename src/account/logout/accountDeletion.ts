@@ -3,7 +3,7 @@ import type { ApiClient } from '../../net/apiClient';
 import { ApiError } from '../../net/apiError';
 import { apiRequest } from '../../net/apiRequest';
 import { apiClient } from '../../net/appApiClient';
-import { hideLoading, showConfirmDialog, showLoading } from '../../ui';
+import { hideLoading, showConfirmDialog, showFailureToast, showLoading } from '../../ui';
 import { showApiErrorToast } from '../login/apiErrorToast';
 import { settledRequest } from '../settledRequest';
 import { logoutAccount } from './logoutAccount';
@@ -43,6 +43,7 @@ export async function startAccountDeletion(deps: AccountDeletionDeps = appAccoun
     showApiErrorToast(result);
     return false;
   }
-  await deps.logout();
+  // The account is gone whatever happens here; a sign-out that cannot clear this device says why.
+  await deps.logout().catch(showFailureToast);
   return true;
 }

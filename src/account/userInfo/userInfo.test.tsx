@@ -8,6 +8,7 @@ import { startTestServer, type TestServer } from '../../../server/test/testServe
 import type { ApiClient } from '../../net/apiClient';
 import { SERVER_NOW, SIGNED_OUT_IDENTITY, testApiClient } from '../../net/testing/testApiClient';
 import { createFakeAppleSignIn } from '../../platform/appleSignIn/appleSignIn.fake';
+import { absentWechat } from '../../platform/wechat/wechat.absent';
 import { createFakeWechat } from '../../platform/wechat/wechat.fake';
 import { closeBoxes, openBoxes } from '../../store/boxes';
 import { closeAllModals, findOpenDialog, startInAct } from '../../ui/dialogs/testModal';
@@ -142,6 +143,13 @@ describe('the WeChat row', () => {
     await waitFor(() => expect(currentUserInfo().wx).toBe(false));
     stop();
   });
+
+  it('says why when WeChat cannot be asked', async () => {
+    const { client } = signedInClient();
+    const actions = userInfoActions({ ...depsOf(client), wechat: absentWechat }, () => true);
+    await act(() => actions.onWechatRowTap());
+    await toast('WeChat is not available on this device');
+  });
 });
 
 describe('the gender row', () => {
@@ -178,6 +186,13 @@ describe('logout', () => {
     await act(() => done);
     expect(loggedOut).toBe(true);
   });
+
+  it('says why when the device cannot be cleared', async () => {
+    const done = startInAct(() => confirmLogout(true, () => Promise.reject(new Error('Internal error opening backing store'))));
+    await answerDialog('Logout', 'Ok');
+    await act(() => done);
+    await toast('Internal error opening backing store');
+  });
 });
 
 describe('account deletion', () => {
@@ -204,5 +219,14 @@ describe('account deletion', () => {
     expect(loggedOut).toBe(true);
     // The token went with the account.
     await expect(act(() => queryUserInfo(client))).resolves.toBe(false);
+  });
+
+  it('deleted on the server, says why when this device cannot be signed out', async () => {
+    const { client } = signedInClient();
+    const deletion = startInAct(() => startAccountDeletion({ client: () => client, logout: () => Promise.reject(new Error('Internal error opening backing store')) }));
+    for (const title of titles.slice(0, 4)) await answerDialog(title, 'Ok');
+    await answerDialog('Bye~', 'Confirm to delete the account');
+    await expect(act(() => deletion)).resolves.toBe(true);
+    await toast('Internal error opening backing store');
   });
 });

@@ -2,7 +2,7 @@ import { messages } from '../../l10n';
 import type { ApiClient } from '../../net/apiClient';
 import type { AppleSignInApi } from '../../platform/appleSignIn';
 import type { WechatApi, WechatResponse } from '../../platform/wechat';
-import { showActionSheet, showConfirmDialog, showErrorToast, showInputDialog, showSuccessToast } from '../../ui';
+import { showActionSheet, showConfirmDialog, showErrorToast, showFailureToast, showInputDialog, showSuccessToast } from '../../ui';
 import { appleProof, wechatAuthCode } from '../social/socialProof';
 import { WECHAT_AUTH_REQUEST } from '../social/wechatAuthRequest';
 import { chooseAvatar, type AvatarPictures } from './avatarChange';
@@ -83,7 +83,7 @@ export function userInfoActions(deps: UserInfoDeps, stillShown: () => boolean) {
         return;
       }
       // The answer arrives at `bindWechatResponseHandler`.
-      await deps.wechat.sendAuth(WECHAT_AUTH_REQUEST);
+      await deps.wechat.sendAuth(WECHAT_AUTH_REQUEST).catch(showFailureToast);
     },
 
     /** The page's listener on WeChat's answers: a granted authorisation binds WeChat, through the server's own exchange. */

@@ -31,7 +31,7 @@ describe('the web page’s frame', () => {
     act(() => end(result.current, unmount));
     expect(calls).toEqual(['show Loading......', 'hide']);
     // Whatever comes later, the overlay of another page is not this page's to hide.
-    act(() => vi.advanceTimersByTime(FRAME_LOADING_TIMEOUT_MS));
+    act(() => void vi.advanceTimersByTime(FRAME_LOADING_TIMEOUT_MS));
     act(() => result.current.onLoad());
     unmount();
     expect(calls).toEqual(['show Loading......', 'hide']);

@@ -16,10 +16,10 @@ describe('the first screen\'s head start', () => {
     { path: '/mainPage', signedIn: false, pageIndex: 0, starts: false },
     { path: '/mainPage', signedIn: true, pageIndex: 2, starts: false },
     { path: '/skuPage', signedIn: true, pageIndex: 0, starts: false },
-  ])('at $path, signed in $signedIn, tab $pageIndex: reads the clothes categories $starts', ({ path, signedIn, pageIndex, starts }) => {
+  ])('at $path, signed in $signedIn, tab $pageIndex: reads the clothes categories $starts', async ({ path, signedIn, pageIndex, starts }) => {
     dataBox().putMany({ data_user_id: signedIn ? 7 : -1, data_token: signedIn ? 'token' : '', page_index: pageIndex });
     const start = vi.fn(() => Promise.resolve());
-    startFirstScreenQueries(path, start);
+    await startFirstScreenQueries(path, start);
     expect(start).toHaveBeenCalledTimes(starts ? 1 : 0);
   });
 

@@ -264,9 +264,9 @@ describe('the intro guide on the main page', () => {
     while (guide.shown()!.order < step) act(() => guide.shown()!.controls.onNext!());
     fireEvent.click(screen.getByRole('button', { name: 'Go' }));
     expect(screen.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
-    act(() => vi.advanceTimersByTime(299));
+    act(() => void vi.advanceTimersByTime(299));
     expect(guide.shown()?.order).toBe(step);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(guide.shown()?.order).toBe(next);
     expect(screen.getByRole('dialog')).toHaveAttribute('data-intro-step', String(next));
   });
@@ -309,7 +309,7 @@ describe('the intro guide on the main page', () => {
       expect([step.getAttribute('data-intro-step'), step.getAttribute('aria-label')]).toEqual([String(order), text]);
       expect(screen.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
       fireEvent.click(within(step).getByRole('button', { name: caption }));
-      act(() => vi.advanceTimersByTime(300));
+      act(() => void vi.advanceTimersByTime(300));
     }
     expect(guide.shown()).toBeNull();
     expect(screen.getByRole('tab', { name: 'Clothes' })).toHaveAttribute('aria-selected', 'true');

@@ -29,7 +29,7 @@ describe('the outfit list page', () => {
 
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     fireEvent.pointerDown(card('two'));
-    act(() => vi.advanceTimersByTime(500));
+    act(() => void vi.advanceTimersByTime(500));
     fireEvent.pointerUp(card('two'));
     fireEvent.click(card('two'));
     vi.useRealTimers();

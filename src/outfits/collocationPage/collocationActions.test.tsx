@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PropertyKeys } from '../../model/entities';
-import { entry, freshStore, leaveStore, option, outfit, storeAsIs, storedCopy } from '../../store/repositories/repositoryTesting';
+import { endSessionElsewhere, entry, freshStore, leaveStore, option, outfit, storeAsIs, storedCopy } from '../../store/repositories/repositoryTesting';
 import { closeAllModals, startInAct } from '../../ui/dialogs/testModal';
 import { deleteOutfits, moveOutfits } from './collocationActions';
 
@@ -15,6 +15,14 @@ afterEach(async () => {
   await closeAllModals();
   act(() => Toast.clear());
   await leaveStore();
+});
+
+const ENDED = 'The sign-in session of this write has ended';
+
+let resume: (() => Promise<void>) | undefined;
+afterEach(async () => {
+  await resume?.();
+  resume = undefined;
 });
 
 // A dialog that was answered may still be fading out: the newest one that no tap has answered yet
@@ -84,6 +92,17 @@ describe('deleting outfits', () => {
     expect(await act(() => done)).toBe(false);
     expect((await storedCopy(kept))?.syncState).toBe(100);
   });
+
+  it('says why when the delete cannot be written, and gives false so the selection stays', async () => {
+    const kept = outfit();
+    await storeAsIs(kept);
+    resume = await endSessionElsewhere();
+    const done = startInAct(() => deleteOutfits([kept]));
+    await confirm('Delete');
+    expect(await act(() => done)).toBe(false);
+    expect(await screen.findByText(ENDED)).toBeInTheDocument();
+    expect((await storedCopy(kept))?.syncState).toBe(100);
+  });
 });
 
 describe('moving outfits', () => {
@@ -114,5 +133,17 @@ describe('moving outfits', () => {
     await confirm('Move');
     expect(await act(() => moved)).toBe(true);
     expect(await storedCopy(first)).toMatchObject({ sceneId: work.indexId, version: 4, syncState: 1 });
+  });
+
+  it('says why when the move cannot be written, and gives false so the selection stays', async () => {
+    const first = outfit({ sceneId: work.indexId, version: 3 });
+    await storeAsIs(work, party, first);
+    resume = await endSessionElsewhere();
+    const moved = startInAct(() => moveOutfits([first], work.indexId));
+    fireEvent.click(await within(await findScenePicker()).findByRole('button', { name: 'Party' }));
+    await confirm('Move');
+    expect(await act(() => moved)).toBe(false);
+    expect(await screen.findByText(ENDED)).toBeInTheDocument();
+    expect(await storedCopy(first)).toMatchObject({ sceneId: work.indexId, version: 3 });
   });
 });

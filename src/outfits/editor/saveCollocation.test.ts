@@ -4,7 +4,7 @@ import { DateTime } from '../../model/dateTime';
 import { Collocation } from '../../model/entities';
 import { getDatabase } from '../../store/db';
 import { repositoryHub } from '../../store/repositoryHub';
-import { freshStore, leaveStore, outfit, storeAsIs, storedCopy } from '../../store/repositories/repositoryTesting';
+import { endSessionElsewhere, freshStore, leaveStore, outfit, storeAsIs, storedCopy } from '../../store/repositories/repositoryTesting';
 import { appStore } from '../../store/state';
 import { editorIsTempProvider, editorSceneIdProvider, editorSkuIdsProvider, editorTargetColorsProvider, resetEditorForm } from '../state';
 import { saveCollocation, singleFlight, type SaveRequest } from './saveCollocation';
@@ -90,6 +90,22 @@ describe('saving the outfit editor', () => {
     expect(await storedCopy(existing)).toMatchObject({ indexId: existing.indexId, isTemp: true, version: 4, syncState: 1 });
     expect(await storedOutfits()).toHaveLength(1);
   });
+
+  it('in edit mode lets the page close at once and still reports an update that fails', async () => {
+    const existing = outfit({ sceneId: '7_scene_1', skuIndexIds: ['7_sku_1'], version: 3 });
+    await storeAsIs(existing);
+    resetEditorForm(existing);
+    appStore.set(editorSkuIdsProvider, ['7_sku_1', '7_sku_9']);
+    const resume = await endSessionElsewhere();
+    try {
+      expect(await saveCollocation(request({ mode: 'edit', collocation: existing }), m(), deps())).toBe(true);
+      await vi.waitFor(() => expect(errors).toEqual(['The sign-in session of this write has ended']));
+    } finally {
+      await resume();
+    }
+    expect(await storedCopy(existing)).toMatchObject({ skuIndexIds: ['7_sku_1'], version: 3 });
+  });
+
   it.each(['insertNewCollocation', 'addWearCalendar'] as const)(
     'in create mode resolves only after %s has written, and fails with it, so a failed write keeps the page open',
     async (step) => {

@@ -1,4 +1,5 @@
 import type { Messages } from '../../l10n';
+import { errorMessage } from '../../lib/describeError';
 import type { DateTime } from '../../model/dateTime';
 import { Collocation, WearCalendar } from '../../model/entities';
 import type { EditorMode } from '../../nav/routeInputs';
@@ -26,7 +27,7 @@ export const appSaveDeps = (): SaveDeps => ({ hub: repositoryHub(), showError: s
  * Checks the form and writes the outfit: the scene and at least one item are required. A new
  * outfit opened from the calendar also gets its wear entry, on the local midnight of its day, so
  * the day's list finds it. Gives whether the page may close: a failed write in create mode keeps
- * it open, an update is not waited for.
+ * it open (and rejects), an update is not waited for and reports its own failure.
  */
 export async function saveCollocation(request: SaveRequest, m: Messages, deps: SaveDeps = appSaveDeps()): Promise<boolean> {
   const draft = writeEditorForm(new Collocation());
@@ -40,7 +41,9 @@ export async function saveCollocation(request: SaveRequest, m: Messages, deps: S
   }
   const { collocationRepository, wearCalendarRepository } = deps.hub;
   if (request.mode === 'edit') {
-    void collocationRepository.updateCollocation(writeEditorForm(request.collocation)).catch(() => undefined);
+    // The page closes at once; a failed update is still reported, since the toast outlives it.
+    const written = collocationRepository.updateCollocation(writeEditorForm(request.collocation));
+    written.catch((error: unknown) => deps.showError(errorMessage(error)));
     return true;
   }
   const matchId = await collocationRepository.insertNewCollocation(draft);

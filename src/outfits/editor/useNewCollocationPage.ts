@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { messages } from '../../l10n';
 import type { PageInputs } from '../../nav/routeInputs';
-import { showActionSheet, showInputDialog } from '../../ui';
+import { showActionSheet, showFailureToast, showInputDialog } from '../../ui';
 import { showExistingClothesChooser } from '../existingClothes/ExistingClothesSheet';
 import {
   editorDescriptionProvider,
@@ -35,7 +35,10 @@ function editorActions(inputs: PageInputs['NewCollocationPage'], life: PageLife,
   const progress = { saved: false };
   const save = singleFlight(async () => {
     if (progress.saved) return;
-    progress.saved = await saveCollocation(inputs, messages(), deps.save()).catch(() => false);
+    progress.saved = await saveCollocation(inputs, messages(), deps.save()).catch((error: unknown) => {
+      showFailureToast(error);
+      return false;
+    });
     if (progress.saved && life.shown) deps.close();
   });
   return {

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GlobalProperty, Muse } from '../../model/entities';
 import { repositoryHub } from '../../store/repositoryHub';
-import { freshStore, leaveStore, muse, option, storeAsIs, storedCopy } from '../../store/repositories/repositoryTesting';
+import { endSessionElsewhere, freshStore, leaveStore, muse, option, storeAsIs, storedCopy } from '../../store/repositories/repositoryTesting';
 import { dropPageEntry, ROOT_PAGE_ENTRY } from '../../lib/pageEntry';
 import { appStore, pageModeProvider } from '../../store/state';
 import { closeAllModals } from '../../ui/dialogs/testModal';
@@ -25,6 +25,7 @@ function fakeDeps() {
     deleteMuse: vi.fn((m: Muse) => repositoryHub().museRepository.deleteMuse(m)),
     saveImagesToGallery: vi.fn(() => Promise.resolve(true)),
     showWarningToast: vi.fn(),
+    showErrorToast: vi.fn(),
     confirm: vi.fn(() => Promise.resolve(true)),
     pickCategory: vi.fn((): Promise<GlobalProperty | undefined> => Promise.resolve(work)),
     openEditor: vi.fn((_muse: Muse | undefined) => undefined),
@@ -151,6 +152,22 @@ describe('the inspiration list page', () => {
     expect(await title('Selected(0/1)')).toBeInTheDocument();
     expect(await storedCopy(first)).toMatchObject({ syncState: -1, version: 1 });
     expect(await storedCopy(sample)).toMatchObject({ syncState: -2 });
+  });
+
+  it.each(['Move', 'Delete'])('shows why when %s cannot write, and keeps the selection and the stored item', async (action) => {
+    const deps = fakeDeps();
+    show(deps);
+    await userEvent.click(await screen.findByRole('button', { name: 'Selected' }));
+    await userEvent.click(card('Layers'));
+    const resume = await endSessionElsewhere();
+    try {
+      await userEvent.click(screen.getByRole('button', { name: action }));
+      await waitFor(() => expect(deps.showErrorToast).toHaveBeenCalledWith('The sign-in session of this write has ended'));
+    } finally {
+      await resume();
+    }
+    expect(await title('Selected(1/3)')).toBeInTheDocument();
+    expect(await storedCopy(first)).toMatchObject({ categoryId: CATEGORY, syncState: 100 });
   });
 
   it('opens an item in the editor, an example only after the notice, and the add button with this category', async () => {

@@ -7,7 +7,7 @@ import { push } from '../../nav/nav';
 import { propertyListProvider, useLiveQuery } from '../../store/queries';
 import { repositoryHub } from '../../store/repositoryHub';
 import { SyncStatusDot } from '../../sync/SyncStatusDot';
-import { EmptyView, ErrorView, LoadingView, showActionSheet, showInputDialog, TitleBar } from '../../ui';
+import { EmptyView, ErrorView, LoadingView, showActionSheet, showFailureToast, showInputDialog, TitleBar } from '../../ui';
 import { PlusIcon } from '../../ui/icons';
 import { IntroStep } from '../../ui/intro';
 import { MuseCategoryCard } from './MuseCategoryCard';
@@ -23,9 +23,11 @@ export function openMuseAddSheet(): Promise<void> {
       void push('NewMusePage', { extra: new Muse() });
       return;
     }
-    void showInputDialog((name) => void repositoryHub().propertyRepository.addProperty(name, '', PropertyKeys.museCategory), m.addMuseCategory, {
-      allowEmpty: false,
-    });
+    void showInputDialog(
+      (name) => void repositoryHub().propertyRepository.addProperty(name, '', PropertyKeys.museCategory).catch(showFailureToast),
+      m.addMuseCategory,
+      { allowEmpty: false },
+    );
   });
 }
 

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Muse } from '../../model/entities';
 import type { EditorMode } from '../../nav/routeInputs';
 import { repositoryHub } from '../../store/repositoryHub';
-import { freshStore, leaveStore, muse, option, storeAsIs, storedCopy } from '../../store/repositories/repositoryTesting';
+import { endSessionElsewhere, freshStore, leaveStore, muse, option, storeAsIs, storedCopy } from '../../store/repositories/repositoryTesting';
 import { ROOT_PAGE_ENTRY } from '../../lib/pageEntry';
 import { appStore } from '../../store/state';
 import { closeAllModals, findOpenDialog } from '../../ui/dialogs/testModal';
@@ -79,6 +79,27 @@ describe('the inspiration editor', () => {
     const stored = deps.insertNewMuse.mock.calls[0]![0];
     expect(stored).toMatchObject({ categoryId: 'cat_street', imgUrls: ['https://store/u/a.png'], title: '', description: '', tagIds: [], closetId: '' });
     expect(stored.indexId).not.toBe('');
+  });
+
+  it('stays open with the form after a failed write, says why, and saves on the next try', async () => {
+    const deps = fakeDeps();
+    const fresh = new Muse();
+    fresh.categoryId = 'cat_street';
+    show('create', fresh, deps);
+    await userEvent.click((await screen.findAllByRole('button', { name: 'Add Image' }))[0]!);
+    await waitFor(() => expect(pictures()).toHaveLength(1));
+    const resume = await endSessionElsewhere();
+    try {
+      await save();
+      await waitFor(() => expect(deps.showErrorToast).toHaveBeenCalledWith('The sign-in session of this write has ended'));
+      expect(deps.close).not.toHaveBeenCalled();
+    } finally {
+      await resume();
+    }
+    await save();
+    await waitFor(() => expect(deps.close).toHaveBeenCalledOnce());
+    expect(deps.insertNewMuse).toHaveBeenCalledTimes(2);
+    expect(deps.insertNewMuse.mock.calls[1]![0]).toMatchObject({ categoryId: 'cat_street', imgUrls: ['https://store/u/a.png'] });
   });
 
   it('appends uploaded pictures after those there, and adds nothing when none came through', async () => {

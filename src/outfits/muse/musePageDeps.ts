@@ -2,7 +2,7 @@ import { createContext } from 'react';
 import { Muse } from '../../model/entities';
 import { push } from '../../nav/nav';
 import { repositoryHub } from '../../store/repositoryHub';
-import { showConfirmDialog, showWarningToast } from '../../ui';
+import { showConfirmDialog, showErrorToast, showWarningToast } from '../../ui';
 import { saveImagesToGallery } from '../../wardrobe/images';
 import { pickMoveCategory } from './MovePickerSheet';
 import type { MusePageDeps } from './useMusePage';
@@ -13,6 +13,7 @@ function appMusePageDeps(categoryIndexId: string): MusePageDeps {
     deleteMuse: (muse) => repositoryHub().museRepository.deleteMuse(muse),
     saveImagesToGallery: (urls) => saveImagesToGallery(urls),
     showWarningToast,
+    showErrorToast,
     confirm: (content, title) => showConfirmDialog(content, title),
     pickCategory: pickMoveCategory,
     openEditor: (muse) => {

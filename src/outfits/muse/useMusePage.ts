@@ -1,5 +1,6 @@
 import { useAtom } from 'jotai';
 import { messages } from '../../l10n';
+import { errorMessage } from '../../lib/describeError';
 import type { GlobalProperty, Muse } from '../../model/entities';
 import { categoryMusesProvider, useLiveQuery } from '../../store/queries';
 import { appStore, pageModeProvider, usePageAtom } from '../../store/state';
@@ -11,6 +12,7 @@ export interface MusePageDeps {
   deleteMuse: (muse: Muse) => Promise<void>;
   saveImagesToGallery: (urls: readonly string[]) => Promise<unknown>;
   showWarningToast: (text: string) => void;
+  showErrorToast: (text: string) => void;
   confirm: (content: string, title: string) => Promise<boolean>;
   /** The category to move to, or undefined when the sheet was closed. */
   pickCategory: (currentId: string) => Promise<GlobalProperty | undefined>;
@@ -27,14 +29,21 @@ export function useMusePage(categoryIndexId: string, deps: MusePageDeps) {
   const selecting = mode === 'select';
   const current = () => appStore.get(selectionAtom);
 
-  /** Runs an action on the picked items, or warns when none is picked. */
+  /**
+   * Runs an action on the picked items, or warns when none is picked. A failed write ends the
+   * action with its text and keeps the selection, so the user sees what is still picked.
+   */
   const withSelection = (action: (picked: readonly Muse[]) => Promise<void>) => async () => {
     const picked = current();
     if (picked.length === 0) {
       deps.showWarningToast(messages().pleaseSelectContentFirst);
       return;
     }
-    await action(picked);
+    try {
+      await action(picked);
+    } catch (error) {
+      deps.showErrorToast(errorMessage(error));
+    }
   };
 
   const tap = async (muse: Muse) => {

@@ -2,6 +2,7 @@ import { atom, useAtom } from 'jotai';
 import { atomWithObservable } from 'jotai/utils';
 import { useState } from 'react';
 import { messages } from '../../l10n';
+import { errorMessage } from '../../lib/describeError';
 import { Muse } from '../../model/entities';
 import type { EditorMode } from '../../nav/routeInputs';
 import { watchTagsByIndexIds } from '../../store/queries';
@@ -85,6 +86,9 @@ export function useNewMusePage(mode: EditorMode, muse: Muse, deps: NewMusePageDe
     try {
       await (mode === 'create' ? deps.insertNewMuse(result) : deps.updateMuse(result));
       deps.close();
+    } catch (error) {
+      // The page stays with what was typed, so the user can save again.
+      deps.showErrorToast(errorMessage(error));
     } finally {
       setSaving(false);
     }

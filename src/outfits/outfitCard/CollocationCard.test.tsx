@@ -76,7 +76,7 @@ describe('the outfit card', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
 
     fireEvent.pointerDown(card('office'), { clientX: 10, clientY: 10 });
-    act(() => vi.advanceTimersByTime(500));
+    act(() => void vi.advanceTimersByTime(500));
     fireEvent.pointerUp(card('office'));
     fireEvent.click(card('office'));
     expect(onLongPress).toHaveBeenCalledOnce();
@@ -84,11 +84,11 @@ describe('the outfit card', () => {
 
     fireEvent.pointerDown(card('office'), { clientX: 10, clientY: 10 });
     fireEvent.pointerMove(card('office'), { clientX: 10, clientY: 40 });
-    act(() => vi.advanceTimersByTime(600));
+    act(() => void vi.advanceTimersByTime(600));
     expect(onLongPress).toHaveBeenCalledOnce();
 
     fireEvent.pointerDown(card('office'), { clientX: 10, clientY: 10 });
-    act(() => vi.advanceTimersByTime(200));
+    act(() => void vi.advanceTimersByTime(200));
     fireEvent.pointerUp(card('office'));
     fireEvent.click(card('office'));
     expect(onTap).toHaveBeenCalledOnce();

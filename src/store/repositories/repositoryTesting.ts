@@ -4,6 +4,7 @@ import { DateTime } from '../../model/dateTime';
 import { closeBoxes, configBox, dataBox, openBoxes } from '../boxes';
 import { getDatabase, type Database, type Stream } from '../db';
 import { setCurrentCloset } from '../state/currentCloset';
+import { tabSession } from '../state/session';
 import { setUser } from '../state/user';
 import { installSyncTriggers, noopSyncTriggers } from '../sync/syncTriggers';
 import { recordingSyncTriggers } from '../sync/syncTriggers.fake';
@@ -86,6 +87,16 @@ export async function emptyDatabase(): Promise<Database> {
   const db = await getDatabase();
   await db.writeTxn(clearAllCollections);
   return db;
+}
+
+/**
+ * Another tab signs out, as far as the database can tell: every write of this tab fails with
+ * `SessionEndedError` until the returned step stores this tab's session again.
+ */
+export async function endSessionElsewhere(): Promise<() => Promise<void>> {
+  const db = await getDatabase();
+  await db.writeTxn(() => undefined, { startSession: 'signed out in another tab' });
+  return () => db.writeTxn(() => undefined, { startSession: tabSession() });
 }
 
 /** Listens to a stream and keeps what it gives until `stop`. */

@@ -18,7 +18,7 @@ function open(options: Parameters<typeof showConfirmDialog>[2] = {}) {
 }
 
 describe('showConfirmDialog', () => {
-  it.each([
+  it.each<{ way: string; close: () => Promise<void> | void; value: boolean; called: string }>([
     { way: 'Ok', close: () => userEvent.click(screen.getByRole('button', { name: 'Ok' })), value: true, called: 'onConfirm' },
     { way: 'Cancel', close: () => userEvent.click(screen.getByRole('button', { name: 'Cancel' })), value: false, called: 'onCancel' },
     { way: 'a tap outside', close: () => act(tapOutside), value: false, called: 'nothing' },

@@ -29,7 +29,7 @@ describe('showActionSheet', () => {
     expect(onSelected).toHaveReturnedWith(false);
   });
 
-  it.each([
+  it.each<{ way: string; close: () => Promise<void> | void }>([
     { way: 'Cancel', close: () => userEvent.click(screen.getByRole('button', { name: 'Cancel' })) },
     { way: 'a tap outside', close: () => act(tapOutside) },
     { way: 'the back button', close: () => act(() => void handleBack()) },

@@ -137,7 +137,7 @@ describe('a chip', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {
       fireEvent.pointerDown(chip);
-      act(() => vi.advanceTimersByTime(500));
+      act(() => void vi.advanceTimersByTime(500));
       fireEvent.pointerUp(chip);
       fireEvent.click(chip);
     } finally {

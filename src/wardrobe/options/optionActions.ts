@@ -3,19 +3,15 @@ import type { GlobalProperty } from '../../model/entities';
 import { PropertyKeys } from '../../model/entities';
 import type { PropertyUse } from '../../store/queries';
 import { repositoryHub } from '../../store/repositoryHub';
-import { showConfirmDialog, showErrorToast, showInputDialog } from '../../ui';
+import { showConfirmDialog, showErrorToast, showFailureToast, showInputDialog } from '../../ui';
 
 /** Option names are short labels. */
 const OPTION_NAME_MAX_LENGTH = 20;
 
-function reportFailure(error: unknown): void {
-  showErrorToast(error instanceof Error ? error.message : String(error));
-}
-
 /** Asks for a name and adds an option under `parentId` ("" for the top level). */
 export function addOption(title: string, propertyKey: string, parentId: string): void {
   void showInputDialog(
-    (name) => void repositoryHub().propertyRepository.addProperty(name, parentId, propertyKey).catch(reportFailure),
+    (name) => void repositoryHub().propertyRepository.addProperty(name, parentId, propertyKey).catch(showFailureToast),
     messages().addProperty(title),
     { maxLength: OPTION_NAME_MAX_LENGTH, allowEmpty: false },
   );
@@ -26,7 +22,7 @@ export function renameOption(option: GlobalProperty, title: string, onRenamed?: 
   void showInputDialog(
     (name) => {
       onRenamed?.();
-      void repositoryHub().propertyRepository.renameProperty(option, name).catch(reportFailure);
+      void repositoryHub().propertyRepository.renameProperty(option, name).catch(showFailureToast);
     },
     messages().editProperty(title),
     { maxLength: OPTION_NAME_MAX_LENGTH, allowEmpty: false, initialText: option.name },
@@ -35,7 +31,7 @@ export function renameOption(option: GlobalProperty, title: string, onRenamed?: 
 
 /** Folds or unfolds a top-level option; the flag is stored in the option itself. */
 export function toggleOptionExpanded(option: GlobalProperty): void {
-  void repositoryHub().propertyRepository.setPropertyExpanded(option, !option.expanded).catch(reportFailure);
+  void repositoryHub().propertyRepository.setPropertyExpanded(option, !option.expanded).catch(showFailureToast);
 }
 
 function usageText(use: PropertyUse): string {
@@ -76,7 +72,7 @@ export async function deleteOptionChecked(option: GlobalProperty, context: Delet
   try {
     use = await repository.findPropertyUse(option.indexId);
   } catch (error) {
-    reportFailure(error);
+    showFailureToast(error);
     return;
   }
   if (use !== undefined) {
@@ -86,6 +82,6 @@ export async function deleteOptionChecked(option: GlobalProperty, context: Delet
   const content = context.propertyKey === PropertyKeys.clothesCategory ? m.deleteClosetConfirmNotice : m.deletePropertyConfirmNotice;
   await showConfirmDialog(content, m.deleteSomething(option.name), {
     confirmText: m.delete,
-    onConfirm: () => void repository.deleteProperty(option).catch(reportFailure),
+    onConfirm: () => void repository.deleteProperty(option).catch(showFailureToast),
   });
 }

@@ -2,7 +2,8 @@ import { cleanup, render, screen, waitFor, within } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DateTime } from '../../../model/dateTime';
 import { PropertyKeys } from '../../../model/entities';
-import { entry, freshStore, leaveStore, option, outfit, sku, storeAsIs, storedCopy } from '../../../store/repositories/repositoryTesting';
+import { endSessionElsewhere, entry, freshStore, leaveStore, option, outfit, sku, storeAsIs, storedCopy } from '../../../store/repositories/repositoryTesting';
+import { clearToasts } from '../../../ui/dialogs/testModal';
 import { setSelectedWearDay } from '../../../store/state';
 import { DayEntryList } from './DayEntryList';
 import { copyWearEntryTo, deleteWearEntryConfirmed, moveWearEntryTo } from './wearActions';
@@ -74,5 +75,27 @@ describe('the day list', () => {
     deleteWearEntryConfirmed(moved ?? worn);
     await waitFor(async () => expect((await storedCopy(worn))?.syncState).toBe(-1));
     expect(await screen.findByText('Wearing count：1')).toBeTruthy();
+  });
+
+  it.each([
+    ['copy', copyWearEntryTo],
+    ['move', moveWearEntryTo],
+    ['delete', deleteWearEntryConfirmed],
+  ])('says why a %s cannot be written, and keeps the entry as it was', async (_, change) => {
+    const look = outfit({ skuIndexIds: [] });
+    const worn = entry({ matchId: look.indexId, wearDate: DAY, syncState: 100, version: 3 });
+    await storeAsIs(look, worn);
+    render(<DayEntryList />);
+    await screen.findByRole('article', { name: 'No.1' });
+    const resume = await endSessionElsewhere();
+    try {
+      change(worn, new Date(2024, 2, 6));
+      expect(await screen.findByText('The sign-in session of this write has ended')).toBeTruthy();
+    } finally {
+      await resume();
+      await clearToasts();
+    }
+    expect(screen.getAllByRole('article')).toHaveLength(1);
+    expect(await storedCopy(worn)).toMatchObject({ syncState: 100, version: 3 });
   });
 });

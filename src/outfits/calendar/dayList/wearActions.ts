@@ -5,12 +5,17 @@ import { DateTime } from '../../../model/dateTime';
 import { Collocation, WearCalendar, type Sku } from '../../../model/entities';
 import { push } from '../../../nav/nav';
 import { repositoryHub } from '../../../store/repositoryHub';
-import { showConfirmDialog, showDatePickerSheet } from '../../../ui';
+import { showConfirmDialog, showDatePickerSheet, showFailureToast } from '../../../ui';
 
 const wearCalendars = () => repositoryHub().wearCalendarRepository;
 
-// The page does not wait for its writes; a failure leaves the lists as they were and is logged.
-const unawaited = (write: Promise<void>, what: string) => void write.catch((error: unknown) => appLogger.error(`${what}: ${describeError(error)}`));
+// The page does not wait for its writes; a failure leaves the lists as they were and says why
+// (the log alone stays silent in release builds).
+const unawaited = (write: Promise<void>, what: string) =>
+  void write.catch((error: unknown) => {
+    appLogger.error(`${what}: ${describeError(error)}`);
+    showFailureToast(error);
+  });
 
 const midnight = (day: Date) => DateTime.local(day.getFullYear(), day.getMonth() + 1, day.getDate());
 

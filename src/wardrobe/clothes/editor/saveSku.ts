@@ -1,4 +1,5 @@
 import { messages } from '../../../l10n';
+import { errorMessage } from '../../../lib/describeError';
 import { Sku } from '../../../model/entities';
 import type { EditorMode } from '../../../nav/routeInputs';
 import { repositoryHub } from '../../../store/repositoryHub';
@@ -51,7 +52,7 @@ export function saveSku(form: SkuEditorForm, mode: EditorMode, record: Sku, deps
   } else {
     write = deps.updateSkuFields(record, (stored) => copySavedFields(edited, stored));
   }
-  write.catch((error: unknown) => deps.showErrorToast(error instanceof Error ? error.message : String(error)));
+  write.catch((error: unknown) => deps.showErrorToast(errorMessage(error)));
   deps.close();
   return true;
 }

@@ -4,7 +4,7 @@ import { push } from '../../../nav/nav';
 import { repositoryHub } from '../../../store/repositoryHub';
 import { countCollocationsUsingSku } from '../../../store/queries';
 import { setPageMode, setSelectedSkus } from '../../../store/state';
-import { showActionSheet, showConfirmDialog, showContentSheet, showErrorToast, showWarningToast, useCloseModal } from '../../../ui';
+import { showActionSheet, showConfirmDialog, showContentSheet, showErrorToast, showFailureToast, showWarningToast, useCloseModal } from '../../../ui';
 import { saveImagesToGallery } from '../../images';
 import { PropertyPickerSheet } from '../../options';
 
@@ -64,16 +64,17 @@ function withSelection(selected: readonly Sku[], action: () => void): void {
   action();
 }
 
+// A failed write ends a batch with its toast; the items after it stay selected.
 export function onDeleteTap(selected: readonly Sku[]): void {
   withSelection(selected, () => {
     const m = messages();
     void showActionSheet([m.doNotWear, m.delete], (index) => {
       if (index === 0) {
-        void scrapSkus(selected).catch(reportFailure);
+        void scrapSkus(selected).catch(showFailureToast);
         return;
       }
       void showConfirmDialog(m.deleteContentConfirmNotice, m.delete, { confirmText: m.ok }).then((ok) => {
-        if (ok) void deleteSkus(selected).catch(reportFailure);
+        if (ok) void deleteSkus(selected).catch(showFailureToast);
       });
     });
   });
@@ -106,7 +107,7 @@ export function onMoveTap(selected: readonly Sku[], categoryIndexId: string): vo
       const target = await showContentSheet<GlobalProperty>(<MoveCategoryPicker selectedId={categoryIndexId} />);
       if (target === undefined) return;
       if (await showConfirmDialog(m.moveContentConfirmNotice(target.name), m.move, { confirmText: m.ok })) {
-        await moveSkus(selected, target).catch(reportFailure);
+        await moveSkus(selected, target).catch(showFailureToast);
       }
     })();
   });
@@ -116,13 +117,8 @@ export function onSaveImageTap(selected: readonly Sku[]): void {
   withSelection(selected, () => {
     void saveImagesToGallery(selected.map((sku) => sku.imgUrl))
       .then(() => setSelectedSkus([]))
-      .catch(reportFailure);
+      .catch(showFailureToast);
   });
-}
-
-/** A failed write ends the batch; the items after it stay selected. */
-function reportFailure(error: unknown): void {
-  showErrorToast(error instanceof Error ? error.message : String(error));
 }
 
 /** A tap on a card in normal mode: the example notice first for an example item. */

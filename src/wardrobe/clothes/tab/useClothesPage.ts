@@ -7,7 +7,7 @@ import type { PageInputs } from '../../../nav/routeInputs';
 import { repositoryHub } from '../../../store/repositoryHub';
 import { propertyListProvider, startLiveQuery, useLiveQuery, type LiveState } from '../../../store/queries';
 import { useCurrentClosetId } from '../../../store/state';
-import { showActionSheet, showInputDialog } from '../../../ui';
+import { showActionSheet, showFailureToast, showInputDialog } from '../../../ui';
 
 export interface ClothesPageState {
   readonly categories: LiveState<GlobalProperty[]>;
@@ -61,7 +61,7 @@ export function useClothesPage(inputs: PageInputs['ClothesPage']): ClothesPageSt
         void push('NewClothesPage', { extra: sku });
       } else {
         void showInputDialog(
-          (name) => void repositoryHub().propertyRepository.addProperty(name, parentIndexId, PropertyKeys.clothesCategory),
+          (name) => void repositoryHub().propertyRepository.addProperty(name, parentIndexId, PropertyKeys.clothesCategory).catch(showFailureToast),
           m.addCategory,
         );
       }

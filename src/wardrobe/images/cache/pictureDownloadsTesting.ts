@@ -29,7 +29,9 @@ export function servePictureDownloads() {
     fetched,
     /** The addresses of the pictures drawn inside `root`, in order. */
     shown: (root: ParentNode): Promise<string[]> =>
-      Promise.all([...root.querySelectorAll('img')].map((img) => objects.get(img.getAttribute('src') ?? '')?.text() ?? `not cached: ${img.src}`)),
+      Promise.all(
+        [...root.querySelectorAll('img')].map((img) => objects.get(img.getAttribute('src') ?? '')?.text() ?? Promise.resolve(`not cached: ${img.src}`)),
+      ),
     restore: () => {
       vi.unstubAllGlobals();
       for (const name of ['createObjectURL', 'revokeObjectURL'] as const) {

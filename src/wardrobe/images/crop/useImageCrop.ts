@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 import type { Area, Point } from 'react-easy-crop';
-import { hideLoading, showLoading } from '../../../ui';
+import { hideLoading, showFailureToast, showLoading } from '../../../ui';
 import { messages } from '../../../l10n';
+import { errorMessage } from '../../../lib/describeError';
 import { logDebug } from '../../../lib/logger';
 import type { FittedPixels } from '../../../platform/camera';
 import { cropImage } from './cropImage';
@@ -44,8 +45,9 @@ export function useImageCrop(bytes: Uint8Array, onDone: (result: Uint8Array | un
       onDone(result);
     } catch (error) {
       // The page stays open, so the user can try again or leave.
-      logDebug(`crop failed: ${error instanceof Error ? error.message : String(error)}`);
+      logDebug(`crop failed: ${errorMessage(error)}`);
       hideLoading();
+      showFailureToast(error);
     } finally {
       setBusy(false);
     }

@@ -1,20 +1,34 @@
 import { messages } from '../../../l10n';
 import { camera as appCamera, type CameraApi } from '../../../platform/camera';
-import { showActionSheet } from '../../../ui';
+import { showActionSheet, showFailureToast } from '../../../ui';
 import type { PickedImage } from './pickedImage';
 
 /** The picture sources by the index of their rows in the source sheet. */
 export const ImageSource = { camera: 0, gallery: 1 } as const;
 export type ImageSource = (typeof ImageSource)[keyof typeof ImageSource];
 
-/** One picture from the camera (rear) or the gallery, scaled to fit 1024 x 1024; nothing when cancelled. */
-export function pickImage(source: ImageSource, camera: CameraApi = appCamera): Promise<PickedImage | undefined> {
-  return camera.pickImage(source === ImageSource.camera ? 'camera' : 'gallery');
+/**
+ * A pick that fails (no permission for the camera or the photos, a file that is no picture the
+ * browser can decode) is shown and then ends as a cancel does, so that no caller is left with a
+ * rejection that nobody reports.
+ */
+async function reported<T>(pick: Promise<T>, nothing: T): Promise<T> {
+  try {
+    return await pick;
+  } catch (error) {
+    showFailureToast(error);
+    return nothing;
+  }
 }
 
-/** Several pictures from the gallery at the same size and quality; empty when cancelled. */
+/** One picture from the camera (rear) or the gallery, scaled to fit 1024 x 1024; nothing when cancelled or failed. */
+export function pickImage(source: ImageSource, camera: CameraApi = appCamera): Promise<PickedImage | undefined> {
+  return reported(camera.pickImage(source === ImageSource.camera ? 'camera' : 'gallery'), undefined);
+}
+
+/** Several pictures from the gallery at the same size and quality; empty when cancelled or failed. */
 export function pickGalleryImages(camera: CameraApi = appCamera): Promise<PickedImage[]> {
-  return camera.pickGalleryImages();
+  return reported(camera.pickGalleryImages(), []);
 }
 
 /**
