@@ -23,7 +23,12 @@ const reactRouterProduction = {
   apply: 'build' as const,
   config: () => ({
     resolve: {
-      alias: [{ find: /^react-router$/, replacement: fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url)) }],
+      alias: [
+        {
+          find: /^react-router$/,
+          replacement: fileURLToPath(new URL('./node_modules/react-router/dist/production/index.mjs', import.meta.url)),
+        },
+      ],
     },
   }),
 };
@@ -47,7 +52,7 @@ function shellChecks(mode: string): boolean {
   if (mode !== 'shell') return false;
   const server = process.env.VITE_SERVER_BASE_URL ?? '';
   if (!/^https?:\/\/[^/]+/.test(server)) {
-    throw new Error('The shell build needs VITE_SERVER_BASE_URL, the address of the app\'s server (https://…).');
+    throw new Error("The shell build needs VITE_SERVER_BASE_URL, the address of the app's server (https://…).");
   }
   return true;
 }
@@ -58,7 +63,13 @@ const startImports = [/node_modules[\\/]react-dom[\\/]client\.js$/];
 
 export default defineConfig(({ mode }) => ({
   // The shell carries its files inside the app, where compressed copies would only add weight.
-  plugins: [reactRouterProduction, devApiProxy, react(), compileHints({ startImports }), ...(shellChecks(mode) ? [] : [offlineWorker(), precompress()])],
+  plugins: [
+    reactRouterProduction,
+    devApiProxy,
+    react(),
+    compileHints({ startImports }),
+    ...(shellChecks(mode) ? [] : [offlineWorker(), precompress()]),
+  ],
   build: {
     outDir: 'dist',
     // The first chunk is near this today; `npm run bench` holds the real target (first-load JS in gzip).

@@ -63,10 +63,20 @@ export async function servePage(
   await build({
     ...shared,
     plugins: [benchPage(root)],
-    build: { outDir, emptyOutDir: true, reportCompressedSize: false, minify: options.minify ?? false, rollupOptions: { input: join(root, 'index.html') } },
+    build: {
+      outDir,
+      emptyOutDir: true,
+      reportCompressedSize: false,
+      minify: options.minify ?? false,
+      rollupOptions: { input: join(root, 'index.html') },
+    },
   });
   const port = await freePort();
-  const server = await preview({ ...shared, build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true, proxy: { ...proxy } } });
+  const server = await preview({
+    ...shared,
+    build: { outDir },
+    preview: { host: '127.0.0.1', port, strictPort: true, proxy: { ...proxy } },
+  });
   return {
     url: `http://127.0.0.1:${port}/`,
     async close() {
@@ -77,7 +87,12 @@ export async function servePage(
 }
 
 /** A new page of `target` at the served bench page, once the page has put `global` on its window; page errors are printed. */
-export async function openBenchPage(target: Browser | BrowserContext, served: ServedPage, global: string, options: { viewport?: { width: number; height: number } } = {}): Promise<Page> {
+export async function openBenchPage(
+  target: Browser | BrowserContext,
+  served: ServedPage,
+  global: string,
+  options: { viewport?: { width: number; height: number } } = {},
+): Promise<Page> {
   const page = await target.newPage(options);
   page.on('pageerror', (error) => console.error('page error:', error));
   await page.goto(served.url);

@@ -15,7 +15,10 @@ async function failures(page: Page): Promise<string[]> {
   const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa']).analyze();
   return result.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map((violation) => `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} (${node.failureSummary?.split('\n')[1]?.trim() ?? ''})`).join(', ')}`);
+    .map(
+      (violation) =>
+        `${violation.id}: ${violation.nodes.map((node) => `${node.target.join(' ')} (${node.failureSummary?.split('\n')[1]?.trim() ?? ''})`).join(', ')}`,
+    );
 }
 
 /** Waits until the newest dialog or sheet has finished opening. */
@@ -98,7 +101,8 @@ for (const { locale, colorScheme, texts, phone } of VARIANTS) {
         (element) =>
           new Promise<void>((resolve) => {
             const opaque = () => {
-              for (let at: Element | null = element; at !== null; at = at.parentElement) if (getComputedStyle(at).opacity !== '1') return false;
+              for (let at: Element | null = element; at !== null; at = at.parentElement)
+                if (getComputedStyle(at).opacity !== '1') return false;
               return true;
             };
             const wait = () => (opaque() ? resolve() : requestAnimationFrame(wait));
@@ -116,7 +120,11 @@ for (const { locale, colorScheme, texts, phone } of VARIANTS) {
 
       await page.goto('/mainPage');
       await page.getByRole('tab', { name: texts.tabClothes }).click();
-      await page.getByRole('button', { name: texts.addProperty(texts.category) }).or(page.getByRole('button', { name: texts.add })).first().click();
+      await page
+        .getByRole('button', { name: texts.addProperty(texts.category) })
+        .or(page.getByRole('button', { name: texts.add }))
+        .first()
+        .click();
       await check('add sheet or dialog');
 
       expect(found, found.join('\n')).toEqual([]);

@@ -15,7 +15,7 @@ async function openUserInfo(page: Page): Promise<void> {
   await expect(userInfoPage(page).title).toBeVisible();
 }
 
-test('WeChat signs in through the server\'s exchange; name and gender change; logout with unsynced data warns twice', async ({
+test("WeChat signs in through the server's exchange; name and gender change; logout with unsynced data warns twice", async ({
   page,
   request,
 }) => {

@@ -125,7 +125,14 @@ test('starts with no network after a first visit', async ({ page, context }) => 
 
   await page.goto('/');
   await context.setOffline(true);
-  expect(await page.evaluate(() => fetch('/account/refreshState').then(() => 'answered', () => 'failed'))).toBe('failed');
+  expect(
+    await page.evaluate(() =>
+      fetch('/account/refreshState').then(
+        () => 'answered',
+        () => 'failed',
+      ),
+    ),
+  ).toBe('failed');
   await page.reload();
   await expect(page).toHaveTitle('Vestaro');
   await expect(page.getByRole('button', { name: 'Phone number' })).toBeVisible();

@@ -17,7 +17,10 @@ async function phoneOf(browser: Browser, account: Account): Promise<Page> {
 
 const resume = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
 
-test('one user shares a closet by invite code, the other joins and sees it, is removed, and is told on resume', async ({ browser, request }) => {
+test('one user shares a closet by invite code, the other joins and sees it, is removed, and is told on resume', async ({
+  browser,
+  request,
+}) => {
   const ann = await registerByPhone(request, '13900000401');
   const bo = await registerByPhone(request, '13900000402');
   const annPhone = await phoneOf(browser, ann);
@@ -87,7 +90,10 @@ test('one user shares a closet by invite code, the other joins and sees it, is r
   await expect(boPhone.getByText("Ann's scarves")).toHaveCount(0);
 });
 
-test('the owner rules of the closet page: the default closet cannot be deleted, a closet with members neither, and clearing keeps the closet', async ({ browser, request }) => {
+test('the owner rules of the closet page: the default closet cannot be deleted, a closet with members neither, and clearing keeps the closet', async ({
+  browser,
+  request,
+}) => {
   const owner = await registerByPhone(request, '13900000403');
   const phone = await phoneOf(browser, owner);
   const ui = closetScreens(phone);

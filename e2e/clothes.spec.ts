@@ -11,7 +11,10 @@ const photo: PictureFile = { name: 'coat.jpg', mimeType: 'image/jpeg', buffer: g
 const garment: PictureFile = { name: 'tee.jpg', mimeType: 'image/jpeg', buffer: garmentJpeg() };
 const small = (i: number): PictureFile => ({ name: `detail-${i}.jpg`, mimeType: 'image/jpeg', buffer: gradientJpeg(120 + i, 120) });
 
-test('a new user adds an item with picture, category and colours, finds it in its category, edits it and sets it aside', async ({ page, request }) => {
+test('a new user adds an item with picture, category and colours, finds it in its category, edits it and sets it aside', async ({
+  page,
+  request,
+}) => {
   // Each refused save shows a toast that holds the screen for its two seconds.
   test.setTimeout(60_000);
   await openAccount(page, await registerByPhone(request, '13800138101'), false);
@@ -87,7 +90,10 @@ test('deleting three items where the second is in an outfit deletes the others w
   const coat = categoryGrid(page, 'Coat');
   await page.screenshot({ path: test.info().outputPath('examples.png') });
   // The example shirt is held by the example outfit; it and the example jacket move to the top level of Coat.
-  for (const [category, item] of [['Shirt', 'Sample Shirt'], ['Jacket', 'Sample Jacket']] as const) {
+  for (const [category, item] of [
+    ['Shirt', 'Sample Shirt'],
+    ['Jacket', 'Sample Jacket'],
+  ] as const) {
     await coat.open(category);
     const list = skuList(page, category);
     await list.select([item]);
@@ -171,7 +177,10 @@ test('a picture with no backdrop to remove stays as it was, and the toast says w
   await expect(editor.colorChips().first()).toBeChecked();
 });
 
-test('"Add Category" adds a top-level category on the tab, and "Add Sku" on a sub-category page starts in its category', async ({ page, request }) => {
+test('"Add Category" adds a top-level category on the tab, and "Add Sku" on a sub-category page starts in its category', async ({
+  page,
+  request,
+}) => {
   await openAccount(page, await registerByPhone(request, '13800138105'), false);
   const tab = categoryGrid(page, 'Clothes');
   await tab.add();
@@ -191,13 +200,19 @@ test('"Add Category" adds a top-level category on the tab, and "Add Sku" on a su
   await expect(new SkuEditor(page).value('Category')).toHaveText('Pants');
 });
 
-test('a top-level category without sub-categories shows its own items as "Unclassified", and only an empty one says "No clothes"', async ({ page, request }) => {
+test('a top-level category without sub-categories shows its own items as "Unclassified", and only an empty one says "No clothes"', async ({
+  page,
+  request,
+}) => {
   const account = await registerByPhone(request, '13800138109');
   const seed = outfitSeeder(request, account);
   const hats = await seed.category('Hats');
   await seed.category('Scarves');
   await seed.sku('Felt hat', '#6b4f3a', undefined, hats);
-  await storeBoxValues(page, { data: { data_user_id: account.userId, data_token: account.token, data_init: true }, cfg: { config_agree_privacy: true } });
+  await storeBoxValues(page, {
+    data: { data_user_id: account.userId, data_token: account.token, data_init: true },
+    cfg: { config_agree_privacy: true },
+  });
   await page.goto('/mainPage');
 
   const tab = categoryGrid(page, 'Clothes');

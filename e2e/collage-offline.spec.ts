@@ -19,9 +19,10 @@ async function storedPicture(key: string, width: number): Promise<string> {
 }
 
 /** How many of the card's pictures have been drawn. */
-const drawn = (card: Locator) => card.locator('img').evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length);
+const drawn = (card: Locator) =>
+  card.locator('img').evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length);
 
-test('an outfit\'s collage shows with no network after one view online', async ({ page, context, request }) => {
+test("an outfit's collage shows with no network after one view online", async ({ page, context, request }) => {
   const account = await registerByPhone(request, '13900002951');
   const shirt = await storedPicture(`${account.userId}/1767225600000shirtA0001.png`, 64);
   const shoes = await storedPicture(`${account.userId}/1767225600000shoesA0001.png`, 48);
@@ -50,7 +51,16 @@ test('an outfit\'s collage shows with no network after one view online', async (
   // Nothing of the browser's own cache may stand in for the app's.
   const devtools = await context.newCDPSession(page);
   await devtools.send('Network.clearBrowserCache');
-  expect(await page.evaluate((url) => fetch(url).then(() => 'answered', () => 'failed'), shirt)).toBe('failed');
+  expect(
+    await page.evaluate(
+      (url) =>
+        fetch(url).then(
+          () => 'answered',
+          () => 'failed',
+        ),
+      shirt,
+    ),
+  ).toBe('failed');
   // The reload comes back to the scene's outfit list.
   await page.reload();
   await expect(screens.title).toHaveText('Work');

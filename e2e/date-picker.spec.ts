@@ -65,7 +65,9 @@ test('the buy date is picked by going up to the decade, then down to a year, a m
   const sheet = datePickerSheet(page);
   const today = new Date();
   await expect(sheet.dialog).toHaveAccessibleName(today.toLocaleDateString('en-US', { year: 'numeric', month: 'long' }));
-  await expect(sheet.days.and(page.locator('[aria-current="date"]'))).toHaveAccessibleName(today.toLocaleDateString('en-US', { dateStyle: 'full' }));
+  await expect(sheet.days.and(page.locator('[aria-current="date"]'))).toHaveAccessibleName(
+    today.toLocaleDateString('en-US', { dateStyle: 'full' }),
+  );
   expect(await sheetViolations(page)).toEqual([]);
 
   await sheet.title.click();
@@ -74,7 +76,8 @@ test('the buy date is picked by going up to the decade, then down to a year, a m
   const decade = Math.floor(today.getFullYear() / 10) * 10;
   await expect(sheet.title).toHaveText(`${decade} – ${decade + 9}`);
   // Back a decade at a time to the 2010s.
-  for (let start = decade; start > 2010; start -= 10) await sheet.dialog.getByRole('button', { name: `${start - 10} – ${start - 1}` }).click();
+  for (let start = decade; start > 2010; start -= 10)
+    await sheet.dialog.getByRole('button', { name: `${start - 10} – ${start - 1}` }).click();
   await expect(sheet.title).toHaveText('2010 – 2019');
   expect(await sheetViolations(page)).toEqual([]);
   await page.screenshot({ path: test.info().outputPath('date-picker-decade.png') });
@@ -112,8 +115,14 @@ test('the buy date is picked by going up to the decade, then down to a year, a m
   await expect(editor.value('Buy Date')).toHaveText('2016-03-08');
 });
 
-for (const [theme, mode] of [['light', 1], ['dark', 2]] as const) {
-  test(`in Chinese the sheet's day cells show their lunar subtitles and holiday marks, readable in the ${theme} theme`, async ({ browser, request }) => {
+for (const [theme, mode] of [
+  ['light', 1],
+  ['dark', 2],
+] as const) {
+  test(`in Chinese the sheet's day cells show their lunar subtitles and holiday marks, readable in the ${theme} theme`, async ({
+    browser,
+    request,
+  }) => {
     const page = await newItemEditor(browser, await registerByPhone(request, mode === 1 ? '13800138232' : '13800138233'), 'zh', mode);
     await new SkuEditor(page).row('购买日期').click();
     const sheet = datePickerSheet(page);

@@ -14,11 +14,17 @@ async function openUserInfo(page: Page, userId: number): Promise<void> {
 // The answers below are staged by the page's own routes, which requests through a service worker would pass by.
 test.use({ serviceWorkers: 'block' });
 
-test('a login the server no longer accepts signs out for good: the next account is never shown the last one\'s details', async ({ page, request }) => {
+test("a login the server no longer accepts signs out for good: the next account is never shown the last one's details", async ({
+  page,
+  request,
+}) => {
   const nextPhone = numberOfThisRepeat('13900003102');
   const first = await registerByPhone(request, numberOfThisRepeat('13900003101'));
   const next = await registerByPhone(request, nextPhone);
-  await storeBoxValues(page, { data: { data_user_id: first.userId, data_token: first.token, data_init: true }, cfg: { config_agree_privacy: true } });
+  await storeBoxValues(page, {
+    data: { data_user_id: first.userId, data_token: first.token, data_init: true },
+    cfg: { config_agree_privacy: true },
+  });
   await page.goto('/mainPage');
   const info = userInfoPage(page);
   await openUserInfo(page, first.userId);

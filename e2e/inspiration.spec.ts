@@ -6,7 +6,10 @@ import { storedRecords } from './support/storedRecords';
 
 const picture = (name: string, width: number): PictureFile => ({ name, mimeType: 'image/jpeg', buffer: gradientJpeg(width, 200) });
 
-test('the example set shows after "I\'m a novice.", and a new set with pictures, title, category and tags shows in its category', async ({ page, request }) => {
+test('the example set shows after "I\'m a novice.", and a new set with pictures, title, category and tags shows in its category', async ({
+  page,
+  request,
+}) => {
   // It walks the guide, uploads three pictures and reopens the set: beside three other workers it
   // takes 25 to 30 seconds.
   test.setTimeout(60_000);
@@ -54,7 +57,8 @@ test('the example set shows after "I\'m a novice.", and a new set with pictures,
   // draws them from the image cache.
   const stored = (await storedRecords(page, 'Muse')).find((muse) => muse.title === 'Autumn layers');
   expect(stored?.imgUrls).toHaveLength(3);
-  for (const url of stored?.imgUrls ?? []) expect(url).toMatch(new RegExp(`/storage/vestaro-muse/${account.userId}/\\d{13}[A-Za-z0-9]{10}\\.png$`));
+  for (const url of stored?.imgUrls ?? [])
+    expect(url).toMatch(new RegExp(`/storage/vestaro-muse/${account.userId}/\\d{13}[A-Za-z0-9]{10}\\.png$`));
   await expect(tab.collage('Street looks').first()).toHaveAttribute('src', /^blob:/);
   await tab.card('Street looks').click();
   const list = museListPage(page, 'Street looks');
@@ -69,7 +73,7 @@ test('the example set shows after "I\'m a novice.", and a new set with pictures,
   await expect(editor.row('Description')).toContainText('Knit over a shirt');
 });
 
-test('in select mode a set\'s pictures are saved, and sets are moved and deleted', async ({ page, request }) => {
+test("in select mode a set's pictures are saved, and sets are moved and deleted", async ({ page, request }) => {
   await openRegisteredAccount(page, request, '13900002602', true);
   await page.reload();
   const tab = museTab(page);
@@ -138,7 +142,7 @@ test('in select mode a set\'s pictures are saved, and sets are moved and deleted
   await expect(tab.card('Work').getByText('1', { exact: true })).toBeVisible();
 });
 
-test('the tab\'s search button draws an open lens, as the other tabs do, and opens the search page', async ({ page, request }) => {
+test("the tab's search button draws an open lens, as the other tabs do, and opens the search page", async ({ page, request }) => {
   await openRegisteredAccount(page, request, '13900002699', false);
   const tab = museTab(page);
   await tab.open();

@@ -64,7 +64,9 @@ test('a new account is asked once, a tap outside does nothing, and "I don\'t nee
   expect(await countRows(page, 'GlobalProperty')).toBe(82);
 });
 
-test('"I\'m a novice." writes the examples and starts the guide, whose "Go" on step 3 shows the Match tab and then step 4', async ({ page }) => {
+test('"I\'m a novice." writes the examples and starts the guide, whose "Go" on step 3 shows the Match tab and then step 4', async ({
+  page,
+}) => {
   await openAsNewAccount(page, { page_index: 2 });
   const main = mainPage(page);
   await main.firstRun.getByRole('button', { name: "I'm a novice." }).click();

@@ -18,7 +18,12 @@ function handedOver(page: Page): string[] {
 
 test.beforeEach(async ({ page, request, context }, testInfo) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const account = await registerByPhone(request, `139000005${String(testInfo.workerIndex * 10 + testInfo.repeatEachIndex).padStart(2, '0').slice(-2)}`);
+  const account = await registerByPhone(
+    request,
+    `139000005${String(testInfo.workerIndex * 10 + testInfo.repeatEachIndex)
+      .padStart(2, '0')
+      .slice(-2)}`,
+  );
   await storeBoxValues(page, {
     data: { data_user_id: account.userId, data_token: account.token, data_init: true },
     cfg: { config_agree_privacy: true },

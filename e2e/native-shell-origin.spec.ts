@@ -33,7 +33,7 @@ async function askForCode(page: Page, origin: string, phone: string): Promise<vo
   await page.getByRole('button', { name: 'Send verify code' }).click();
 }
 
-test('from a listed origin the app signs in by phone and sends the first run\'s options to the server', async ({ page, request }) => {
+test("from a listed origin the app signs in by phone and sends the first run's options to the server", async ({ page, request }) => {
   const phone = '13900000301';
   const crossOrigin: string[] = [];
   page.on('request', (r) => {
@@ -56,7 +56,7 @@ test('from a listed origin the app signs in by phone and sends the first run\'s 
   expect(crossOrigin).toContain('/sync/addProperty');
 });
 
-test('from an origin the server does not list, the browser refuses the server\'s answers', async ({ page }) => {
+test("from an origin the server does not list, the browser refuses the server's answers", async ({ page }) => {
   const refused = new Promise<string>((resolve) => {
     page.on('console', (message) => {
       if (message.type() === 'error' && /CORS policy/.test(message.text())) resolve(message.text());

@@ -83,7 +83,10 @@ test('with two tabs open each waiting item is added once, and a rename made whil
   await context.close();
 });
 
-test('after a sign-out in one tab, the other tab stores nothing, and nothing of it reaches the next account', async ({ browser, request }) => {
+test('after a sign-out in one tab, the other tab stores nothing, and nothing of it reaches the next account', async ({
+  browser,
+  request,
+}) => {
   const first = await registerByPhone(request, '13900000332');
   const next = await registerByPhone(request, '13900000333');
   const { context, a, b } = await twoTabs(browser, first);
@@ -108,7 +111,10 @@ test('after a sign-out in one tab, the other tab stores nothing, and nothing of 
   await context.close();
 });
 
-test('a pull answer that comes after a sign-out in the other tab brings back neither rows nor its pull time', async ({ browser, request }) => {
+test('a pull answer that comes after a sign-out in the other tab brings back neither rows nor its pull time', async ({
+  browser,
+  request,
+}) => {
   const account = await registerByPhone(request, '13900000334');
   const { context, a, b } = await twoTabs(browser, account);
   for (const name of ['coat', 'scarf']) await a.addSku(name);

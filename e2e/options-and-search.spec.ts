@@ -26,7 +26,9 @@ test.describe('the options page', () => {
     await expect(options.option('Category', 'Coat')).toBeVisible();
     await page.screenshot({ path: test.info().outputPath('category-sheet.png') });
     await options.remove('Category', 'Coat');
-    await expect(options.dialog('❌ The data cannot be deleted')).toContainText('You need to delete all data associated with this data first.');
+    await expect(options.dialog('❌ The data cannot be deleted')).toContainText(
+      'You need to delete all data associated with this data first.',
+    );
   });
 });
 

@@ -81,7 +81,9 @@ test('saving with neither scene nor clothes shows only the scene message and wri
   await expect(page).toHaveURL(/newCollocationPage/);
 });
 
-test('an outfit created from the calendar gets its wear entry on the local midnight of the day, saved once however often tapped', async ({ page }) => {
+test('an outfit created from the calendar gets its wear entry on the local midnight of the day, saved once however often tapped', async ({
+  page,
+}) => {
   await withExamples(page);
   const editor = outfitEditor(page);
   await editor.open('?needCreateWearCalendar=true&createWearDate=');

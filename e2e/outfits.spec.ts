@@ -18,7 +18,10 @@ async function openMatchTab(page: Page, account: Account, scenes: string[]) {
   return screens;
 }
 
-test('scene cards show the first outfit\'s pictures and the count; the show-temp option is applied, stored and kept', async ({ page, request }) => {
+test("scene cards show the first outfit's pictures and the count; the show-temp option is applied, stored and kept", async ({
+  page,
+  request,
+}) => {
   const account = await registerByPhone(request, '13900002301');
   const seed = outfitSeeder(request, account);
   const work = await seed.scene('Work');
@@ -117,8 +120,14 @@ test('outfits move to another scene, and one that a wear entry uses is not delet
   await expect(screens.sceneCard('Party', 1)).toBeVisible();
 });
 
-for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 640 }]) {
-  test(`in select mode the outfit list's toolbar sits at the foot of a ${viewport.width}x${viewport.height} screen`, async ({ page, request }) => {
+for (const viewport of [
+  { width: 390, height: 844 },
+  { width: 320, height: 640 },
+]) {
+  test(`in select mode the outfit list's toolbar sits at the foot of a ${viewport.width}x${viewport.height} screen`, async ({
+    page,
+    request,
+  }) => {
     await page.setViewportSize(viewport);
     const account = await registerByPhone(request, `1390000240${viewport.width === 320 ? 1 : 2}`);
     const seed = outfitSeeder(request, account);
@@ -129,10 +138,12 @@ for (const viewport of [{ width: 390, height: 844 }, { width: 320, height: 640 }
     await screens.openScene('Work');
     await screens.selectOutfits();
     await expect(screens.title).toHaveText('Selected(0/1)');
-    await expect.poll(async () => {
-      const box = await screens.selectToolbar.boundingBox();
-      return box === null ? 0 : Math.round(box.y + box.height);
-    }).toBe(viewport.height);
+    await expect
+      .poll(async () => {
+        const box = await screens.selectToolbar.boundingBox();
+        return box === null ? 0 : Math.round(box.y + box.height);
+      })
+      .toBe(viewport.height);
   });
 }
 
@@ -141,7 +152,20 @@ test('an example outfit says what it is before it opens for editing', async ({ p
   await page.goto('/mainPage');
   await page.getByRole('dialog', { name: 'Guideline' }).getByRole('button', { name: "I'm a novice." }).click();
   // The guide that the examples start runs to its end before the tab takes taps.
-  const captions = ['Next (1/3)', 'Next (2/3)', 'Next (3/3)', 'Go', 'Next (1/1)', 'Go', 'Next (1/1)', 'Go', 'Next (1/1)', 'Go', 'Next (1/1)', 'Go'];
+  const captions = [
+    'Next (1/3)',
+    'Next (2/3)',
+    'Next (3/3)',
+    'Go',
+    'Next (1/1)',
+    'Go',
+    'Next (1/1)',
+    'Go',
+    'Next (1/1)',
+    'Go',
+    'Next (1/1)',
+    'Go',
+  ];
   for (const caption of captions) await page.getByRole('button', { name: caption }).click();
   await expect(page.locator('.vs-intro')).toHaveCount(0);
   const screens = outfitScreens(page);
@@ -161,7 +185,7 @@ test('an example outfit says what it is before it opens for editing', async ({ p
   await expect(page).toHaveURL(/\/match\/newCollocationPage\?type=edit/);
 });
 
-test('an outfit added from a scene\'s list opens the editor in that scene and joins the list once saved', async ({ page }) => {
+test("an outfit added from a scene's list opens the editor in that scene and joins the list once saved", async ({ page }) => {
   await storeBoxValues(page, SIGNED_IN);
   await page.goto('/mainPage');
   await page.getByRole('dialog', { name: 'Guideline' }).getByRole('button', { name: "I'm a novice." }).click();

@@ -15,7 +15,12 @@ async function categoryId(page: Page, name: string): Promise<string> {
 }
 
 /** A fresh account past the first run with `count` winter items and `count` summer ones filed straight under Coat (its Unclassified list). */
-async function accountWithCoats(page: Page, request: Parameters<typeof registerByPhone>[0], phone: string, count: number): Promise<Account> {
+async function accountWithCoats(
+  page: Page,
+  request: Parameters<typeof registerByPhone>[0],
+  phone: string,
+  count: number,
+): Promise<Account> {
   const account = await registerByPhone(request, phone);
   await openAccount(page, account, false);
   const seed = outfitSeeder(request, account);

@@ -70,7 +70,9 @@ test('a refused upload says so with the name and keeps the picture there was', a
   const before = await pictures.mainAddress.textContent();
 
   await page.route('**/storage/**', (route) =>
-    route.request().method() === 'PUT' ? route.fulfill({ status: 403, body: '<Error><Code>AccessDenied</Code></Error>' }) : route.fallback(),
+    route.request().method() === 'PUT'
+      ? route.fulfill({ status: 403, body: '<Error><Code>AccessDenied</Code></Error>' })
+      : route.fallback(),
   );
   await pictures.pickMainPicture(small('second.jpg', 400));
   await pictures.confirmCrop();

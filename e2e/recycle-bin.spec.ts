@@ -13,7 +13,10 @@ async function signIn(page: Page, account: Account): Promise<void> {
   await page.goto('/mainPage');
 }
 
-test('the two tabs: set-aside items in Scrapt, deleted ones in the Dustbin with their days left; a card opens read-only', async ({ page, request }) => {
+test('the two tabs: set-aside items in Scrapt, deleted ones in the Dustbin with their days left; a card opens read-only', async ({
+  page,
+  request,
+}) => {
   const account = await registerByPhone(request, '13900000701');
   const server = serverRecords(request, account);
   const coats = await server.category('Coats');
@@ -29,7 +32,9 @@ test('the two tabs: set-aside items in Scrapt, deleted ones in the Dustbin with 
   await expect(bin.card('Torn coat')).toHaveCount(0);
 
   await bin.tab('Dustbin').click();
-  await expect(bin.notice('The clothing here will not be displayed anywhere and will be permanently deleted after a period of time.')).toBeVisible();
+  await expect(
+    bin.notice('The clothing here will not be displayed anywhere and will be permanently deleted after a period of time.'),
+  ).toBeVisible();
   await expect(bin.card('Torn coat')).toContainText('30 Day Left');
   await expect(bin.card('Old coat')).toHaveCount(0);
 
@@ -43,7 +48,10 @@ test('the two tabs: set-aside items in Scrapt, deleted ones in the Dustbin with 
   await expect(editor.row('Name')).toHaveCSS('pointer-events', 'none');
 });
 
-test('restoring with a deleted category is refused with its toast; the other items come back and Scrapt items move to the Dustbin', async ({ page, request }) => {
+test('restoring with a deleted category is refused with its toast; the other items come back and Scrapt items move to the Dustbin', async ({
+  page,
+  request,
+}) => {
   const account = await registerByPhone(request, '13900000702');
   const server = serverRecords(request, account);
   const coats = await server.category('Coats');

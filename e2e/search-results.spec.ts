@@ -14,7 +14,13 @@ async function looks(card: Locator) {
   const [box, cell] = await Promise.all([card.boundingBox(), card.locator('xpath=ancestor::li[1]').boundingBox()]);
   const fills = Math.abs(box!.width - cell!.width) < 1 && Math.abs(box!.height - cell!.height) < 1;
   const ratio = Math.round((box!.height / box!.width) * 100) / 100;
-  return { text: await card.innerText(), pictures: await card.locator('img').count(), name: await card.getAttribute('aria-label'), fills, ratio };
+  return {
+    text: await card.innerText(),
+    pictures: await card.locator('img').count(),
+    name: await card.getAttribute('aria-label'),
+    fills,
+    ratio,
+  };
 }
 
 async function searchFor(page: Page, keyword: string, tab: 'Match' | 'Muse') {

@@ -15,7 +15,10 @@ function fillAndThemeColour(dot: Locator, status: 'success' | 'error'): Promise<
   }, status);
 }
 
-test('the dot is red in the error colour while the first run\'s options wait, green in the success colour once they are sent, and its taps say so', async ({ page, request }) => {
+test("the dot is red in the error colour while the first run's options wait, green in the success colour once they are sent, and its taps say so", async ({
+  page,
+  request,
+}) => {
   const account = await registerByPhone(request, '13900000201');
   // Signing in needs the consent, and requests go out only after it.
   await storeBoxValues(page, { data: { data_user_id: account.userId, data_token: account.token }, cfg: { config_agree_privacy: true } });

@@ -57,7 +57,8 @@ class Device {
 
   call<T = void>(name: string, ...args: unknown[]): Promise<T> {
     return this.page.evaluate(
-      ([method, params]) => (window as unknown as { syncFixture: Record<string, (...a: unknown[]) => unknown> }).syncFixture[method]!(...params),
+      ([method, params]) =>
+        (window as unknown as { syncFixture: Record<string, (...a: unknown[]) => unknown> }).syncFixture[method]!(...params),
       [name, args] as const,
     ) as Promise<T>;
   }
@@ -139,7 +140,10 @@ test('an item edited on each phone reaches both, and a deletion on one reaches t
 });
 
 for (const first of ['the phone that made the items', 'the other phone'] as const) {
-  test(`edits made offline on the phone that made the items survive its first pull, ${first} back online first`, async ({ browser, request }) => {
+  test(`edits made offline on the phone that made the items survive its first pull, ${first} back online first`, async ({
+    browser,
+    request,
+  }) => {
     const phone = first === 'the phone that made the items' ? '13900000104' : '13900000105';
     const { a, b, ids } = await phonesSharing(browser, request, phone, ['coat', 'shirt', 'scarf', 'boots']);
     const [coat = '', shirt = '', scarf = '', boots = ''] = ids;

@@ -34,7 +34,10 @@ async function seedOutfitWornToday(request: Parameters<typeof postSyncAs>[0], ac
     name: 'Tops',
     shared: 'false',
   });
-  for (const [name, price, trend] of [['blazer', '100', '901'], ['trousers', '250', '902']] as const) {
+  for (const [name, price, trend] of [
+    ['blazer', '100', '901'],
+    ['trousers', '250', '902'],
+  ] as const) {
     await postSyncAs(request, account, 'addSku', {
       ...own,
       indexId: key(name),
@@ -74,7 +77,13 @@ async function seedOutfitWornToday(request: Parameters<typeof postSyncAs>[0], ac
     deleteTime: '0',
     isTemp: 'false',
   });
-  await postSyncAs(request, account, 'addWearCalendar', { ...own, indexId: key('worn'), trend: '904', matchId: key('look'), wearDate: dayText(TODAY) });
+  await postSyncAs(request, account, 'addWearCalendar', {
+    ...own,
+    indexId: key('worn'),
+    trend: '904',
+    matchId: key('look'),
+    wearDate: dayText(TODAY),
+  });
 }
 
 /** A phone signed in to the account, on the main page, in the given language. */
@@ -134,7 +143,10 @@ test('in Chinese the week strip and the month view carry the lunar subtitles', a
   await page.context().close();
 });
 
-test('a day lists its outfits; outfits are added to a day, and copied, moved and deleted from their cards', async ({ browser, request }) => {
+test('a day lists its outfits; outfits are added to a day, and copied, moved and deleted from their cards', async ({
+  browser,
+  request,
+}) => {
   const account = await registerByPhone(request, '13900002502');
   await seedOutfitWornToday(request, account);
   const page = await phoneOf(browser, account, 'en-US');
@@ -207,11 +219,20 @@ test('a day lists its outfits; outfits are added to a day, and copied, moved and
   await page.context().close();
 });
 
-test('an item of the recycle bin opens from the day card read-only, a live one of the same outfit for editing', async ({ browser, request }) => {
+test('an item of the recycle bin opens from the day card read-only, a live one of the same outfit for editing', async ({
+  browser,
+  request,
+}) => {
   const account = await registerByPhone(request, '13900002503');
   await seedOutfitWornToday(request, account);
   const deleteTime = String(Math.floor(Date.now() / 86_400_000) * 86_400_000);
-  await postSyncAs(request, account, 'deleteSku', { indexId: `${account.userId}_1_trousers`, uuid: '0', version: '1', syncTime: '0', deleteTime });
+  await postSyncAs(request, account, 'deleteSku', {
+    indexId: `${account.userId}_1_trousers`,
+    uuid: '0',
+    version: '1',
+    syncTime: '0',
+    deleteTime,
+  });
   const page = await phoneOf(browser, account, 'en-US');
   const calendar = wearCalendarPage(page);
   await calendar.open();

@@ -43,11 +43,14 @@ function openWebPage(page: Page, title: string, url: string) {
 
 /** Opens the web page on top of the app's current page, as a link inside the app does. */
 async function pushWebPage(page: Page, title: string, url: string): Promise<void> {
-  await page.evaluate((to) => {
-    const idx = ((history.state as { idx?: number } | null)?.idx ?? 0) + 1;
-    history.pushState({ usr: null, key: `pushed${idx}`, idx }, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
-  }, webPageLocation(title, url));
+  await page.evaluate(
+    (to) => {
+      const idx = ((history.state as { idx?: number } | null)?.idx ?? 0) + 1;
+      history.pushState({ usr: null, key: `pushed${idx}`, idx }, '', to);
+      window.dispatchEvent(new PopStateEvent('popstate', { state: history.state }));
+    },
+    webPageLocation(title, url),
+  );
 }
 
 const toast = (page: Page, text: string) => appChrome(page).toast(text);

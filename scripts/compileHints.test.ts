@@ -15,9 +15,21 @@ describe('the compile hint', () => {
 
   it.each([
     { name: 'the entry', chunk: { isEntry: true, moduleIds: ['/app/src/main.tsx'] }, marked: true },
-    { name: 'a chunk holding a start import', chunk: { isEntry: false, moduleIds: ['/app/node_modules/scheduler/index.js', '/app/node_modules/react-dom/client.js'] }, marked: true },
-    { name: 'a page loaded on demand', chunk: { isEntry: false, moduleIds: ['/app/src/outfits/calendar/CalendarPage.tsx'] }, marked: false },
-    { name: 'a module that only looks alike', chunk: { isEntry: false, moduleIds: ['/app/node_modules/react-dom/client.js.map'] }, marked: false },
+    {
+      name: 'a chunk holding a start import',
+      chunk: { isEntry: false, moduleIds: ['/app/node_modules/scheduler/index.js', '/app/node_modules/react-dom/client.js'] },
+      marked: true,
+    },
+    {
+      name: 'a page loaded on demand',
+      chunk: { isEntry: false, moduleIds: ['/app/src/outfits/calendar/CalendarPage.tsx'] },
+      marked: false,
+    },
+    {
+      name: 'a module that only looks alike',
+      chunk: { isEntry: false, moduleIds: ['/app/node_modules/react-dom/client.js.map'] },
+      marked: false,
+    },
   ])('runs at start: $name, $marked', ({ chunk, marked }) => {
     expect(runsAtStart(chunk, startImports)).toBe(marked);
   });
@@ -27,7 +39,12 @@ describe('the compile hint', () => {
     plugin.configResolved({ base: '/' });
     const bundle = {
       'assets/index-a.js': { type: 'chunk' as const, isEntry: true, moduleIds: ['/app/src/main.tsx'], fileName: 'assets/index-a.js' },
-      'assets/client-b.js': { type: 'chunk' as const, isEntry: false, moduleIds: ['/app/node_modules/react-dom/client.js'], fileName: 'assets/client-b.js' },
+      'assets/client-b.js': {
+        type: 'chunk' as const,
+        isEntry: false,
+        moduleIds: ['/app/node_modules/react-dom/client.js'],
+        fileName: 'assets/client-b.js',
+      },
       'assets/page-c.js': { type: 'chunk' as const, isEntry: false, moduleIds: ['/app/src/page.tsx'], fileName: 'assets/page-c.js' },
       'assets/index.css': { type: 'asset' as const },
     };

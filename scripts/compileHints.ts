@@ -34,7 +34,9 @@ export function addCompileHint(file: string): void {
 }
 
 function startImportChunks(bundle: Bundle, startImports: readonly RegExp[]): OutputChunk[] {
-  return Object.values(bundle).filter((output): output is OutputChunk => output.type === 'chunk' && !output.isEntry && runsAtStart(output, startImports));
+  return Object.values(bundle).filter(
+    (output): output is OutputChunk => output.type === 'chunk' && !output.isEntry && runsAtStart(output, startImports),
+  );
 }
 
 /**
@@ -66,7 +68,8 @@ export function compileHints(options: { startImports?: readonly RegExp[] } = {})
     },
     writeBundle(outputOptions: { dir?: string }, bundle: Bundle) {
       for (const output of Object.values(bundle)) {
-        if (output.type === 'chunk' && runsAtStart(output, startImports)) addCompileHint(join(outputOptions.dir ?? 'dist', output.fileName));
+        if (output.type === 'chunk' && runsAtStart(output, startImports))
+          addCompileHint(join(outputOptions.dir ?? 'dist', output.fileName));
       }
     },
   };

@@ -34,10 +34,7 @@ const placed =
   (x, y) =>
     shape((x - cx) / scale + 0.5, (y - cy) / scale + 0.5);
 
-const plain =
-  (color: Color) =>
-  (): Color =>
-    color;
+const plain = (color: Color) => (): Color => color;
 
 /** Light across the picture: `from` in the top left corner, `to` in the bottom right. */
 const graded =

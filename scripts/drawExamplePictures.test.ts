@@ -23,14 +23,17 @@ const channels = (hex: string) => [0, 2, 4].map((i) => Number.parseInt(hex.slice
 const distance = (a: string, b: string) => Math.hypot(...channels(a).map((v, i) => v - channels(b)[i]!));
 
 describe('the example clothes pictures', () => {
-  it.each(EXAMPLE_SKUS.map((item, i) => [i + 1, item] as const))('item %i is a garment drawn in its recorded colours on a clear ground', async (_position, item) => {
-    const picture = await pixelsOf(item.picture);
-    // A cut-out garment, not a square of colour: the ground around it is clear.
-    expect(picture.share).toBeGreaterThan(0.1);
-    expect(picture.share).toBeLessThan(0.85);
-    expect(picture.colors).toBeGreaterThan(1);
-    // Its largest area is one of the colours the item records, which the colour match ranks by.
-    const recorded = item.colors.map((color) => color.slice(3, 9));
-    expect(Math.min(...recorded.map((color) => distance(color, picture.top)))).toBeLessThan(12);
-  });
+  it.each(EXAMPLE_SKUS.map((item, i) => [i + 1, item] as const))(
+    'item %i is a garment drawn in its recorded colours on a clear ground',
+    async (_position, item) => {
+      const picture = await pixelsOf(item.picture);
+      // A cut-out garment, not a square of colour: the ground around it is clear.
+      expect(picture.share).toBeGreaterThan(0.1);
+      expect(picture.share).toBeLessThan(0.85);
+      expect(picture.colors).toBeGreaterThan(1);
+      // Its largest area is one of the colours the item records, which the colour match ranks by.
+      const recorded = item.colors.map((color) => color.slice(3, 9));
+      expect(Math.min(...recorded.map((color) => distance(color, picture.top)))).toBeLessThan(12);
+    },
+  );
 });

@@ -128,7 +128,9 @@ const drawings: readonly Drawing[] = [
 
 function svg(content: string, ground = ''): Buffer {
   const fill = ground === '' ? '' : `<rect width="${SIZE}" height="${SIZE}" fill="${ground}"/>`;
-  return Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">${fill}${content}</svg>`);
+  return Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}">${fill}${content}</svg>`,
+  );
 }
 
 /** Items `positions` (from 1) laid out on a table: each drawn at `scale` with its top left at x, y. */
@@ -152,5 +154,31 @@ await Promise.all(EXAMPLE_SKUS.map((item, i) => write(item.picture, 'clothes', s
 
 // A shirt with jeans, shoes and a watch; a trench coat with a bag and glasses.
 const [first, second] = MUSE_PICTURES;
-await write(first!, 'muse', svg(flatLay([[7, 20, 10, 0.55], [3, 170, 40, 0.5], [4, 10, 190, 0.45], [9, 200, 200, 0.35]]), '#efe9e1'), 'jpeg');
-await write(second!, 'muse', svg(flatLay([[5, 10, 20, 0.6], [12, 190, 30, 0.4], [10, 170, 190, 0.42], [15, 40, 210, 0.3]]), '#e4ebee'), 'png');
+await write(
+  first!,
+  'muse',
+  svg(
+    flatLay([
+      [7, 20, 10, 0.55],
+      [3, 170, 40, 0.5],
+      [4, 10, 190, 0.45],
+      [9, 200, 200, 0.35],
+    ]),
+    '#efe9e1',
+  ),
+  'jpeg',
+);
+await write(
+  second!,
+  'muse',
+  svg(
+    flatLay([
+      [5, 10, 20, 0.6],
+      [12, 190, 30, 0.4],
+      [10, 170, 190, 0.42],
+      [15, 40, 210, 0.3],
+    ]),
+    '#e4ebee',
+  ),
+  'png',
+);

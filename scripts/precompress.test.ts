@@ -11,7 +11,7 @@ beforeEach(async () => {
 });
 afterEach(() => rm(dir, { recursive: true, force: true }));
 
-describe('the build\'s compressed copies', () => {
+describe("the build's compressed copies", () => {
   it('sit beside each text file big enough, in nested folders, and give back its bytes', async () => {
     const code = 'export const text = "衫影";\n'.repeat(200);
     await mkdir(join(dir, 'assets'));
@@ -19,7 +19,13 @@ describe('the build\'s compressed copies', () => {
     await writeFile(join(dir, 'assets', 'tiny.css'), 'a{}');
     await writeFile(join(dir, 'assets', 'photo.jpg'), Buffer.alloc(4096, 7));
     expect(precompressDir(dir)).toBe(1);
-    expect((await readdir(join(dir, 'assets'))).sort()).toEqual(['index-abc.js', 'index-abc.js.br', 'index-abc.js.gz', 'photo.jpg', 'tiny.css']);
+    expect((await readdir(join(dir, 'assets'))).sort()).toEqual([
+      'index-abc.js',
+      'index-abc.js.br',
+      'index-abc.js.gz',
+      'photo.jpg',
+      'tiny.css',
+    ]);
     expect(brotliDecompressSync(await readFile(join(dir, 'assets', 'index-abc.js.br'))).toString()).toBe(code);
     expect(gunzipSync(await readFile(join(dir, 'assets', 'index-abc.js.gz'))).toString()).toBe(code);
   });

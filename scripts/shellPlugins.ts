@@ -20,7 +20,10 @@ const ios = (readJson(iosFile) as { packageClassList?: string[] }).packageClassL
 
 console.log(`Android registers: ${android.join(', ')}`);
 console.log(`iOS registers: ${ios.join(', ')}`);
-const missing = [...CALLED.filter((name) => !android.includes(name)).map((name) => `${name} (Android)`), ...CALLED.filter((name) => !ios.includes(name)).map((name) => `${name} (iOS)`)];
+const missing = [
+  ...CALLED.filter((name) => !android.includes(name)).map((name) => `${name} (Android)`),
+  ...CALLED.filter((name) => !ios.includes(name)).map((name) => `${name} (iOS)`),
+];
 if (missing.length > 0) {
   console.error(`Not registered in the shell: ${missing.join(', ')}`);
   process.exit(1);

@@ -106,8 +106,8 @@ describe('server settings', () => {
   });
 });
 
-describe('the served pages\' policy', () => {
-  it('takes the frame, picture and server origins from the app\'s build settings', () => {
+describe("the served pages' policy", () => {
+  it("takes the frame, picture and server origins from the app's build settings", () => {
     const settings = readSettings({
       ...required,
       VITE_WEBVIEW_ALLOWED_ORIGINS: 'https://vestaro.invalid, https://help.vestaro.invalid',

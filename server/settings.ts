@@ -140,7 +140,10 @@ function logLevel(env: Env): LogLevel {
 }
 
 function originList(env: Env, name: string): string[] {
-  const origins = (env[name] ?? '').split(',').map((s) => s.trim()).filter((s) => s !== '');
+  const origins = (env[name] ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
   for (const origin of origins) {
     let parsed: URL | undefined;
     try {
@@ -212,7 +215,10 @@ function checkExposure(host: string, testMode: boolean, env: Env, exampleValues:
 }
 
 function origins(env: Env, name: string): string[] {
-  const values = (env[name] ?? '').split(',').map((value) => value.trim()).filter((value) => value !== '');
+  const values = (env[name] ?? '')
+    .split(',')
+    .map((value) => value.trim())
+    .filter((value) => value !== '');
   for (const value of values) {
     if (!/^https?:\/\/[^/\s;,']+$/.test(value)) throw new SettingError(name, 'origins such as https://example.com, separated by commas');
   }

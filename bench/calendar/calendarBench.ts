@@ -49,7 +49,9 @@ export function calendarSuite(card: Scorecard): void {
   console.log(`Calendar benchmark in Node ${process.version}, medians of rounds`);
   console.log(`lunar date of every day from 1888-02-12 to 2111-12-31, ${days.length} days`);
   console.log(`  all days: ${conversion.toFixed(2)} ms, ${per10k.toFixed(2)} ms per 10,000 days`);
-  console.log(`  target at most ${CONVERSION_TARGET_MS_PER_10K} ms per 10,000 days: ${card.verdict(per10k <= CONVERSION_TARGET_MS_PER_10K)}`);
+  console.log(
+    `  target at most ${CONVERSION_TARGET_MS_PER_10K} ms per 10,000 days: ${card.verdict(per10k <= CONVERSION_TARGET_MS_PER_10K)}`,
+  );
   console.log('the 24 solar terms of every year from 1900 to 2100, uncached');
   console.log(`  all years: ${terms.toFixed(2)} ms, ${perYear.toFixed(2)} ms per year`);
   console.log(`  target at most ${TERMS_TARGET_MS_PER_YEAR} ms per year: ${card.verdict(perYear <= TERMS_TARGET_MS_PER_YEAR)}`);

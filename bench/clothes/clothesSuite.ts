@@ -33,11 +33,17 @@ export async function clothesSuite(card: Scorecard, browser: Browser): Promise<v
     console.log(`  2,000 items: ${large.toFixed(1)} ms`);
     console.log(`  ratio ${ratio.toFixed(2)} (target at most ${OPEN_TARGET.toFixed(2)}): ${card.verdict(ratio <= OPEN_TARGET)}`);
 
-    const { frames, long, worst } = (await page.evaluate(`clothesBench.scrollBench(${SCROLL_STEP})`)) as { frames: number; long: number; worst: number };
+    const { frames, long, worst } = (await page.evaluate(`clothesBench.scrollBench(${SCROLL_STEP})`)) as {
+      frames: number;
+      long: number;
+      worst: number;
+    };
     const smooth = frames === 0 ? 0 : 1 - long / frames;
     console.log(card.label(`scrolling 2,000 items top to bottom, ${SCROLL_STEP} px a frame`));
     console.log(`  ${frames} frames, ${long} of 50 ms or more (longest ${worst.toFixed(0)} ms)`);
-    console.log(`  ${(smooth * 100).toFixed(1)} % under 50 ms (target at least ${SMOOTH_TARGET * 100} %): ${card.verdict(smooth >= SMOOTH_TARGET)}`);
+    console.log(
+      `  ${(smooth * 100).toFixed(1)} % under 50 ms (target at least ${SMOOTH_TARGET * 100} %): ${card.verdict(smooth >= SMOOTH_TARGET)}`,
+    );
   } finally {
     await context.close();
     await served.close();

@@ -55,9 +55,13 @@ function cutOutTime(card: Scorecard, title: string, jpeg: Uint8Array, rounds: nu
   const baselineMs = median(baseline);
   const ratio = oursMs / baselineMs;
   console.log(`Cut-out of a ${image.width}x${image.height} photo of ${title}, medians`);
-  console.log(`  backdrop model, fill, edge refinement, largest region: ${ms(oursMs)} (target at most ${CUT_OUT_TARGET_MS} ms): ${card.verdict(oursMs <= CUT_OUT_TARGET_MS)}`);
+  console.log(
+    `  backdrop model, fill, edge refinement, largest region: ${ms(oursMs)} (target at most ${CUT_OUT_TARGET_MS} ms): ${card.verdict(oursMs <= CUT_OUT_TARGET_MS)}`,
+  );
   console.log(`  flood fill from the border, as before: ${ms(baselineMs)}`);
-  console.log(`  ratio ${ratio.toFixed(2)} (target at most ${CUT_OUT_TARGET_RATIO.toFixed(2)}): ${card.verdict(ratio <= CUT_OUT_TARGET_RATIO)}`);
+  console.log(
+    `  ratio ${ratio.toFixed(2)} (target at most ${CUT_OUT_TARGET_RATIO.toFixed(2)}): ${card.verdict(ratio <= CUT_OUT_TARGET_RATIO)}`,
+  );
 }
 
 /** One request to the real endpoint on a loopback port, from sending the photo to its answer. */
@@ -90,7 +94,9 @@ export async function imageSuite(card: Scorecard, browser: Browser): Promise<voi
   const served = await servePage(fileURLToPath(new URL('.', import.meta.url)));
   try {
     const page = await openBenchPage(browser, served, 'imageBench');
-    const result = (await page.evaluate(`imageBench.colorsBench(${JSON.stringify(photo.jpeg.toString('base64'))}, ${COLORS_ROUNDS}, ${COLORS_WARM_UP})`)) as {
+    const result = (await page.evaluate(
+      `imageBench.colorsBench(${JSON.stringify(photo.jpeg.toString('base64'))}, ${COLORS_ROUNDS}, ${COLORS_WARM_UP})`,
+    )) as {
       ours: number;
       baseline: number;
       width: number;
@@ -98,7 +104,9 @@ export async function imageSuite(card: Scorecard, browser: Browser): Promise<voi
       swatches: number;
     };
     const ratio = result.ours / result.baseline;
-    console.log(`Dominant colours of a ${result.width}x${result.height} photo in Chromium ${browser.version()}, medians of ${COLORS_ROUNDS} after ${COLORS_WARM_UP} left out`);
+    console.log(
+      `Dominant colours of a ${result.width}x${result.height} photo in Chromium ${browser.version()}, medians of ${COLORS_ROUNDS} after ${COLORS_WARM_UP} left out`,
+    );
     console.log(`  getImageData + colours (${result.swatches} swatches): ${ms(result.ours)}`);
     console.log(`  one getImageData of the same canvas: ${ms(result.baseline)}`);
     console.log(`  ratio ${ratio.toFixed(2)} (target at most ${COLORS_TARGET.toFixed(2)}): ${card.verdict(ratio <= COLORS_TARGET)}`);

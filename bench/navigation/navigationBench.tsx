@@ -24,7 +24,8 @@ async function painted(shown: () => boolean): Promise<void> {
   while (!shown()) await afterPaint();
 }
 
-const visible = (selector: string) => () => [...document.querySelectorAll<HTMLElement>(selector)].some((element) => element.offsetParent !== null);
+const visible = (selector: string) => () =>
+  [...document.querySelectorAll<HTMLElement>(selector)].some((element) => element.offsetParent !== null);
 
 let router: ReturnType<typeof createMemoryRouter> | undefined;
 
@@ -32,7 +33,10 @@ let router: ReturnType<typeof createMemoryRouter> | undefined;
 async function start(): Promise<void> {
   await seed();
   const list = locationOfRoute('SkuPage', { categoryIndexId: LARGE, categoryName: 'Bench' });
-  router = createMemoryRouter(createAppRoutes(() => SIGNED_IN), { initialEntries: [list], ...firstLocationChecked('/clothes/skuPage', () => SIGNED_IN) });
+  router = createMemoryRouter(
+    createAppRoutes(() => SIGNED_IN),
+    { initialEntries: [list], ...firstLocationChecked('/clothes/skuPage', () => SIGNED_IN) },
+  );
   appNavigation.attach(router, () => 0);
   createRoot(document.getElementById('root')!).render(
     <Provider store={appStore}>

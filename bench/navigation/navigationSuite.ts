@@ -46,7 +46,9 @@ export async function navigationSuite(card: Scorecard, browser: Browser): Promis
     const p95 = percentile(times, 0.95);
     const growth = last / first;
     console.log(card.label(`${ROUNDS} rounds of opening an item of a 2,000-item list and going back, in Chromium ${browser.version()}`));
-    console.log(`  back to the list painted, p95 ${p95.toFixed(1)} ms (target at most ${BACK_TARGET_MS} ms): ${card.verdict(p95 <= BACK_TARGET_MS)}`);
+    console.log(
+      `  back to the list painted, p95 ${p95.toFixed(1)} ms (target at most ${BACK_TARGET_MS} ms): ${card.verdict(p95 <= BACK_TARGET_MS)}`,
+    );
     console.log(
       `  JS heap after round ${ROUNDS} against round 1: ${(last / 1e6).toFixed(1)} MB / ${(first / 1e6).toFixed(1)} MB = ${growth.toFixed(2)}x (target at most ${HEAP_TARGET.toFixed(1)}x): ${card.verdict(growth <= HEAP_TARGET)}`,
     );

@@ -47,14 +47,22 @@ function items(categories: readonly GlobalProperty[]): Sku[] {
 
 /** The first item of each category's strip for these colours, in category order. */
 function firstOfEach(all: readonly Sku[], categories: readonly GlobalProperty[], colors: readonly string[]): string[] {
-  return categories.map((c) => rankCandidates(all.filter((s) => s.categoryId === c.indexId), colors)[0]!.sku.name);
+  return categories.map(
+    (c) =>
+      rankCandidates(
+        all.filter((s) => s.categoryId === c.indexId),
+        colors,
+      )[0]!.sku.name,
+  );
 }
 
 /** Whether every strip now starts with its expected item. */
 function shows(root: HTMLElement, expected: readonly string[]): boolean {
   const sections = root.querySelectorAll('.vs-match-section');
   if (sections.length !== expected.length) return false;
-  return [...sections].every((section, i) => section.querySelector('[role="checkbox"]')?.getAttribute('aria-label')?.startsWith(`${expected[i]} `) === true);
+  return [...sections].every(
+    (section, i) => section.querySelector('[role="checkbox"]')?.getAttribute('aria-label')?.startsWith(`${expected[i]} `) === true,
+  );
 }
 
 function whenShown(root: HTMLElement, expected: readonly string[]): Promise<void> {

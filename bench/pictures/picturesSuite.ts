@@ -30,10 +30,13 @@ export async function picturesSuite(card: Scorecard, browser: Browser): Promise<
   const user = createTestUser(server.app.db);
   try {
     const page = await openBenchPage(browser, served, 'picturesBench');
-    await page.evaluate(
-      (values) => (window as unknown as { picturesBench: { setUp(user: object): void } }).picturesBench.setUp(values),
-      { userId: user.id, token: user.token, salt: TEST_SALT, storeUrl: server.url, bucket: server.app.settings.storageBuckets.sku },
-    );
+    await page.evaluate((values) => (window as unknown as { picturesBench: { setUp(user: object): void } }).picturesBench.setUp(values), {
+      userId: user.id,
+      token: user.token,
+      salt: TEST_SALT,
+      storeUrl: server.url,
+      bucket: server.app.settings.storageBuckets.sku,
+    });
     console.log(`Pictures benchmark in Chromium ${browser.version()}, medians of rounds run side by side`);
     await runCases(page, pictureCases, card);
   } finally {

@@ -49,7 +49,9 @@ async function setUp() {
   const itemTable: Table<Plain, number> = plain.table('items');
   const optionTable: Table<Plain, number> = plain.table('options');
   await itemTable.bulkAdd(items.map((r) => ({ ...plainSku(r), id: r.id })));
-  await optionTable.bulkAdd(options.map((o) => ({ indexId: o.indexId, key: o.key, name: o.name, parentId: o.parentId, closetId: o.closetId, trend: o.trend })));
+  await optionTable.bulkAdd(
+    options.map((o) => ({ indexId: o.indexId, key: o.key, name: o.name, parentId: o.parentId, closetId: o.closetId, trend: o.trend })),
+  );
   return { db, items, plain, itemTable, optionTable };
 }
 
@@ -61,7 +63,10 @@ async function timePlainRead(itemTable: Table<Plain, number>, optionTable: Table
 }
 
 async function plainRead(itemTable: Table<Plain, number>, optionTable: Table<Plain, number>): Promise<Plain[]> {
-  const categories = new Set([CATEGORY, ...(await optionTable.toArray()).filter((o) => o.parentId === CATEGORY).map((o) => o.indexId as string)]);
+  const categories = new Set([
+    CATEGORY,
+    ...(await optionTable.toArray()).filter((o) => o.parentId === CATEGORY).map((o) => o.indexId as string),
+  ]);
   return (await itemTable.toArray())
     .filter(
       (r) =>

@@ -81,16 +81,26 @@ export async function searchBench(rounds: number) {
     async (round) => {
       const keyword = KEYWORDS[round % KEYWORDS.length]!;
       const start = performance.now();
-      const counts = await Promise.all([firstList(searchSkus('', keyword, {}, 0)), firstList(searchCollocations('', keyword, 0)), firstList(searchMuses('', keyword, 0))]);
+      const counts = await Promise.all([
+        firstList(searchSkus('', keyword, {}, 0)),
+        firstList(searchCollocations('', keyword, 0)),
+        firstList(searchMuses('', keyword, 0)),
+      ]);
       found = counts.reduce((a, b) => a + b, 0);
       return performance.now() - start;
     },
     (round) => {
       const keyword = KEYWORDS[round % KEYWORDS.length]!;
       const start = performance.now();
-      decoded.skus.filter((r) => r.closetId === '' && (has(r.name, keyword) || has(r.description, keyword)) && r.syncState > -1 && !r.deprecated).sort(byTrend);
-      decoded.outfits.filter((r) => r.closetId === '' && (has(r.name, keyword) || has(r.description, keyword)) && r.syncState > -1).sort(byTrend);
-      decoded.muses.filter((r) => r.closetId === '' && (has(r.title, keyword) || has(r.description, keyword)) && r.syncState > -1).sort(byTrend);
+      decoded.skus
+        .filter((r) => r.closetId === '' && (has(r.name, keyword) || has(r.description, keyword)) && r.syncState > -1 && !r.deprecated)
+        .sort(byTrend);
+      decoded.outfits
+        .filter((r) => r.closetId === '' && (has(r.name, keyword) || has(r.description, keyword)) && r.syncState > -1)
+        .sort(byTrend);
+      decoded.muses
+        .filter((r) => r.closetId === '' && (has(r.title, keyword) || has(r.description, keyword)) && r.syncState > -1)
+        .sort(byTrend);
       return performance.now() - start;
     },
   );

@@ -53,7 +53,9 @@ function runLoadProcess(plan: LoadPlan): Promise<LoadResult> {
   child.stdout.setEncoding('utf8').on('data', (chunk: string) => (out += chunk));
   child.stdin.end(JSON.stringify(plan));
   return new Promise((resolve, reject) => {
-    child.once('exit', (code) => (code === 0 ? resolve(JSON.parse(out) as LoadResult) : reject(new Error(`a load process stopped with ${code}`))));
+    child.once('exit', (code) =>
+      code === 0 ? resolve(JSON.parse(out) as LoadResult) : reject(new Error(`a load process stopped with ${code}`)),
+    );
   });
 }
 

@@ -31,10 +31,21 @@ export interface LoadResult {
 
 const CALL_TIMEOUT_MS = 30_000;
 
-function call(url: URL, options: { method: string; headers: Record<string, string>; agent: Agent | false; from: string; body?: Buffer }): Promise<number> {
+function call(
+  url: URL,
+  options: { method: string; headers: Record<string, string>; agent: Agent | false; from: string; body?: Buffer },
+): Promise<number> {
   return new Promise((resolve, reject) => {
     const req = request(
-      { host: url.hostname, port: url.port, path: url.pathname, method: options.method, headers: options.headers, agent: options.agent, localAddress: options.from },
+      {
+        host: url.hostname,
+        port: url.port,
+        path: url.pathname,
+        method: options.method,
+        headers: options.headers,
+        agent: options.agent,
+        localAddress: options.from,
+      },
       (res) => {
         res.resume();
         res.on('end', () => resolve(res.statusCode ?? 0));
@@ -84,7 +95,9 @@ export async function runLoad(plan: LoadPlan): Promise<LoadResult> {
   const freshUrl = new URL(plan.fresh.path, base);
   const fresh = Array.from({ length: plan.fresh.clients }, (_, i) => {
     const from = plan.fresh.from[i % plan.fresh.from.length]!;
-    return loop('fresh', result.freshMs, plan.fresh.pauseMs, () => call(freshUrl, { method: 'GET', headers: { ...plan.fresh.headers, connection: 'close' }, agent: false, from }));
+    return loop('fresh', result.freshMs, plan.fresh.pauseMs, () =>
+      call(freshUrl, { method: 'GET', headers: { ...plan.fresh.headers, connection: 'close' }, agent: false, from }),
+    );
   });
   const form = new FormData();
   form.append('sync', '1');

@@ -33,7 +33,16 @@ function statusMb(pid: number, field: string): number {
 export async function startServerProcess(dataDir: string, env: Record<string, string> = {}): Promise<ServerProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
     cwd: root,
-    env: { ...process.env, HOST: '127.0.0.1', PORT: '0', DATA_DIR: dataDir, SIGNING_SALT: TEST_SALT, LOG_LEVEL: 'warn', TEST_MODE: '', ...env },
+    env: {
+      ...process.env,
+      HOST: '127.0.0.1',
+      PORT: '0',
+      DATA_DIR: dataDir,
+      SIGNING_SALT: TEST_SALT,
+      LOG_LEVEL: 'warn',
+      TEST_MODE: '',
+      ...env,
+    },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   const waiting = new Map<string, (code: string) => void>();

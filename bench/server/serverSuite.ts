@@ -24,7 +24,6 @@ const OTHER_CLIENT = '127.0.9.9';
 const mb = (value: number) => `${value.toFixed(0)} MB`;
 const s = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
 
-
 function open(port: number, localAddress: string): Promise<Socket | undefined> {
   return new Promise((resolve) => {
     const socket = connect({ host: '127.0.0.1', port, localAddress }, () => resolve(socket));
@@ -88,7 +87,11 @@ async function oversizedBodies(dataDir: string, card: Scorecard): Promise<void> 
     report(
       card,
       '200 oversized unsigned bodies at once (200 fields of 1 MiB announced each)',
-      [`refused with 413 before reading: ${refused} of 200`, `another client signed in meanwhile: ${signIn.ok ? 'yes' : 'NO'}, in ${signIn.ms.toFixed(0)} ms`, `peak resident memory ${mb(peak)} (target under 300 MB)`],
+      [
+        `refused with 413 before reading: ${refused} of 200`,
+        `another client signed in meanwhile: ${signIn.ok ? 'yes' : 'NO'}, in ${signIn.ms.toFixed(0)} ms`,
+        `peak resident memory ${mb(peak)} (target under 300 MB)`,
+      ],
       refused === 200 && signIn.ok && peak < 300,
     );
   } finally {
@@ -186,7 +189,11 @@ function seedClosetAtBounds(dataDir: string, count: number): { owner: TestUser; 
 /** A whole pull of the owner's closet, its answer read and dropped; gives the bytes. */
 async function pullAll(server: ServerProcess, owner: TestUser): Promise<number> {
   const body = { latestTime: '0', closetId: '' };
-  const headers = signedHeaders({ method: 'POST', body, common: { userId: String(owner.id), token: owner.token, timestamp: String(Date.now()) } });
+  const headers = signedHeaders({
+    method: 'POST',
+    body,
+    common: { userId: String(owner.id), token: owner.token, timestamp: String(Date.now()) },
+  });
   const form = new Response(formOf(body));
   const encoded = Buffer.from(await form.arrayBuffer());
   return new Promise((resolve, reject) => {

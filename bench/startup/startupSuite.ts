@@ -32,7 +32,12 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
  * largest contentful paint in ms. `prepare` runs first on the same origin, to store box values.
  */
 async function coldLcp(browser: Browser, url: string, prepare?: (page: import('@playwright/test').Page) => Promise<void>): Promise<number> {
-  const context = await browser.newContext({ serviceWorkers: 'block', viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
+  const context = await browser.newContext({
+    serviceWorkers: 'block',
+    viewport: { width: 390, height: 844 },
+    hasTouch: true,
+    isMobile: true,
+  });
   try {
     if (prepare !== undefined) {
       // Prepared in a page of its own, closed before the measured one opens in a new process, so
@@ -117,7 +122,9 @@ export async function startupSuite(card: Scorecard, browser: Browser): Promise<v
     console.log(card.label('largest contentful paint, cold start'));
     console.log(`  blank page, same React and antd-mobile: ${blankLcp.toFixed(0)} ms`);
     console.log(`  login page: ${loginLcp.toFixed(0)} ms (${(loginLcp / blankLcp).toFixed(2)}x)`);
-    console.log(`  signed-in main page: ${mainLcp.toFixed(0)} ms, ${ratio.toFixed(2)}x blank, target < ${LCP_TARGET_RATIO}x ${card.verdict(ratio < LCP_TARGET_RATIO)}`);
+    console.log(
+      `  signed-in main page: ${mainLcp.toFixed(0)} ms, ${ratio.toFixed(2)}x blank, target < ${LCP_TARGET_RATIO}x ${card.verdict(ratio < LCP_TARGET_RATIO)}`,
+    );
   } finally {
     await blank.close();
     await server.close();

@@ -1,11 +1,6 @@
 import Dexie from 'dexie';
 import type { Sku } from '../../src/model/entities';
-import {
-  skuCategoryIdEqualTo,
-  skuClosetIdEqualTo,
-  skuSortByTrendDesc,
-  skuSyncStateGreaterThan,
-} from '../../src/model/queryConditions';
+import { skuCategoryIdEqualTo, skuClosetIdEqualTo, skuSortByTrendDesc, skuSyncStateGreaterThan } from '../../src/model/queryConditions';
 import { anyOf, openDatabase } from '../../src/store/db';
 import { sideBySide, timeWriteUntilEmission } from './measure';
 import { categoryKeys, plainSku, sampleSku } from './skuSamples';
@@ -56,9 +51,7 @@ export async function watchBench(rounds: number) {
       await table.put({ ...plainSku(record), id: record.id });
       const rows = await table.toArray();
       const found = rows
-        .filter(
-          (r) => r.closetId === '' && (r.syncState as number) > -1 && wanted.includes(r.categoryId as string),
-        )
+        .filter((r) => r.closetId === '' && (r.syncState as number) > -1 && wanted.includes(r.categoryId as string))
         .sort((a, b) => (b.trend as number) - (a.trend as number));
       plainSize = found.length;
       return performance.now() - start;

@@ -99,7 +99,10 @@ export async function pushBench(rounds: number, count: number, ownerId: number) 
       const start = performance.now();
       await engine.runJob('Sku', 'add');
       const took = performance.now() - start;
-      check('the add job', (await db.sku.query().findAll()).every((s) => s.syncState === 100 && s.uuid > 0));
+      check(
+        'the add job',
+        (await db.sku.query().findAll()).every((s) => s.syncState === 100 && s.uuid > 0),
+      );
       return took;
     },
     async () => {
@@ -109,7 +112,10 @@ export async function pushBench(rounds: number, count: number, ownerId: number) 
         items.map((item) => limit(() => apiRequest(client, 'POST', '/sync/addSku', addSkuEntityFromJson, { data: addBody('Sku', item) }))),
       );
       const took = performance.now() - start;
-      check('the plain loop', answers.every((answer) => answer.code === 200));
+      check(
+        'the plain loop',
+        answers.every((answer) => answer.code === 200),
+      );
       return took;
     },
   );

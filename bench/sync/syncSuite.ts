@@ -17,7 +17,7 @@ const PUSHED = 1_000;
 // The pull goes first: the pushes add to the closet that it pulls.
 const syncCases: readonly Case[] = [
   {
-    title: 'first pull of a closet\'s clothes items from the local server, read and stored',
+    title: "first pull of a closet's clothes items from the local server, read and stored",
     ours: 'pull job',
     baseline: 'the same request, JSON.parse and a plain Dexie bulkPut',
     script: `syncBench.pullBench(5, ${PULLED})`,

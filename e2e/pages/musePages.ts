@@ -8,7 +8,12 @@ import { categoryCardName } from './cardNames';
  * A new account registered on the local server, signed in on the page past the first-run
  * question (its examples when asked); the intro guide it starts is left by a reload.
  */
-export async function openRegisteredAccount(page: Page, request: APIRequestContext, phone: string, withExamples: boolean): Promise<Account> {
+export async function openRegisteredAccount(
+  page: Page,
+  request: APIRequestContext,
+  phone: string,
+  withExamples: boolean,
+): Promise<Account> {
   const account = await registerByPhone(request, numberOfThisRepeat(phone));
   await storeBoxValues(page, { data: { data_user_id: account.userId, data_token: account.token }, cfg: { config_agree_privacy: true } });
   await page.goto('/mainPage');

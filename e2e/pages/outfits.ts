@@ -12,7 +12,8 @@ export function outfitScreens(page: Page) {
       await page.getByRole('tab', { name: 'Match' }).click();
     },
     /** A scene's card, found by its name and count. */
-    sceneCard: (name: string, count?: number) => scenes.getByRole('button', { name: count === undefined ? name : `${name} ${count}`, exact: count !== undefined }),
+    sceneCard: (name: string, count?: number) =>
+      scenes.getByRole('button', { name: count === undefined ? name : `${name} ${count}`, exact: count !== undefined }),
     scenePictures: (name: string) => scenes.getByRole('button', { name }).locator('img'),
     async openScene(name: string) {
       await scenes.getByRole('button', { name }).click();

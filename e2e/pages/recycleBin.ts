@@ -14,7 +14,18 @@ export function serverRecords(request: APIRequestContext, account: Account) {
     /** A clothes category of the default closet; `deleted` marks it deleted afterwards. */
     async category(name: string, deleted = false): Promise<string> {
       const indexId = keyOf(account, 'category');
-      const fields = { indexId, ownerId: String(account.userId), version: '0', trend: '100', childrenIndexIds: '[]', parentId: '', closetId: '', key: 'property_key_clothes_category', name, shared: 'false' };
+      const fields = {
+        indexId,
+        ownerId: String(account.userId),
+        version: '0',
+        trend: '100',
+        childrenIndexIds: '[]',
+        parentId: '',
+        closetId: '',
+        key: 'property_key_clothes_category',
+        name,
+        shared: 'false',
+      };
       await postSyncAs(request, account, 'addProperty', fields);
       if (deleted) await postSyncAs(request, account, 'deleteProperty', { indexId, uuid: '0', version: '1', syncTime: '0' });
       return indexId;
@@ -45,7 +56,8 @@ export function serverRecords(request: APIRequestContext, account: Account) {
         version: '0',
         trend: '100',
       });
-      if (!scrapt) await postSyncAs(request, account, 'deleteSku', { indexId, uuid: '0', version: '1', syncTime: '0', deleteTime: String(today()) });
+      if (!scrapt)
+        await postSyncAs(request, account, 'deleteSku', { indexId, uuid: '0', version: '1', syncTime: '0', deleteTime: String(today()) });
     },
   };
 }

@@ -29,13 +29,19 @@ export function optionManagePage(page: Page) {
     option: (title: string, name: string): Locator =>
       sheet(title).getByRole('button', { name, exact: true }).and(page.locator(':not([aria-expanded])')),
     async add(title: string, name: string) {
-      await sheet(title).getByRole('button', { name: `Add ${title}` }).first().click();
+      await sheet(title)
+        .getByRole('button', { name: `Add ${title}` })
+        .first()
+        .click();
       const input = dialog(page, `Add ${title}`);
       await input.getByRole('textbox').fill(name);
       await input.getByRole('button', { name: 'Ok' }).click();
     },
     async remove(title: string, name: string) {
-      const line = sheet(title).getByRole('listitem').filter({ has: page.getByRole('button', { name, exact: true }) }).last();
+      const line = sheet(title)
+        .getByRole('listitem')
+        .filter({ has: page.getByRole('button', { name, exact: true }) })
+        .last();
       await line.getByRole('button', { name: 'Edit / Delete' }).first().click();
       await page.getByRole('menu').getByRole('button', { name: 'Delete' }).click();
     },

@@ -21,7 +21,10 @@ export function wearCalendarPage(page: Page) {
     rows: grid.getByRole('row'),
     day: (day: Date, locale = 'en'): Locator => grid.getByRole('gridcell', { name: dayName(day, locale) }),
     /** The strip that shows the chosen day and folds and unfolds the calendar. */
-    strip: page.getByRole('button', { expanded: true }).or(page.getByRole('button', { expanded: false })).filter({ hasText: /^\d{4}-\d\d-\d\d$/ }),
+    strip: page
+      .getByRole('button', { expanded: true })
+      .or(page.getByRole('button', { expanded: false }))
+      .filter({ hasText: /^\d{4}-\d\d-\d\d$/ }),
     title: page.getByRole('main', { name: /^(Calendar|日历)$/ }).getByRole('heading', { level: 1 }),
     today: page.getByRole('button', { name: /^(Today|今天)$/ }),
     add: page.getByRole('button', { name: /^(Add Collocation|添加搭配)$/ }),
@@ -44,7 +47,10 @@ export function wearCalendarPage(page: Page) {
     periodSheet: dialog.getByRole('region'),
     chooseSheet: page.getByRole('region', { name: 'Choose from exist collocation' }),
     async cardMenu(position: number, choice: 'Copy' | 'Move' | 'Delete') {
-      await page.getByRole('article', { name: `No.${position}` }).getByRole('button', { name: /Copy \/ Move \/ Delete/ }).click();
+      await page
+        .getByRole('article', { name: `No.${position}` })
+        .getByRole('button', { name: /Copy \/ Move \/ Delete/ })
+        .click();
       await page.locator('.adm-popover').getByText(choice, { exact: true }).click();
     },
     /** Picks a day of the month the date sheet shows. */

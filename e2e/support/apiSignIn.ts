@@ -17,7 +17,12 @@ function signedHeaders(fields: ParamMap, account?: Account): Record<string, stri
 }
 
 /** Posts a record to a sync path as the account's app would, and expects it accepted. */
-export async function postSyncAs(request: APIRequestContext, account: Account, path: string, fields: Record<string, string>): Promise<void> {
+export async function postSyncAs(
+  request: APIRequestContext,
+  account: Account,
+  path: string,
+  fields: Record<string, string>,
+): Promise<void> {
   const answer = await request.post(`/sync/${path}`, { headers: signedHeaders(fields, account), multipart: fields });
   const envelope = (await answer.json()) as { code: number; msg: string };
   expect(envelope.code, envelope.msg).toBe(200);

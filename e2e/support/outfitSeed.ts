@@ -15,10 +15,23 @@ export function colourPicture(colour: string): string {
 export function outfitSeeder(request: APIRequestContext, account: Account) {
   let serial = 0;
   const key = (kind: string) => `${account.userId}_${Date.now()}_${kind}${String(++serial).padStart(4, '0')}`;
-  const common = (indexId: string) => ({ indexId, ownerId: String(account.userId), version: '0', trend: String(100 * serial), closetId: '' });
+  const common = (indexId: string) => ({
+    indexId,
+    ownerId: String(account.userId),
+    version: '0',
+    trend: String(100 * serial),
+    closetId: '',
+  });
   const option = async (propertyKey: string, kind: string, name: string): Promise<string> => {
     const indexId = key(kind);
-    await postSyncAs(request, account, 'addProperty', { ...common(indexId), childrenIndexIds: '[]', parentId: '', key: propertyKey, name, shared: 'false' });
+    await postSyncAs(request, account, 'addProperty', {
+      ...common(indexId),
+      childrenIndexIds: '[]',
+      parentId: '',
+      key: propertyKey,
+      name,
+      shared: 'false',
+    });
     return indexId;
   };
 

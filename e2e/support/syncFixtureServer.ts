@@ -26,7 +26,8 @@ export class SyncTab {
 
   call<T = void>(name: string, ...args: unknown[]): Promise<T> {
     return this.page.evaluate(
-      ([method, params]) => (window as unknown as { syncFixture: Record<string, (...a: unknown[]) => unknown> }).syncFixture[method]!(...params),
+      ([method, params]) =>
+        (window as unknown as { syncFixture: Record<string, (...a: unknown[]) => unknown> }).syncFixture[method]!(...params),
       [name, args] as const,
     ) as Promise<T>;
   }

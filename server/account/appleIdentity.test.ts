@@ -20,10 +20,15 @@ function verifier() {
     return failing ? new Response('down', { status: 503 }) : Response.json({ keys });
   }) as typeof fetch;
   const subject = new AppleIdentityVerifier(settings, () => now, fetcher);
-  const tokenOf = (key: ReturnType<typeof createTestAppleKey>, kid = key.kid) => key.token(appleClaims('apple-user', CLIENT_ID, 'n', now), { kid });
+  const tokenOf = (key: ReturnType<typeof createTestAppleKey>, kid = key.kid) =>
+    key.token(appleClaims('apple-user', CLIENT_ID, 'n', now), { kid });
   return {
     fetches,
-    verify: (token: string) => subject.verify(token, 'n').then(() => 'ok', (error: { code?: number }) => error.code),
+    verify: (token: string) =>
+      subject.verify(token, 'n').then(
+        () => 'ok',
+        (error: { code?: number }) => error.code,
+      ),
     tokenOf,
     advance: (ms: number) => (now += ms),
     publish: (list: object[]) => (keys = list),

@@ -86,7 +86,8 @@ export class AppleIdentityVerifier {
     if (this.fetching === undefined && this.triedAt !== undefined && now - this.triedAt < KEYS_REFETCH_AFTER_MS) {
       // Too soon to ask again: a key already known still counts, an older one included.
       const known = kept?.byId.get(kid);
-      if (known === undefined && this.lastTryFailed) throw accountFailure(AccountErrorCode.providerUnreachable, serverTexts.appleKeysUnreadable);
+      if (known === undefined && this.lastTryFailed)
+        throw accountFailure(AccountErrorCode.providerUnreachable, serverTexts.appleKeysUnreadable);
       return known;
     }
     this.fetching ??= this.fetchOnce(now);

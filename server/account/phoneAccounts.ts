@@ -37,7 +37,8 @@ export class PhoneAccounts {
  * others' closets, others' membership of its own) is dropped each time it signs in.
  */
 export function dropSharing(db: Database, userId: number): void {
-  db.prepare(
-    'DELETE FROM closet_members WHERE user_id = ? OR closet_ref IN (SELECT ref FROM closets WHERE owner_id = ?)',
-  ).run(userId, userId);
+  db.prepare('DELETE FROM closet_members WHERE user_id = ? OR closet_ref IN (SELECT ref FROM closets WHERE owner_id = ?)').run(
+    userId,
+    userId,
+  );
 }

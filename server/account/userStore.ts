@@ -17,9 +17,7 @@ export function tokenHash(token: string): string {
 export function createUser(db: Database, profile: Partial<Omit<User, 'id'>> = {}, now = Date.now): User {
   const username = profile.username ?? '';
   const avatar = profile.avatar ?? '';
-  const { lastInsertRowid } = db
-    .prepare('INSERT INTO users (username, avatar, created_at) VALUES (?, ?, ?)')
-    .run(username, avatar, now());
+  const { lastInsertRowid } = db.prepare('INSERT INTO users (username, avatar, created_at) VALUES (?, ?, ?)').run(username, avatar, now());
   return { id: Number(lastInsertRowid), username, avatar };
 }
 
@@ -37,8 +35,6 @@ export function issueToken(db: Database, userId: number, now = Date.now): string
 /** The user a token was issued to, if it is a token of this server. */
 export function userOfToken(db: Database, token: string): User | undefined {
   return db
-    .prepare<[string], User>(
-      'SELECT u.id, u.username, u.avatar FROM user_tokens t JOIN users u ON u.id = t.user_id WHERE t.token_hash = ?',
-    )
+    .prepare<[string], User>('SELECT u.id, u.username, u.avatar FROM user_tokens t JOIN users u ON u.id = t.user_id WHERE t.token_hash = ?')
     .get(tokenHash(token));
 }

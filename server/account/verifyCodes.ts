@@ -64,20 +64,20 @@ export class VerifyCodeStore {
     this.key = options.key ?? randomBytes(32);
     this.codesPerMinute = options.codesPerMinute ?? Number.POSITIVE_INFINITY;
     this.note = db.prepare('INSERT INTO sign_in_attempts (phone, kind, address, at) VALUES (?, ?, ?, ?)');
-    this.countOf = db.prepare<[string, 'sent' | 'wrong', number], number>(
-      'SELECT COUNT(*) FROM sign_in_attempts WHERE phone = ? AND kind = ? AND at > ?',
-    ).pluck();
-    this.countFrom = db.prepare<[string, string, number], number>(
-      "SELECT COUNT(*) FROM sign_in_attempts WHERE phone = ? AND kind = 'wrong' AND address = ? AND at >= ?",
-    ).pluck();
+    this.countOf = db
+      .prepare<[string, 'sent' | 'wrong', number], number>('SELECT COUNT(*) FROM sign_in_attempts WHERE phone = ? AND kind = ? AND at > ?')
+      .pluck();
+    this.countFrom = db
+      .prepare<[string, string, number], number>(
+        "SELECT COUNT(*) FROM sign_in_attempts WHERE phone = ? AND kind = 'wrong' AND address = ? AND at >= ?",
+      )
+      .pluck();
     this.countAll = db.prepare<[number], number>("SELECT COUNT(*) FROM sign_in_attempts WHERE kind = 'sent' AND at > ?").pluck();
     this.unnoteSent = db.prepare(
       "DELETE FROM sign_in_attempts WHERE rowid = (SELECT MAX(rowid) FROM sign_in_attempts WHERE phone = ? AND kind = 'sent')",
     );
     this.removeOldAttempts = db.prepare('DELETE FROM sign_in_attempts WHERE at <= ?');
-    this.row = db.prepare(
-      'SELECT code_hash AS codeHash, sent_at AS sentAt, expires_at AS expiresAt FROM verify_codes WHERE phone = ?',
-    );
+    this.row = db.prepare('SELECT code_hash AS codeHash, sent_at AS sentAt, expires_at AS expiresAt FROM verify_codes WHERE phone = ?');
     this.put = db.prepare(
       'INSERT OR REPLACE INTO verify_codes (phone, code_hash, sent_at, expires_at, wrong_tries) VALUES (?, ?, ?, ?, 0)',
     );
@@ -130,7 +130,6 @@ export class VerifyCodeStore {
   private checkNotLocked(phone: string, now: number): void {
     if (this.countOf.get(phone, 'wrong', now - DAY_MS)! >= MAX_WRONG_TRIES_PER_DAY) throw this.lockedForToday();
   }
-
 
   /**
    * Gives a number a standing code with no SMS when it has no live one (the review sign-in), so

@@ -34,9 +34,7 @@ describe('schema migrations', () => {
     }
     const db = new Database(join(dataDir, DATABASE_FILE));
     const applied = appliedMigrations(db);
-    expect(applied.map(({ version, name }) => ({ version, name }))).toEqual(
-      migrations.map(({ version, name }) => ({ version, name })),
-    );
+    expect(applied.map(({ version, name }) => ({ version, name }))).toEqual(migrations.map(({ version, name }) => ({ version, name })));
     expect(tables(db)).toContain('meta');
     db.close();
   });

@@ -27,11 +27,7 @@ function checkOrder(migrations: readonly Migration[]): void {
 }
 
 export function appliedMigrations(db: Database): AppliedMigration[] {
-  return db
-    .prepare<[], AppliedMigration>(
-      'SELECT version, name, applied_at AS appliedAt FROM schema_migrations ORDER BY version',
-    )
-    .all();
+  return db.prepare<[], AppliedMigration>('SELECT version, name, applied_at AS appliedAt FROM schema_migrations ORDER BY version').all();
 }
 
 /** Brings the schema up to the newest step; gives the versions it applied. */

@@ -49,7 +49,11 @@ describe('serving the built app', () => {
   it('tells the browser what a page may load, not to guess types, and who may frame it', async () => {
     const { response } = await get('/mainPage');
     const policy = response.headers.get('content-security-policy') ?? '';
-    const directive = (name: string) => policy.split(';').find((part) => part.trim().startsWith(`${name} `))?.trim();
+    const directive = (name: string) =>
+      policy
+        .split(';')
+        .find((part) => part.trim().startsWith(`${name} `))
+        ?.trim();
     expect(directive('script-src')).toBe("script-src 'self'");
     expect(directive('frame-src')).toBe("frame-src 'self' https://vestaro.invalid");
     expect(directive('frame-ancestors')).toBe("frame-ancestors 'self'");
@@ -60,12 +64,18 @@ describe('serving the built app', () => {
   it('lets the page fetch pictures from the picture hosts, as its image cache and uploads do', async () => {
     const withPictures = await startTestServer({
       distDir,
-      settings: { pagePolicy: { frameOrigins: [], imageSources: ['https://*.storage.example'], connectSources: ['https://api.vestaro.invalid'] } },
+      settings: {
+        pagePolicy: { frameOrigins: [], imageSources: ['https://*.storage.example'], connectSources: ['https://api.vestaro.invalid'] },
+      },
     });
     try {
       const response = await fetch(`${withPictures.url}/mainPage`, { headers: { accept: HTML } });
       const policy = response.headers.get('content-security-policy') ?? '';
-      const directive = (name: string) => policy.split(';').find((part) => part.trim().startsWith(`${name} `))?.trim();
+      const directive = (name: string) =>
+        policy
+          .split(';')
+          .find((part) => part.trim().startsWith(`${name} `))
+          ?.trim();
       expect(directive('connect-src')).toBe("connect-src 'self' https://api.vestaro.invalid https://*.storage.example");
       expect(directive('img-src')).toBe("img-src 'self' data: blob: https://*.storage.example");
     } finally {
@@ -84,7 +94,7 @@ describe('serving the built app', () => {
     ['br, gzip', 'br'],
     ['gzip', 'gzip'],
     ['identity', null],
-  ])('sends the app\'s code compressed for accept-encoding %s', async (encoding, expected) => {
+  ])("sends the app's code compressed for accept-encoding %s", async (encoding, expected) => {
     const response = await fetch(`${server.url}/assets/big-abc123.js`, { headers: { 'accept-encoding': encoding } });
     expect(response.headers.get('content-encoding')).toBe(expected);
     // fetch undoes the compression, so the text arrives whole either way.
@@ -94,7 +104,7 @@ describe('serving the built app', () => {
   it.each([
     ['br', 'br', 'console.log("the build\'s copy");'],
     ['gzip', 'gzip', 'console.log("the file");'],
-  ])('sends the build\'s compressed copy where there is one for accept-encoding %s', async (encoding, expected, text) => {
+  ])("sends the build's compressed copy where there is one for accept-encoding %s", async (encoding, expected, text) => {
     const response = await fetch(`${server.url}/assets/pre-abc123.js`, { headers: { 'accept-encoding': encoding } });
     expect(response.headers.get('content-encoding')).toBe(expected);
     expect(response.headers.get('content-type')).toMatch(/^(text|application)\/javascript/);

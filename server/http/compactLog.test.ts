@@ -20,7 +20,11 @@ describe('the compact console log', () => {
 
   it.each([
     ['a warning', { level: 40, time: Date.UTC(2026, 0, 1, 8, 5, 9), msg: 'slow disk' }, '08:05:09 WARN slow disk\n'],
-    ['an error with its stack', { level: 50, time: Date.UTC(2026, 0, 1), msg: 'failed', err: { message: 'm', stack: 'Error: m\n    at x' } }, '00:00:00 ERROR failed\nError: m\n    at x\n'],
+    [
+      'an error with its stack',
+      { level: 50, time: Date.UTC(2026, 0, 1), msg: 'failed', err: { message: 'm', stack: 'Error: m\n    at x' } },
+      '00:00:00 ERROR failed\nError: m\n    at x\n',
+    ],
   ])('prints %s with its time and level', (_, line, expected) => {
     expect(compactLine(JSON.stringify(line))).toBe(expected);
   });

@@ -63,7 +63,9 @@ function onClientError(error: NodeJS.ErrnoException, socket: Socket): void {
 export function socketServerOptions(limits: SocketLimits): Pick<
   FastifyServerOptions,
   'connectionTimeout' | 'requestTimeout' | 'keepAliveTimeout' | 'clientErrorHandler'
-> & { http: ServerOptions } {
+> & {
+  http: ServerOptions;
+} {
   return {
     connectionTimeout: limits.idleTimeoutMs,
     requestTimeout: limits.requestTimeoutMs,

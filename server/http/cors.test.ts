@@ -20,7 +20,10 @@ describe('cross-origin requests', () => {
     const answer = await preflight('capacitor://localhost', CORS_ALLOWED_HEADERS.join(','));
     expect(answer.status).toBe(204);
     expect(answer.headers.get('access-control-allow-origin')).toBe('capacitor://localhost');
-    const allowed = (answer.headers.get('access-control-allow-headers') ?? '').toLowerCase().split(',').map((h) => h.trim());
+    const allowed = (answer.headers.get('access-control-allow-headers') ?? '')
+      .toLowerCase()
+      .split(',')
+      .map((h) => h.trim());
     for (const header of ['userid', 'token', 'timestamp', 'sign', 'language', 'x-api-key', 'x-cos-security-token']) {
       expect(allowed).toContain(header);
     }

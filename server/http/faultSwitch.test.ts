@@ -50,16 +50,19 @@ describe('the sync fault switch of test mode', () => {
     expect(await statuses(s, sync)).toEqual([200, 200, 200, 200, 200, 200]);
   });
 
-  it('counts and fails only the named user\'s requests when given one', async () => {
+  it("counts and fails only the named user's requests when given one", async () => {
     const s = await start(true);
     await switchFaults(s, { syncFailEvery: 2, userId: 7 });
     expect(await statuses(s, ['/sync/pullSku', '/sync/pullSku', '/sync/pullSku'], '8')).toEqual([200, 200, 200]);
     expect(await statuses(s, ['/sync/pullSku', '/sync/pullSku', '/sync/pullSku', '/sync/pullSku'], '7')).toEqual([200, 503, 200, 503]);
   });
 
-  it.each([[{ syncFailEvery: -1 }], [{ syncFailEvery: 1.5 }], [{ syncFailEvery: '3' }], [{}], [{ syncFailEvery: 1, userId: '7' }]])('refuses %j', async (body) => {
-    expect((await switchFaults(await start(true), body)).status).toBe(400);
-  });
+  it.each([[{ syncFailEvery: -1 }], [{ syncFailEvery: 1.5 }], [{ syncFailEvery: '3' }], [{}], [{ syncFailEvery: 1, userId: '7' }]])(
+    'refuses %j',
+    async (body) => {
+      expect((await switchFaults(await start(true), body)).status).toBe(400);
+    },
+  );
 
   it('does not exist outside test mode', async () => {
     const s = await start(false);

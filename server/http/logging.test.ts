@@ -28,9 +28,7 @@ describe('server logs', () => {
       const query = { phone: '13800000000' };
       const good = signedHeaders({ method: 'GET', query, common: { token: TOKEN, timestamp: String(Date.now()) } });
       const bad = { ...good, sign: '0'.repeat(32) };
-      const answers = await Promise.all(
-        [good, bad].map((headers) => fetch(`${server.url}/sync/echo?phone=${query.phone}`, { headers })),
-      );
+      const answers = await Promise.all([good, bad].map((headers) => fetch(`${server.url}/sync/echo?phone=${query.phone}`, { headers })));
       expect(await Promise.all(answers.map(async (r) => ((await r.json()) as { code: number }).code))).toEqual([200, 10002]);
       const boomHeaders = signedHeaders({ method: 'GET', common: { token: TOKEN, timestamp: String(Date.now()) } });
       const boom = await fetch(`${server.url}/sync/boom`, { headers: boomHeaders });

@@ -17,10 +17,7 @@ export function loggerOptions(level: LogLevel, stream?: LogStream): LoggerOption
     level,
     ...(stream === undefined ? {} : { stream }),
     redact: {
-      paths: [
-        ...HIDDEN_HEADERS.map((name) => `req.headers["${name}"]`),
-        ...HIDDEN_KEYS.flatMap((key) => [key, `*.${key}`]),
-      ],
+      paths: [...HIDDEN_HEADERS.map((name) => `req.headers["${name}"]`), ...HIDDEN_KEYS.flatMap((key) => [key, `*.${key}`])],
       censor: '[hidden]',
     },
     serializers: {

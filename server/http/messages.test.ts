@@ -25,7 +25,11 @@ let bo: TestUser;
 let reviewer: Pick<TestUser, 'id' | 'token'>;
 
 beforeAll(async () => {
-  server = await startTestServer({ now: () => NOW, smsSender: outbox, settings: { reviewAccount: { phoneNumber: REVIEW_PHONE, code: '1234' } } });
+  server = await startTestServer({
+    now: () => NOW,
+    smsSender: outbox,
+    settings: { reviewAccount: { phoneNumber: REVIEW_PHONE, code: '1234' } },
+  });
   const refusing: SmsSender = { sendVerifyCode: () => Promise.reject(new Error('gateway down')) };
   failingServer = await startTestServer({ now: () => NOW, smsSender: refusing });
   [mia, kai, bo] = [createTestUser(server.app.db), createTestUser(server.app.db), createTestUser(server.app.db)];
@@ -80,56 +84,120 @@ const otherCode = (code: string) => String((Number(code) + 1) % 10_000).padStart
 
 /** For each refusal, how to cause it, and the text it must answer with. */
 const refusals: [code: number, text: ServerText, cause: (language: string) => Promise<Envelope>][] = [
-  [ErrorCode.missingParameter, serverTexts.missingParameters('userId'), (l) =>
-    send(l, { path: '/account/getVerifyCode', body: { phone: phoneFor(l, 1), codeType: 1 }, headers: (h) => delete h.userId })],
-  [ErrorCode.badSignature, serverTexts.badSignature, (l) =>
-    send(l, { path: '/account/getVerifyCode', body: { phone: phoneFor(l, 2), codeType: 1 }, headers: (h) => (h.sign = '0'.repeat(32)) })],
-  [ErrorCode.staleTimestamp, serverTexts.staleTimestamp, (l) =>
-    send(l, { path: '/account/getVerifyCode', body: { phone: phoneFor(l, 3), codeType: 1 }, headers: (h) => (h.timestamp = '1') })],
+  [
+    ErrorCode.missingParameter,
+    serverTexts.missingParameters('userId'),
+    (l) => send(l, { path: '/account/getVerifyCode', body: { phone: phoneFor(l, 1), codeType: 1 }, headers: (h) => delete h.userId }),
+  ],
+  [
+    ErrorCode.badSignature,
+    serverTexts.badSignature,
+    (l) =>
+      send(l, { path: '/account/getVerifyCode', body: { phone: phoneFor(l, 2), codeType: 1 }, headers: (h) => (h.sign = '0'.repeat(32)) }),
+  ],
+  [
+    ErrorCode.staleTimestamp,
+    serverTexts.staleTimestamp,
+    (l) => send(l, { path: '/account/getVerifyCode', body: { phone: phoneFor(l, 3), codeType: 1 }, headers: (h) => (h.timestamp = '1') }),
+  ],
   [ErrorCode.badForm, serverTexts.notMultipart, (l) => send(l, { path: '/account/getVerifyCode', raw: 'phone=1' })],
   [413, serverTexts.bodyTooLarge, (l) => send(l, { path: '/account/getVerifyCode', raw: 'x'.repeat(SIGNED_BODY_LIMIT + 1) })],
   [TOKEN_INVALID_CODE, serverTexts.tokenInvalid, (l) => send(l, { path: '/account/refreshState', method: 'GET' })],
   [AccountErrorCode.badField, serverTexts.fieldMissing('phone'), (l) => send(l, { path: '/account/getVerifyCode', body: { codeType: 1 } })],
-  [AccountErrorCode.badPhone, serverTexts.badPhone, (l) => send(l, { path: '/account/getVerifyCode', body: { phone: '123', codeType: 1 } })],
-  [AccountErrorCode.tooSoon, serverTexts.tooSoon(60), async (l) => {
-    await askCode(l, phoneFor(l, 4));
-    return send(l, { path: '/account/getVerifyCode', body: { phone: phoneFor(l, 4), codeType: 1 } });
-  }],
-  [AccountErrorCode.wrongCode, serverTexts.wrongCode, async (l) => {
-    const code = await askCode(l, phoneFor(l, 5));
-    return send(l, { path: '/account/verifyCode', body: { needCheck: 1, phone: phoneFor(l, 5), code: otherCode(code) } });
-  }],
-  [AccountErrorCode.noCode, serverTexts.codeExpired, (l) =>
-    send(l, { path: '/account/verifyCode', body: { needCheck: 1, phone: phoneFor(l, 6), code: '1234' } })],
-  [AccountErrorCode.tooManyTries, serverTexts.tooManyTries, async (l) => {
-    const phone = phoneFor(l, 7);
-    const code = await askCode(l, phone);
-    for (let i = 0; i < MAX_WRONG_TRIES; i++) await send(l, { path: '/account/verifyCode', body: { needCheck: 1, phone, code: otherCode(code) } });
-    return send(l, { path: '/account/verifyCode', body: { needCheck: 1, phone, code } });
-  }],
-  [AccountErrorCode.notSent, serverTexts.notSent, (l) =>
-    send(l, { path: '/account/getVerifyCode', body: { phone: phoneFor(l, 8), codeType: 1 }, on: failingServer })],
-  [AccountErrorCode.notRegistered, serverTexts.notRegistered, async (l) => {
-    const code = await askCode(l, phoneFor(l, 9));
-    return send(l, { path: '/account/verifyCode', body: { needCheck: 1, phone: phoneFor(l, 9), code } });
-  }],
-  [SyncErrorCode.badField, serverTexts.syncBadField('latestTime', 'wholeNumber'), (l) =>
-    send(l, { path: '/sync/pullSku', body: { latestTime: 'soon', closetId: '' }, user: mia })],
-  [SyncErrorCode.noAccess, serverTexts.noAccess, (l) =>
-    send(l, { path: '/sync/pullSku', body: { latestTime: 0, closetId: `mia-closet-${l}` }, user: bo })],
-  [SyncErrorCode.notOwner, serverTexts.notOwner, (l) =>
-    send(l, { path: '/sync/deleteCloset', body: { uuid: 1, indexId: `mia-closet-${l}`, version: 5, syncTime: 1 }, user: kai })],
-  [SharingErrorCode.defaultNotShared, serverTexts.defaultNotShared, (l) =>
-    send(l, { path: '/sync/getClosetInviteCode', method: 'GET', query: { closetId: '' }, user: mia })],
-  [SharingErrorCode.badInviteCode, serverTexts.badInviteCode, (l) => send(l, { path: '/sync/joinCloset', body: { code: 'no-such-code' }, user: mia })],
-  [SharingErrorCode.tooManyTries, serverTexts.tooManyInviteTries, async (l) => {
-    const user = createTestUser(server.app.db);
-    for (let i = 0; i < JOIN_FAILURE_LIMIT; i++) await send(l, { path: '/sync/joinCloset', body: { code: 'no-such-code' }, user });
-    return send(l, { path: '/sync/joinCloset', body: { code: 'no-such-code' }, user });
-  }],
-  [SharingErrorCode.sharingNotAllowed, serverTexts.cannotJoin, (l) => send(l, { path: '/sync/joinCloset', body: { code: 'no-such-code' }, user: reviewer })],
-  [SharingErrorCode.ownerCannotQuit, serverTexts.ownerCannotQuit, (l) =>
-    send(l, { path: '/sync/quitCloset', body: { closetId: `mia-closet-${l}`, quitUserId: mia.id }, user: mia })],
+  [
+    AccountErrorCode.badPhone,
+    serverTexts.badPhone,
+    (l) => send(l, { path: '/account/getVerifyCode', body: { phone: '123', codeType: 1 } }),
+  ],
+  [
+    AccountErrorCode.tooSoon,
+    serverTexts.tooSoon(60),
+    async (l) => {
+      await askCode(l, phoneFor(l, 4));
+      return send(l, { path: '/account/getVerifyCode', body: { phone: phoneFor(l, 4), codeType: 1 } });
+    },
+  ],
+  [
+    AccountErrorCode.wrongCode,
+    serverTexts.wrongCode,
+    async (l) => {
+      const code = await askCode(l, phoneFor(l, 5));
+      return send(l, { path: '/account/verifyCode', body: { needCheck: 1, phone: phoneFor(l, 5), code: otherCode(code) } });
+    },
+  ],
+  [
+    AccountErrorCode.noCode,
+    serverTexts.codeExpired,
+    (l) => send(l, { path: '/account/verifyCode', body: { needCheck: 1, phone: phoneFor(l, 6), code: '1234' } }),
+  ],
+  [
+    AccountErrorCode.tooManyTries,
+    serverTexts.tooManyTries,
+    async (l) => {
+      const phone = phoneFor(l, 7);
+      const code = await askCode(l, phone);
+      for (let i = 0; i < MAX_WRONG_TRIES; i++)
+        await send(l, { path: '/account/verifyCode', body: { needCheck: 1, phone, code: otherCode(code) } });
+      return send(l, { path: '/account/verifyCode', body: { needCheck: 1, phone, code } });
+    },
+  ],
+  [
+    AccountErrorCode.notSent,
+    serverTexts.notSent,
+    (l) => send(l, { path: '/account/getVerifyCode', body: { phone: phoneFor(l, 8), codeType: 1 }, on: failingServer }),
+  ],
+  [
+    AccountErrorCode.notRegistered,
+    serverTexts.notRegistered,
+    async (l) => {
+      const code = await askCode(l, phoneFor(l, 9));
+      return send(l, { path: '/account/verifyCode', body: { needCheck: 1, phone: phoneFor(l, 9), code } });
+    },
+  ],
+  [
+    SyncErrorCode.badField,
+    serverTexts.syncBadField('latestTime', 'wholeNumber'),
+    (l) => send(l, { path: '/sync/pullSku', body: { latestTime: 'soon', closetId: '' }, user: mia }),
+  ],
+  [
+    SyncErrorCode.noAccess,
+    serverTexts.noAccess,
+    (l) => send(l, { path: '/sync/pullSku', body: { latestTime: 0, closetId: `mia-closet-${l}` }, user: bo }),
+  ],
+  [
+    SyncErrorCode.notOwner,
+    serverTexts.notOwner,
+    (l) => send(l, { path: '/sync/deleteCloset', body: { uuid: 1, indexId: `mia-closet-${l}`, version: 5, syncTime: 1 }, user: kai }),
+  ],
+  [
+    SharingErrorCode.defaultNotShared,
+    serverTexts.defaultNotShared,
+    (l) => send(l, { path: '/sync/getClosetInviteCode', method: 'GET', query: { closetId: '' }, user: mia }),
+  ],
+  [
+    SharingErrorCode.badInviteCode,
+    serverTexts.badInviteCode,
+    (l) => send(l, { path: '/sync/joinCloset', body: { code: 'no-such-code' }, user: mia }),
+  ],
+  [
+    SharingErrorCode.tooManyTries,
+    serverTexts.tooManyInviteTries,
+    async (l) => {
+      const user = createTestUser(server.app.db);
+      for (let i = 0; i < JOIN_FAILURE_LIMIT; i++) await send(l, { path: '/sync/joinCloset', body: { code: 'no-such-code' }, user });
+      return send(l, { path: '/sync/joinCloset', body: { code: 'no-such-code' }, user });
+    },
+  ],
+  [
+    SharingErrorCode.sharingNotAllowed,
+    serverTexts.cannotJoin,
+    (l) => send(l, { path: '/sync/joinCloset', body: { code: 'no-such-code' }, user: reviewer }),
+  ],
+  [
+    SharingErrorCode.ownerCannotQuit,
+    serverTexts.ownerCannotQuit,
+    (l) => send(l, { path: '/sync/quitCloset', body: { closetId: `mia-closet-${l}`, quitUserId: mia.id }, user: mia }),
+  ],
   [404, serverTexts.notFound, (l) => send(l, { path: '/account/noSuchPath', method: 'GET' })],
 ];
 
@@ -152,7 +220,10 @@ describe('refusals in the language of the request', () => {
   it.each(refusals)('code %i answers in Chinese for zh_CN and in English for en and fr', async (code, text, cause) => {
     expect(text.zh).not.toBe(text.en);
     expect(text.zh).toMatch(/\p{Script=Han}/u);
-    for (const [language, expected] of [['zh_CN', text.zh], ['en', text.en]] as const) {
+    for (const [language, expected] of [
+      ['zh_CN', text.zh],
+      ['en', text.en],
+    ] as const) {
       expect(await cause(language), language).toEqual({ code, msg: expected, data: null });
     }
     expect(await cause('fr')).toEqual({ code, msg: text.en, data: null });
@@ -166,7 +237,8 @@ describe('the table', () => {
     appleNotVerified: ['expired'],
   };
   it.each(Object.entries(serverTexts))('gives %s a Chinese text of its own', (name, entry) => {
-    const text: ServerText = typeof entry === 'function' ? (entry as (...args: unknown[]) => ServerText)(...(samples[name] ?? ['x', 'y'])) : entry;
+    const text: ServerText =
+      typeof entry === 'function' ? (entry as (...args: unknown[]) => ServerText)(...(samples[name] ?? ['x', 'y'])) : entry;
     expect(text.zh).not.toBe(text.en);
     expect(text.zh).toMatch(/\p{Script=Han}/u);
   });

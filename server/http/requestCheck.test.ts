@@ -63,7 +63,13 @@ describe('request checks on signed paths', () => {
     ['a POST with no body', 'POST', '', headersFor({ body: {} }), undefined],
     ['a DELETE, whose form is not signed', 'DELETE', '', headersFor({ method: 'DELETE' }), formOf(pullBody)],
     ['a time stamp at the edge of the window', 'POST', '', headersFor({ common: { timestamp: String(NOW - WINDOW) } }), formOf(pullBody)],
-    ['a time stamp at the far edge of the window', 'POST', '', headersFor({ common: { timestamp: String(NOW + WINDOW) } }), formOf(pullBody)],
+    [
+      'a time stamp at the far edge of the window',
+      'POST',
+      '',
+      headersFor({ common: { timestamp: String(NOW + WINDOW) } }),
+      formOf(pullBody),
+    ],
     ['a percent-encoded model, signed as sent', 'POST', '', headersFor({ common: { model: '%E5%B0%8F%E7%B1%B3' } }), formOf(pullBody)],
   ])('accepts %s', async (_case, method, query, headers, body) => {
     const { envelope } = await send(method, headers, body, `/sync/echo${query}`);
@@ -81,12 +87,22 @@ describe('request checks on signed paths', () => {
     ['a sign made with another salt', headersFor({ salt: TEST_SALT.replace('A', 'B') }), formOf(pullBody), ErrorCode.badSignature],
     ['a body changed after signing', headersFor(), formOf({ ...pullBody, closetId: 'c2' }), ErrorCode.badSignature],
     ['an extra field nobody signed', headersFor(), formOf({ ...pullBody, extra: 'x' }), ErrorCode.badSignature],
-    ['a model decoded from what was signed', { ...headersFor({ common: { model: '%41' } }), model: 'A' }, formOf(pullBody), ErrorCode.badSignature],
+    [
+      'a model decoded from what was signed',
+      { ...headersFor({ common: { model: '%41' } }), model: 'A' },
+      formOf(pullBody),
+      ErrorCode.badSignature,
+    ],
     ['no sign header', without(headersFor(), 'sign'), formOf(pullBody), ErrorCode.missingParameter],
     ['no token header', without(headersFor(), 'token'), formOf(pullBody), ErrorCode.missingParameter],
     ['no deviceType header, though it is not signed', without(headersFor(), 'deviceType'), formOf(pullBody), ErrorCode.missingParameter],
     ['a stale time stamp', headersFor({ common: { timestamp: String(NOW - WINDOW - 1) } }), formOf(pullBody), ErrorCode.staleTimestamp],
-    ['a time stamp from the future', headersFor({ common: { timestamp: String(NOW + WINDOW + 1) } }), formOf(pullBody), ErrorCode.staleTimestamp],
+    [
+      'a time stamp from the future',
+      headersFor({ common: { timestamp: String(NOW + WINDOW + 1) } }),
+      formOf(pullBody),
+      ErrorCode.staleTimestamp,
+    ],
     ['a time stamp that is not a number', headersFor({ common: { timestamp: '17e11' } }), formOf(pullBody), ErrorCode.staleTimestamp],
     ['a file part, which no sign covers', headersFor(), file, ErrorCode.badForm],
     ['a JSON body', { ...headersFor(), 'content-type': 'application/json' }, JSON.stringify(pullBody), ErrorCode.badForm],
@@ -118,7 +134,8 @@ describe('request checks on signed paths', () => {
       const fields = { ...pullBody, padding: 'x'.repeat(padding) };
       const encoded = new Response(formOf(fields));
       const bytes = new Uint8Array(await encoded.arrayBuffer());
-      if (bytes.length === size) return { headers: { ...headersFor({ body: fields }), 'content-type': encoded.headers.get('content-type')! }, bytes };
+      if (bytes.length === size)
+        return { headers: { ...headersFor({ body: fields }), 'content-type': encoded.headers.get('content-type')! }, bytes };
       padding += size - bytes.length;
     }
   }

@@ -3,7 +3,14 @@ import { ClosetIdEntity, ClosetMemberEntity, CodeEntity } from '../../src/model/
 import { listData, readEnvelope, type Converter } from '../../src/net/envelope';
 import { PhoneAccounts } from '../account/phoneAccounts';
 import { issueToken } from '../account/userStore';
-import { INVITE_CODE_ALPHABET, INVITE_CODE_LENGTH, INVITE_LIFETIME_MS, JOIN_FAILURE_LIMIT, newInviteCode, SharingErrorCode } from '../sync/closetSharing';
+import {
+  INVITE_CODE_ALPHABET,
+  INVITE_CODE_LENGTH,
+  INVITE_LIFETIME_MS,
+  JOIN_FAILURE_LIMIT,
+  newInviteCode,
+  SharingErrorCode,
+} from '../sync/closetSharing';
 import { SyncErrorCode } from '../sync/syncErrors';
 import { postSync } from '../test/syncClient';
 import { formOf, signedHeaders, startTestServer, type TestServer } from '../test/testServer';
@@ -40,7 +47,14 @@ const closetState = (user: TestUser, closetId: string) => call(user, 'GET', 'get
 
 /** A closet of `owner` that the server knows, made by writing its record. */
 async function sharedCloset(owner: TestUser, indexId: string): Promise<string> {
-  const added = await postSync(server, owner, 'addCloset', { indexId, ownerId: owner.id, version: 0, trend: 100, name: 'Shared', skinColor: '' }, null, now);
+  const added = await postSync(
+    server,
+    owner,
+    'addCloset',
+    { indexId, ownerId: owner.id, version: 0, trend: 100, name: 'Shared', skinColor: '' },
+    null,
+    now,
+  );
   expect(added.code).toBe(200);
   return indexId;
 }
@@ -156,7 +170,12 @@ describe('sharing a closet', () => {
 
   it.each<[string, (owner: TestUser, member: TestUser, closetId: string) => Promise<unknown>, boolean]>([
     ['the owner removes the member', (owner, member, closetId) => quit(owner, closetId, member.id), true],
-    ['the owner deletes the closet', (owner, _member, closetId) => postSync(server, owner, 'deleteCloset', { indexId: closetId, uuid: 0, version: 1, syncTime: 0 }, null, now), true],
+    [
+      'the owner deletes the closet',
+      (owner, _member, closetId) =>
+        postSync(server, owner, 'deleteCloset', { indexId: closetId, uuid: 0, version: 1, syncTime: 0 }, null, now),
+      true,
+    ],
     // Leaving is the member's own choice; the codes others handed out still hold.
     ['the member leaves', (_owner, member, closetId) => quit(member, closetId, member.id), false],
   ])('voids the codes issued before when %s', async (_case, end, voids) => {
@@ -178,7 +197,9 @@ describe('sharing a closet', () => {
     const member = newUser();
     const closetId = await sharedCloset(owner, `${owner.id}_7_sharedclos`);
     expect((await join(member, await codeOf(owner, closetId))).code).toBe(200);
-    expect((await postSync(server, owner, 'deleteCloset', { indexId: closetId, uuid: 0, version: 1, syncTime: 0 }, null, now)).code).toBe(200);
+    expect((await postSync(server, owner, 'deleteCloset', { indexId: closetId, uuid: 0, version: 1, syncTime: 0 }, null, now)).code).toBe(
+      200,
+    );
     expect((await closetState(member, closetId)).code).toBe(SyncErrorCode.noAccess);
     expect((await members(owner, closetId)).data!.map((m) => m.userId)).toEqual([owner.id]);
     // Not even a code asked for afterwards lets anyone back in.
@@ -196,7 +217,7 @@ describe('sharing a closet', () => {
     expect((await inviteCode(reviewer, own)).code).toBe(SharingErrorCode.sharingNotAllowed);
   });
 
-  it('answers the state check with 30002 only for a closet that exists and is not the user\'s', async () => {
+  it("answers the state check with 30002 only for a closet that exists and is not the user's", async () => {
     const owner = newUser();
     const other = newUser();
     const closetId = await sharedCloset(owner, `${owner.id}_5_sharedclos`);

@@ -3,7 +3,15 @@ import { connect } from 'node:net';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { STORAGE_POLICY } from '../http/securityHeaders';
-import { cosInfo, credentialsOf, PICTURE_BODIES, putObject, signedPutHeaders, type PutOptions, type StorageCredentials } from '../test/storageClient';
+import {
+  cosInfo,
+  credentialsOf,
+  PICTURE_BODIES,
+  putObject,
+  signedPutHeaders,
+  type PutOptions,
+  type StorageCredentials,
+} from '../test/storageClient';
 import { startTestServer, type TestServer } from '../test/testServer';
 import { createTestUser, type TestUser } from '../test/users';
 import { MAX_OBJECT_BYTES } from './objectStorage';
@@ -103,29 +111,81 @@ describe('the picture store', () => {
   });
 
   it.each<[string, () => Promise<Options>, number, string]>([
-    ['a wrong signature', async () => ({ change: (h) => (h.authorization = (h.authorization ?? '').replace(/q-signature=(.)/, (_, first: string) => `q-signature=${first === '0' ? '1' : '0'}`)) }), 403, 'SignatureDoesNotMatch'],
+    [
+      'a wrong signature',
+      async () => ({
+        change: (h) =>
+          (h.authorization = (h.authorization ?? '').replace(
+            /q-signature=(.)/,
+            (_, first: string) => `q-signature=${first === '0' ? '1' : '0'}`,
+          )),
+      }),
+      403,
+      'SignatureDoesNotMatch',
+    ],
     ['a changed content type', async () => ({ change: (h) => (h['content-type'] = 'text/html') }), 403, 'SignatureDoesNotMatch'],
     ['a key time that has run out', async () => ({ signAt: clock - 121_000 }), 403, 'RequestTimeTooSkewed'],
     ['a key time still to come', async () => ({ signAt: clock + 61_000 }), 403, 'RequestTimeTooSkewed'],
-    ['a sign time that is not the key time', async () => ({ change: (h) => (h.authorization = (h.authorization ?? '').replace(/q-sign-time=(\d+);/, (_, start: string) => `q-sign-time=${Number(start) + 1};`)) }), 403, 'AccessDenied'],
+    [
+      'a sign time that is not the key time',
+      async () => ({
+        change: (h) =>
+          (h.authorization = (h.authorization ?? '').replace(
+            /q-sign-time=(\d+);/,
+            (_, start: string) => `q-sign-time=${Number(start) + 1};`,
+          )),
+      }),
+      403,
+      'AccessDenied',
+    ],
     ['a key outside the user’s folder', async () => ({ key: `${bo.id}/1700000000000aB3kZ9qW0x.png` }), 403, 'AccessDenied'],
-    ['a key in a folder whose name starts with the user’s id', async () => ({ key: `${mia.id}9/1700000000000aB3kZ9qW0x.png` }), 403, 'AccessDenied'],
+    [
+      'a key in a folder whose name starts with the user’s id',
+      async () => ({ key: `${mia.id}9/1700000000000aB3kZ9qW0x.png` }),
+      403,
+      'AccessDenied',
+    ],
     ['a bucket of another role', async () => ({ bucket: 'test-avatar' }), 403, 'AccessDenied'],
     ['no security token', async () => ({ change: (h) => delete h['x-cos-security-token'] }), 403, 'InvalidToken'],
-    ['a made-up secret id', async () => ({ change: (h) => (h.authorization = (h.authorization ?? '').replace(/q-ak=AKID/, 'q-ak=AKIDx')) }), 403, 'InvalidAccessKeyId'],
+    [
+      'a made-up secret id',
+      async () => ({ change: (h) => (h.authorization = (h.authorization ?? '').replace(/q-ak=AKID/, 'q-ak=AKIDx')) }),
+      403,
+      'InvalidAccessKeyId',
+    ],
     ['no signature at all', async () => ({ change: (h) => delete h.authorization }), 403, 'AccessDenied'],
     ['a body over the limit', async () => ({ body: new Uint8Array(MAX_OBJECT_BYTES + 1) }), 413, 'EntityTooLarge'],
     ['a key that climbs out of the folder', async () => ({ key: `${mia.id}/../../x.png` }), 404, 'NoSuchBucket'],
     ['an unknown bucket', async () => ({ bucket: 'elsewhere' }), 404, 'NoSuchBucket'],
     // Signed as sent, so only the type itself is wrong.
     ['an HTML page', async () => ({ contentType: 'text/html', body: Buffer.from('<script>alert(1)</script>') }), 415, 'InvalidContentType'],
-    ['an SVG picture', async () => ({ contentType: 'image/svg+xml', body: Buffer.from('<svg onload="alert(1)"/>') }), 415, 'InvalidContentType'],
+    [
+      'an SVG picture',
+      async () => ({ contentType: 'image/svg+xml', body: Buffer.from('<svg onload="alert(1)"/>') }),
+      415,
+      'InvalidContentType',
+    ],
     ['a type that starts like a picture type', async () => ({ contentType: 'image/jpegx' }), 415, 'InvalidContentType'],
     ['a type that only ends like one', async () => ({ contentType: 'text/image/png' }), 415, 'InvalidContentType'],
     ['an HTML page sent as a JPEG', async () => ({ body: Buffer.from('<html><script>alert(1)</script></html>') }), 400, 'InvalidPicture'],
-    ['an SVG picture sent as a PNG', async () => ({ contentType: 'image/png', body: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>') }), 400, 'InvalidPicture'],
-    ['a PNG signature one byte off', async () => ({ body: Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0b, 0, 0, 0, 0]) }), 400, 'InvalidPicture'],
-    ['a RIFF file that is not WebP', async () => ({ body: Uint8Array.from([...Buffer.from('RIFF'), 0x24, 0, 0, 0, ...Buffer.from('WAVEfmt ')]) }), 400, 'InvalidPicture'],
+    [
+      'an SVG picture sent as a PNG',
+      async () => ({ contentType: 'image/png', body: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>') }),
+      400,
+      'InvalidPicture',
+    ],
+    [
+      'a PNG signature one byte off',
+      async () => ({ body: Uint8Array.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0b, 0, 0, 0, 0]) }),
+      400,
+      'InvalidPicture',
+    ],
+    [
+      'a RIFF file that is not WebP',
+      async () => ({ body: Uint8Array.from([...Buffer.from('RIFF'), 0x24, 0, 0, 0, ...Buffer.from('WAVEfmt ')]) }),
+      400,
+      'InvalidPicture',
+    ],
     ['a GIF of no known version', async () => ({ body: Buffer.from('GIF88a<script>alert(1)</script>') }), 400, 'InvalidPicture'],
     ['two bytes of a JPEG', async () => ({ body: Uint8Array.from([0xff, 0xd8]) }), 400, 'InvalidPicture'],
   ])('refuses %s', async (_case, options, status, code) => {

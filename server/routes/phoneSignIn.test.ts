@@ -47,7 +47,10 @@ function signInServer(settings: Partial<ServerSettings> = {}, sender?: SmsSender
     verify: (phone: string, code: string, needCheck: 0 | 1 = 1, from?: string) =>
       post<LoginResult>('verifyCode', { needCheck, phone, code }, undefined, from),
     refreshState: async (caller: Caller) => {
-      const headers = signedHeaders({ method: 'GET', common: { userId: String(caller.id), token: caller.token, timestamp: String(clock) } });
+      const headers = signedHeaders({
+        method: 'GET',
+        common: { userId: String(caller.id), token: caller.token, timestamp: String(clock) },
+      });
       return (await (await fetch(`${server.url}/account/refreshState`, { headers })).json()) as Envelope;
     },
   };
@@ -228,7 +231,6 @@ describe('limits per client address and overall', () => {
     expect(await call(3)).toMatchObject({ code: AccountErrorCode.tooManyRequests, data: null });
     expect(await call(4, '127.0.0.2')).not.toMatchObject({ code: AccountErrorCode.tooManyRequests });
   });
-
 });
 
 describe('the overall limit on sending', () => {
@@ -272,7 +274,8 @@ describe('a code that could not be sent', () => {
   let fail = true;
   const delivered = smsOutbox();
   const flaky: SmsSender = {
-    sendVerifyCode: (phone, code, minutes) => (fail ? Promise.reject(new Error('gateway down')) : delivered.sendVerifyCode(phone, code, minutes)),
+    sendVerifyCode: (phone, code, minutes) =>
+      fail ? Promise.reject(new Error('gateway down')) : delivered.sendVerifyCode(phone, code, minutes),
   };
   const s = signInServer({}, flaky);
 
@@ -308,8 +311,12 @@ describe('the review number', () => {
       const db = s.server().app.db;
       const userId = (first.data as LoginResult).userId;
       const other = Number(db.prepare("INSERT INTO users (username, created_at) VALUES ('Ann', 0)").run().lastInsertRowid);
-      const theirs = Number(db.prepare("INSERT INTO closets (index_id, owner_id, created_at) VALUES ('c1', ?, 0)").run(other).lastInsertRowid);
-      const own = Number(db.prepare("INSERT INTO closets (index_id, owner_id, created_at) VALUES ('c2', ?, 0)").run(userId).lastInsertRowid);
+      const theirs = Number(
+        db.prepare("INSERT INTO closets (index_id, owner_id, created_at) VALUES ('c1', ?, 0)").run(other).lastInsertRowid,
+      );
+      const own = Number(
+        db.prepare("INSERT INTO closets (index_id, owner_id, created_at) VALUES ('c2', ?, 0)").run(userId).lastInsertRowid,
+      );
       db.prepare('INSERT INTO closet_members (closet_ref, user_id, joined_at) VALUES (?, ?, 0), (?, ?, 0)').run(theirs, userId, own, other);
 
       expect(await s.verify(REVIEW, '2468', 1)).toMatchObject({ code: 200, data: { type: 0, userId } });

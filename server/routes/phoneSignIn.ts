@@ -115,29 +115,33 @@ const plugin: FastifyPluginAsync = async (app) => {
   });
 
   /** POST /account/updateMobile/v1 {mobile, code}: moves the account's login to a new number that got the code. */
-  app.post('/updateMobile/v1', { preHandler: requireUser, config: { rateLimit: perAddress(limits.checksPerAddressPerHour) } }, async (request) => {
-    const { fields } = signedRequest(request);
-    const user = signedInUser(request);
-    const mobile = text(fields, 'mobile');
-    if (!MOBILE_NUMBER.test(mobile)) throw accountFailure(AccountErrorCode.badPhone, serverTexts.badPhone);
-    // The review number keeps its one account, and that account keeps its number.
-    if (reviewOf(app, mobile) !== undefined || isReviewUser(app, user.id)) {
-      throw accountFailure(AccountErrorCode.reviewAccountRefused, serverTexts.numberLocked);
-    }
-    codes.check(mobile, text(fields, 'code'), request.ip);
-    app.db
-      .transaction(() => {
-        const holder = phones.find(mobile);
-        if (holder !== undefined && holder.id !== user.id) {
-          throw accountFailure(AccountErrorCode.phoneTaken, serverTexts.phoneTaken);
-        }
-        app.db.prepare('DELETE FROM account_phones WHERE user_id = ?').run(user.id);
-        app.db.prepare('INSERT OR REPLACE INTO account_phones (phone, user_id) VALUES (?, ?)').run(mobile, user.id);
-        codes.consume(mobile);
-      })
-      .immediate();
-    return ok(null);
-  });
+  app.post(
+    '/updateMobile/v1',
+    { preHandler: requireUser, config: { rateLimit: perAddress(limits.checksPerAddressPerHour) } },
+    async (request) => {
+      const { fields } = signedRequest(request);
+      const user = signedInUser(request);
+      const mobile = text(fields, 'mobile');
+      if (!MOBILE_NUMBER.test(mobile)) throw accountFailure(AccountErrorCode.badPhone, serverTexts.badPhone);
+      // The review number keeps its one account, and that account keeps its number.
+      if (reviewOf(app, mobile) !== undefined || isReviewUser(app, user.id)) {
+        throw accountFailure(AccountErrorCode.reviewAccountRefused, serverTexts.numberLocked);
+      }
+      codes.check(mobile, text(fields, 'code'), request.ip);
+      app.db
+        .transaction(() => {
+          const holder = phones.find(mobile);
+          if (holder !== undefined && holder.id !== user.id) {
+            throw accountFailure(AccountErrorCode.phoneTaken, serverTexts.phoneTaken);
+          }
+          app.db.prepare('DELETE FROM account_phones WHERE user_id = ?').run(user.id);
+          app.db.prepare('INSERT OR REPLACE INTO account_phones (phone, user_id) VALUES (?, ?)').run(mobile, user.id);
+          codes.consume(mobile);
+        })
+        .immediate();
+      return ok(null);
+    },
+  );
 };
 
 export const phoneSignInRoutes: RouteModule = { prefix: ACCOUNT_PREFIX, plugin };

@@ -58,7 +58,8 @@ describe('the picture quota', () => {
   it('keeps the upload that crosses it, then stores nothing new, though it may replace what is kept', async () => {
     const user = newUser();
     const credentials = await credentialsOf(server, user, NOW);
-    const put = (name: string, size: number) => putObject(server, credentials, { key: `${user.id}/1700000000000${name}.jpg`, body: jpegOf(size), signAt: NOW });
+    const put = (name: string, size: number) =>
+      putObject(server, credentials, { key: `${user.id}/1700000000000${name}.jpg`, body: jpegOf(size), signAt: NOW });
     expect((await put('first00001', PICTURE_BYTES - 1)).status).toBe(200);
     expect((await put('crossing01', 20)).status).toBe(200);
     const refused = await put('refused001', 3);
@@ -71,8 +72,10 @@ describe('the picture quota', () => {
     const user = newUser();
     const credentials = await credentialsOf(server, user, NOW);
     const statuses = await Promise.all(
-      ['parallel01', 'parallel02'].map(async (name) =>
-        (await putObject(server, credentials, { key: `${user.id}/1700000000000${name}.jpg`, body: jpegOf(PICTURE_BYTES), signAt: NOW })).status,
+      ['parallel01', 'parallel02'].map(
+        async (name) =>
+          (await putObject(server, credentials, { key: `${user.id}/1700000000000${name}.jpg`, body: jpegOf(PICTURE_BYTES), signAt: NOW }))
+            .status,
       ),
     );
     expect(statuses.sort()).toEqual([200, 403]);
@@ -89,9 +92,27 @@ describe('the picture quota', () => {
   });
 });
 
-const closet = (user: TestUser, indexId: string): Body => ({ indexId, ownerId: user.id, version: 0, trend: 100, name: 'Home', skinColor: '' });
+const closet = (user: TestUser, indexId: string): Body => ({
+  indexId,
+  ownerId: user.id,
+  version: 0,
+  trend: 100,
+  name: 'Home',
+  skinColor: '',
+});
 const muse = (user: TestUser, closetId: string, indexId: string): Body => ({
-  ownerId: user.id, indexId, closetId, categoryId: '', imgUrls: [], title: '', description: '', tagIds: [], associatedSkus: [], associatedCollocations: [], version: 1, trend: 1,
+  ownerId: user.id,
+  indexId,
+  closetId,
+  categoryId: '',
+  imgUrls: [],
+  title: '',
+  description: '',
+  tagIds: [],
+  associatedSkus: [],
+  associatedCollocations: [],
+  version: 1,
+  trend: 1,
 });
 const call = (user: TestUser, path: string, body: Body) => postSync(server, user, path, body, null, NOW);
 

@@ -117,7 +117,12 @@ describe('the bounds of the segmentation form', () => {
     ['a file one byte over the cap', form(notAPicture(FORM_BOUNDS.imageBytes + 1)), 413, 413],
     ['the four fields and twelve more, the most a form may hold', withExtra(extraFields(FORM_BOUNDS.fields - 4)), 200, 200],
     ['one field more', withExtra(extraFields(FORM_BOUNDS.fields - 3)), 413, undefined],
-    ['a second file besides the picture', withExtra((body) => body.append('other', new Blob([new Uint8Array(8)]), 'other.bin')), 413, undefined],
+    [
+      'a second file besides the picture',
+      withExtra((body) => body.append('other', new Blob([new Uint8Array(8)]), 'other.bin')),
+      413,
+      undefined,
+    ],
   ])('answers %s', async (_case, body, http, status) => {
     const { http: got, answer } = await segment(body);
     expect(got).toBe(http);
@@ -135,7 +140,10 @@ describe('the bounds of the segmentation form', () => {
 describe('a full cut-out queue', () => {
   let small: TestServer;
   beforeAll(async () => {
-    small = await startTestServer({ settings: { segmentationApiKey: KEY }, cutOuts: cutOutPool({ threads: 1, queue: 0, timeLimitMs: 30_000 }) });
+    small = await startTestServer({
+      settings: { segmentationApiKey: KEY },
+      cutOuts: cutOutPool({ threads: 1, queue: 0, timeLimitMs: 30_000 }),
+    });
   });
   afterAll(() => small.close());
 
@@ -144,7 +152,10 @@ describe('a full cut-out queue', () => {
     const answers = await Promise.all([segment(form(picture), KEY, small), segment(form(picture), KEY, small)]);
     const busy = answers.find((a) => a.http === 503);
     expect(answers.map((a) => a.http).sort()).toEqual([200, 503]);
-    expect(busy).toMatchObject({ retryAfter: String(BUSY_RETRY_AFTER_S), answer: { status: 503, message: 'The service is busy, try again in a moment' } });
+    expect(busy).toMatchObject({
+      retryAfter: String(BUSY_RETRY_AFTER_S),
+      answer: { status: 503, message: 'The service is busy, try again in a moment' },
+    });
     expect((await segment(form(picture), KEY, small)).answer).toMatchObject({ status: 200, data: { state: 2 } });
   });
 });

@@ -88,7 +88,9 @@ const plugin: FastifyPluginAsync = async (app) => {
     const outcome = await app.cutOuts.run(form.image);
     switch (outcome.kind) {
       case 'done':
-        return reply.type('application/json; charset=utf-8').send(Buffer.from(outcome.body.buffer, outcome.body.byteOffset, outcome.body.byteLength));
+        return reply
+          .type('application/json; charset=utf-8')
+          .send(Buffer.from(outcome.body.buffer, outcome.body.byteOffset, outcome.body.byteLength));
       case 'unreadable':
         return { status: 400, message: outcome.message };
       case 'unseparable':

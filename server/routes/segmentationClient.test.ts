@@ -35,7 +35,11 @@ describe('the app’s segmentation request against the local endpoint', () => {
   });
 
   it('reports a refused key as the HTTP status with its reason phrase', async () => {
-    const outcome = await requestSegmentation(createSegmentationHttp(), { baseUrl: server.url, apiKey: 'wrong' }, { name: 'x.jpeg', bytes: new Uint8Array([0xff, 0xd8, 0xff]) });
+    const outcome = await requestSegmentation(
+      createSegmentationHttp(),
+      { baseUrl: server.url, apiKey: 'wrong' },
+      { name: 'x.jpeg', bytes: new Uint8Array([0xff, 0xd8, 0xff]) },
+    );
     expect(outcome).toEqual({ kind: 'status', status: 401, reason: 'Unauthorized' });
   });
 
@@ -45,7 +49,9 @@ describe('the app’s segmentation request against the local endpoint', () => {
     expect(gone.kind).toBe('noAnswer');
     const abort = new AbortController();
     abort.abort();
-    expect(await requestSegmentation(createSegmentationHttp(), { baseUrl: server.url, apiKey: KEY }, file, { signal: abort.signal })).toEqual({ kind: 'cancelled' });
+    expect(
+      await requestSegmentation(createSegmentationHttp(), { baseUrl: server.url, apiKey: KEY }, file, { signal: abort.signal }),
+    ).toEqual({ kind: 'cancelled' });
   });
 });
 
@@ -55,13 +61,23 @@ describe('a picture whose backdrop cannot be found', () => {
     const noBackdrop = () => {
       throw Object.assign(new Error('the border has no common colour'), { name: 'UnseparableImageError' });
     };
-    plain = await startTestServer({ settings: { segmentationApiKey: KEY }, cutOuts: { run: (bytes) => runCutOut(bytes, noBackdrop), close: async () => {} } });
+    plain = await startTestServer({
+      settings: { segmentationApiKey: KEY },
+      cutOuts: { run: (bytes) => runCutOut(bytes, noBackdrop), close: async () => {} },
+    });
   });
   afterAll(() => plain.close());
 
   // A refused task with no data: the editor shows the message and keeps the picture it had.
   it('is answered as a refused task with its reason and no cut-out', async () => {
-    const outcome = await requestSegmentation(createSegmentationHttp(), { baseUrl: plain.url, apiKey: KEY }, { name: HASH_NAME, bytes: new Uint8Array(drawGarment('shirt', false, 32).jpeg) });
-    expect(outcome).toEqual({ kind: 'answer', answer: { status: STATUS_UNSEPARABLE, message: 'the border has no common colour', data: null } });
+    const outcome = await requestSegmentation(
+      createSegmentationHttp(),
+      { baseUrl: plain.url, apiKey: KEY },
+      { name: HASH_NAME, bytes: new Uint8Array(drawGarment('shirt', false, 32).jpeg) },
+    );
+    expect(outcome).toEqual({
+      kind: 'answer',
+      answer: { status: STATUS_UNSEPARABLE, message: 'the border has no common colour', data: null },
+    });
   });
 });

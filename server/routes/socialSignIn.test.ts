@@ -23,7 +23,11 @@ beforeAll(async () => {
       reviewAccount: { phoneNumber: REVIEW_PHONE, code: '1234' },
     },
   });
-  await fetch(`${doubles.url}/test/apple/keys`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(appleKey.jwks) });
+  await fetch(`${doubles.url}/test/apple/keys`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(appleKey.jwks),
+  });
 });
 afterAll(async () => {
   await server.close();
@@ -52,7 +56,11 @@ async function wechatCode(unionid: string, profile: { nickname?: string; sex?: n
   codes += 1;
   const code = `code-${codes}`;
   const body = { code, unionid, nickname: profile.nickname ?? 'Wei', headimgurl: 'https://wx.invalid/head.png', sex: profile.sex ?? 1 };
-  await fetch(`${doubles.url}/test/wechat/codes`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  await fetch(`${doubles.url}/test/wechat/codes`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
   return code;
 }
 
@@ -95,12 +103,18 @@ describe('Apple sign-in', () => {
 
   const other = createTestAppleKey(appleKey.kid);
   it.each([
-    ['a forged signature', () => ({ identityToken: other.token(appleClaims('apple-1', CLIENT_ID, 'n-forged', Date.now())), nonce: 'n-forged' })],
+    [
+      'a forged signature',
+      () => ({ identityToken: other.token(appleClaims('apple-1', CLIENT_ID, 'n-forged', Date.now())), nonce: 'n-forged' }),
+    ],
     ['another audience', () => appleLogin('apple-1', { aud: 'com.someone.else' })],
     ['another issuer', () => appleLogin('apple-1', { iss: 'https://evil.invalid' })],
     ['an expired token', () => appleLogin('apple-1', { exp: Math.floor(Date.now() / 1000) - 1 })],
     ['another nonce', () => ({ ...appleLogin('apple-1'), nonce: 'not-the-one' })],
-    ['an unknown key', () => ({ identityToken: appleKey.token(appleClaims('apple-1', CLIENT_ID, 'n-kid', Date.now()), { kid: 'nope' }), nonce: 'n-kid' })],
+    [
+      'an unknown key',
+      () => ({ identityToken: appleKey.token(appleClaims('apple-1', CLIENT_ID, 'n-kid', Date.now()), { kid: 'nope' }), nonce: 'n-kid' }),
+    ],
     ['a bare user id', () => ({ identityToken: 'apple-1', nonce: 'n' })],
   ])('refuses %s', async (_, tokenOf) => {
     expect((await login({ socialType: 3, needCheck: 0, username: 'X', ...tokenOf() })).code).toBe(AccountErrorCode.badIdentityToken);
@@ -165,6 +179,8 @@ describe('the user information paths', () => {
     const caller = { id: signedUp.data!.userId, token: signedUp.data!.token };
     expect((await post('deleteAllAccount/v1', {}, caller)).code).toBe(200);
     expect((await info(caller)).code).toBe(20003);
-    expect((await login({ socialType: 3, needCheck: 1, username: 'Gone', ...appleLogin('apple-gone') })).code).toBe(AccountErrorCode.notRegistered);
+    expect((await login({ socialType: 3, needCheck: 1, username: 'Gone', ...appleLogin('apple-gone') })).code).toBe(
+      AccountErrorCode.notRegistered,
+    );
   });
 });

@@ -77,7 +77,12 @@ const plugin: FastifyPluginAsync = async (app) => {
     }
     const { sub, consume } = await appleIdentity(accountText(fields, 'identityToken', 8192), accountText(fields, 'nonce', 256));
     const given = Object.hasOwn(fields, 'username') ? clip(fields.username ?? '', USERNAME_MAX) : '';
-    return { kind: 'apple', externalId: sub, profile: { username: given === '' ? APPLE_DEFAULT_NAME : given, avatar: '', gender: 0 }, consume };
+    return {
+      kind: 'apple',
+      externalId: sub,
+      profile: { username: given === '' ? APPLE_DEFAULT_NAME : given, avatar: '', gender: 0 },
+      consume,
+    };
   }
 
   /**

@@ -11,9 +11,7 @@ interface DoubleProfile {
 
 function isProfile(value: unknown): value is DoubleProfile {
   const v = value as Partial<DoubleProfile> | null;
-  return (
-    typeof v?.unionid === 'string' && typeof v.nickname === 'string' && typeof v.headimgurl === 'string' && typeof v.sex === 'number'
-  );
+  return typeof v?.unionid === 'string' && typeof v.nickname === 'string' && typeof v.headimgurl === 'string' && typeof v.sex === 'number';
 }
 
 /**
@@ -45,7 +43,13 @@ const plugin: FastifyPluginAsync = async (app) => {
     codes.delete(code ?? '');
     const accessToken = `at-${tokens.size + 1}-${profile.unionid}`;
     tokens.set(accessToken, profile);
-    return { access_token: accessToken, expires_in: 7200, refresh_token: 'rt', openid: `open-${profile.unionid}`, scope: 'snsapi_userinfo' };
+    return {
+      access_token: accessToken,
+      expires_in: 7200,
+      refresh_token: 'rt',
+      openid: `open-${profile.unionid}`,
+      scope: 'snsapi_userinfo',
+    };
   });
 
   app.get('/wechat/sns/userinfo', async (request) => {

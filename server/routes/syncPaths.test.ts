@@ -34,6 +34,10 @@ describe('the sync paths table', () => {
 
   it('is exactly what the server registers for the sync records, each path as a POST', () => {
     const registered = routes.filter((route) => route.module === syncRecordRoutes).map((route) => `${route.method} ${route.url}`);
-    expect(registered.sort()).toEqual(tablePaths().map((path) => `POST ${path}`).sort());
+    expect(registered.sort()).toEqual(
+      tablePaths()
+        .map((path) => `POST ${path}`)
+        .sort(),
+    );
   });
 });

@@ -46,7 +46,16 @@ function fixtures(ownerId: number, closetId: string): Record<Word, { add: Body; 
   return {
     Closet: { add: { ...own, indexId: closetId, name: 'Home', skinColor: '' }, edit: { name: 'Holiday home' } },
     Property: {
-      add: { ...own, indexId: `${ownerId}-prop-1`, childrenIndexIds: ['prop-2', 'prop-3'], parentId: '', closetId, key: 'property_key_brand', name: 'ZARA', shared: false },
+      add: {
+        ...own,
+        indexId: `${ownerId}-prop-1`,
+        childrenIndexIds: ['prop-2', 'prop-3'],
+        parentId: '',
+        closetId,
+        key: 'property_key_brand',
+        name: 'ZARA',
+        shared: false,
+      },
       edit: { name: 'Zara' },
     },
     Sku: {
@@ -154,8 +163,7 @@ describe('syncing each collection', () => {
       const closetId = `${user.id}_1700000000000_${word.padEnd(10, 'x').slice(0, 10)}`;
       const { add, edit } = fixtures(user.id, closetId)[word];
       const pullBody = { latestTime: 0, closetId: word === 'Closet' ? '' : closetId };
-      const pull = async (latestTime = 0) =>
-        (await call(user, `pull${word}`, { ...pullBody, latestTime }, listData(kind.pull))).data ?? [];
+      const pull = async (latestTime = 0) => (await call(user, `pull${word}`, { ...pullBody, latestTime }, listData(kind.pull))).data ?? [];
 
       const added = await call(user, `add${word}`, add, kind.add);
       expect(added.code).toBe(200);
@@ -239,7 +247,11 @@ describe('closets and their users', () => {
     ['pull the closet records of another’s closet as current', 'pullCloset', () => ({ latestTime: 0, closetId: shared })],
     ['add into another’s closet', 'addSku', () => sku(shared, 'bo-sku')],
     ['change a record of another’s closet', 'updateSku', () => ({ ...sku(shared, 'mia-shared-sku'), version: 9, uuid: 1, syncTime: 1 })],
-    ['move a record of another into their own closet', 'updateSku', () => ({ ...sku('', 'mia-own-sku'), version: 9, uuid: 1, syncTime: 1 })],
+    [
+      'move a record of another into their own closet',
+      'updateSku',
+      () => ({ ...sku('', 'mia-own-sku'), version: 9, uuid: 1, syncTime: 1 }),
+    ],
     ['add under the key of another’s record', 'addSku', () => sku('', 'mia-own-sku')],
     ['delete a record of another', 'deleteSku', () => ({ uuid: 1, indexId: 'mia-shared-sku', deleteTime: 0, version: 9, syncTime: 1 })],
     ['rename another’s closet', 'updateCloset', () => ({ ...fixtures(bo.id, shared).Closet.add, version: 9, uuid: 1, syncTime: 1 })],
@@ -306,7 +318,7 @@ describe('moving a record to another closet', () => {
     ["a member, from the owner's closet into a closet of their own", () => member, shared, () => member, memberOwn, SyncErrorCode.notOwner],
     ["a member, between two of the owner's closets", () => member, shared, () => owner, alsoShared, 200],
     ["a member, from their own closet into the owner's", () => member, memberOwn, () => owner, shared, 200],
-    ["the owner, from the shared closet into their default closet", () => owner, shared, () => owner, '', 200],
+    ['the owner, from the shared closet into their default closet', () => owner, shared, () => owner, '', 200],
     ["the owner, into a member's closet they cannot write", () => owner, shared, () => member, memberOwn, SyncErrorCode.noAccess],
   ])('by %s', async (_case, sender, from, ownerOfTarget, to, code) => {
     const indexId = `move-sku-${++n}`;

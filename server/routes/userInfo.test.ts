@@ -21,12 +21,20 @@ async function signUpByPhone(phone: string): Promise<Caller> {
   const sent = (await (await fetch(`${server.url}/test/lastSmsCode?phone=${phone}`)).json()) as { data: { code: string } };
   const wrong = sent.data.code === '0000' ? '1111' : '0000';
   expect((await postAccount(server, 'verifyCode', { needCheck: 0, phone, code: wrong }, now)).code).not.toBe(200);
-  const signedIn = await postAccount<{ userId: number; token: string }>(server, 'verifyCode', { needCheck: 0, phone, code: sent.data.code }, now);
+  const signedIn = await postAccount<{ userId: number; token: string }>(
+    server,
+    'verifyCode',
+    { needCheck: 0, phone, code: sent.data.code },
+    now,
+  );
   return { id: signedIn.data!.userId, token: signedIn.data!.token };
 }
 
 async function storePictures(user: Caller, name: string): Promise<void> {
-  for (const [cosType, bucket] of [['1', 'test-sku'], ['3', 'test-muse']] as const) {
+  for (const [cosType, bucket] of [
+    ['1', 'test-sku'],
+    ['3', 'test-muse'],
+  ] as const) {
     const credentials = await credentialsOf(server, user, now, cosType);
     expect((await putObject(server, credentials, { bucket, key: `${user.id}/1700000000000${name}.jpg`, signAt: now })).status).toBe(200);
   }
@@ -52,7 +60,9 @@ function phoneColumns(): { table: string; column: string }[] {
   const db = server.app.db;
   const tables = db.prepare<[], { name: string }>("SELECT name FROM sqlite_master WHERE type = 'table'").all();
   return tables.flatMap(({ name }) =>
-    (db.pragma(`table_info(${name})`) as { name: string }[]).filter((c) => c.name === 'phone').map(() => ({ table: name, column: 'phone' })),
+    (db.pragma(`table_info(${name})`) as { name: string }[])
+      .filter((c) => c.name === 'phone')
+      .map(() => ({ table: name, column: 'phone' })),
   );
 }
 
@@ -76,14 +86,18 @@ describe('deleting an account', () => {
     await storePictures(lookalike, 'kept0001');
     await writeCloset(gone, `${gone.id}_1_goneclose`);
     await writeCloset(other, `${other.id}_1_othercl01`);
-    server.app.db.prepare("INSERT INTO closet_members (closet_ref, user_id, joined_at) SELECT ref, ?, 1 FROM closets WHERE index_id = ?").run(gone.id, `${other.id}_1_othercl01`);
+    server.app.db
+      .prepare('INSERT INTO closet_members (closet_ref, user_id, joined_at) SELECT ref, ?, 1 FROM closets WHERE index_id = ?')
+      .run(gone.id, `${other.id}_1_othercl01`);
     expect(rowsNaming(userColumns(), gone.id).length).toBeGreaterThan(3);
 
     expect((await postAccount(server, 'deleteAllAccount/v1', {}, now, gone)).code).toBe(200);
 
     expect(rowsNaming([...userColumns(), { table: 'users', column: 'id' }], gone.id)).toEqual([]);
     expect(rowsNaming(phoneColumns(), '13800000441')).toEqual([]);
-    expect(server.app.db.prepare("SELECT count(*) AS n FROM sync_records WHERE index_id = ?").get(`${gone.id}_1_goneclose`)).toEqual({ n: 0 });
+    expect(server.app.db.prepare('SELECT count(*) AS n FROM sync_records WHERE index_id = ?').get(`${gone.id}_1_goneclose`)).toEqual({
+      n: 0,
+    });
     for (const bucket of ['test-sku', 'test-muse']) {
       expect(existsSync(join(server.dataDir, 'storage', bucket, String(gone.id)))).toBe(false);
       expect(existsSync(join(server.dataDir, 'storage', bucket, String(lookalike.id), '1700000000000kept0001.jpg'))).toBe(true);

@@ -49,7 +49,13 @@ function borderSamples(image: Rgba): Samples {
   const total = width * height - Math.max(0, width - 2 * band) * Math.max(0, height - 2 * band);
   const stride = Math.max(1, Math.ceil(total / SAMPLE_TARGET));
   const capacity = Math.ceil(total / stride);
-  const samples: Samples = { count: 0, transparent: 0, u: new Float64Array(capacity), v: new Float64Array(capacity), rgb: new Float64Array(capacity * 3) };
+  const samples: Samples = {
+    count: 0,
+    transparent: 0,
+    u: new Float64Array(capacity),
+    v: new Float64Array(capacity),
+    rgb: new Float64Array(capacity * 3),
+  };
   let seen = 0;
   for (let y = 0; y < height; y++) {
     const rowInBand = y < band || y >= height - band;

@@ -51,11 +51,14 @@ describe('the cut-out', () => {
     expect(mask[8 * 64 + 32]).toBe(0);
   });
 
-  it.each(garmentFixtures(128).map((f) => [f.name, f] as const))('keeps 99 in 100 pixels of the free-standing %s and clears as many of its backdrop', (_name, fixture) => {
-    const { kept, removed } = cutOutScores(fixture, cutOutBackground(jpegPixels(fixture.jpeg)));
-    expect(kept).toBeGreaterThanOrEqual(0.99);
-    expect(removed).toBeGreaterThanOrEqual(0.99);
-  });
+  it.each(garmentFixtures(128).map((f) => [f.name, f] as const))(
+    'keeps 99 in 100 pixels of the free-standing %s and clears as many of its backdrop',
+    (_name, fixture) => {
+      const { kept, removed } = cutOutScores(fixture, cutOutBackground(jpegPixels(fixture.jpeg)));
+      expect(kept).toBeGreaterThanOrEqual(0.99);
+      expect(removed).toBeGreaterThanOrEqual(0.99);
+    },
+  );
 
   it.each([
     ['tee-three-edges', 'a tee whose sleeves and hem run off three edges'],
@@ -171,7 +174,12 @@ describe('the cut-out', () => {
       return [clutter % 2 === 0 ? clutter % 61 : 195 + (clutter % 61), (clutter >> 8) % 256, (clutter >> 16) % 256, 255];
     });
     if (refused) unseparable(() => cutOutBackground(picture));
-    else expect(backdropMask(picture).slice(0, 2 * size).every((b) => b === 1)).toBe(true);
+    else
+      expect(
+        backdropMask(picture)
+          .slice(0, 2 * size)
+          .every((b) => b === 1),
+      ).toBe(true);
   });
 
   it('keeps every opaque pixel of a picture whose border is transparent already', () => {

@@ -48,7 +48,9 @@ describe('cutOutPool', () => {
       const inGarment = x > side / 4 && x < (side * 3) / 4 && y > side / 4 && y < (side * 3) / 4;
       return (inGarment ? 40 : 220) + (noise % 8);
     });
-    const large = await sharp(pixels, { raw: { width: side, height: side, channels: 3 } }).png({ compressionLevel: 0 }).toBuffer();
+    const large = await sharp(pixels, { raw: { width: side, height: side, channels: 3 } })
+      .png({ compressionLevel: 0 })
+      .toBuffer();
     const cutOuts = pool(1, 0, 700);
     expect((await cutOuts.run(large)).kind).toBe('timedOut');
     expect((await cutOuts.run(small)).kind).toBe('done');

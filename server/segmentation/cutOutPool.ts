@@ -32,7 +32,8 @@ export interface CutOuts {
 
 /** The worker as built next to the server, or its source run through tsx under tests and benches. */
 function workerOptions(): { filename: string; execArgv?: string[] } {
-  if (import.meta.url.endsWith('.ts')) return { filename: new URL('./cutOutWorker.ts', import.meta.url).href, execArgv: ['--import', 'tsx'] };
+  if (import.meta.url.endsWith('.ts'))
+    return { filename: new URL('./cutOutWorker.ts', import.meta.url).href, execArgv: ['--import', 'tsx'] };
   return { filename: new URL('./cutOutWorker.js', import.meta.url).href };
 }
 

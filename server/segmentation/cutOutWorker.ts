@@ -8,9 +8,7 @@ import { decodeImage, encodePng, UnreadableImageError } from './imageCodec';
  */
 export type CutOutResult =
   /** The whole answer body, made here so the request thread neither encodes nor copies the picture. */
-  | { kind: 'done'; body: Uint8Array }
-  | { kind: 'unreadable'; message: string }
-  | { kind: 'unseparable'; message: string };
+  { kind: 'done'; body: Uint8Array } | { kind: 'unreadable'; message: string } | { kind: 'unseparable'; message: string };
 
 /** Thrown by the cut-out when the picture has no backdrop it can tell apart from the garment. */
 const UNSEPARABLE = 'UnseparableImageError';

@@ -26,7 +26,12 @@ export function applyMask(image: Rgba, backdrop: Uint8Array): Rgba {
         data[p * 4 + 3] = 0;
         continue;
       }
-      if ((x > 0 && backdrop[p - 1] === 1) || (x < width - 1 && backdrop[p + 1] === 1) || (y > 0 && backdrop[p - width] === 1) || (y < height - 1 && backdrop[p + width] === 1)) {
+      if (
+        (x > 0 && backdrop[p - 1] === 1) ||
+        (x < width - 1 && backdrop[p + 1] === 1) ||
+        (y > 0 && backdrop[p - width] === 1) ||
+        (y < height - 1 && backdrop[p + width] === 1)
+      ) {
         ring[p] = 1;
         outer.push(p);
         lower(p, EDGE_ALPHA[0]);

@@ -59,9 +59,28 @@ describe('decodeImage', () => {
 
   it.each([
     ['an 8-bit grey PNG', async () => plainGrey(3, 2), [0, 0, 0, 255]],
-    ['a 16-bit RGBA PNG', async () => PNG.sync.write(Object.assign(new PNG({ width: 2, height: 2 }), { data: Buffer.alloc(16, 0x80) }), { bitDepth: 16 }), [0x80, 0x80, 0x80, 0x80]],
-    ['a CMYK JPEG', () => sharp(Buffer.alloc(4 * 4 * 3, 200), { raw: { width: 4, height: 4, channels: 3 } }).toColourspace('cmyk').jpeg().toBuffer(), undefined],
-    ['an RGB JPEG', () => sharp(Buffer.alloc(4 * 4 * 3, 200), { raw: { width: 4, height: 4, channels: 3 } }).jpeg({ quality: 100 }).toBuffer(), undefined],
+    [
+      'a 16-bit RGBA PNG',
+      async () => PNG.sync.write(Object.assign(new PNG({ width: 2, height: 2 }), { data: Buffer.alloc(16, 0x80) }), { bitDepth: 16 }),
+      [0x80, 0x80, 0x80, 0x80],
+    ],
+    [
+      'a CMYK JPEG',
+      () =>
+        sharp(Buffer.alloc(4 * 4 * 3, 200), { raw: { width: 4, height: 4, channels: 3 } })
+          .toColourspace('cmyk')
+          .jpeg()
+          .toBuffer(),
+      undefined,
+    ],
+    [
+      'an RGB JPEG',
+      () =>
+        sharp(Buffer.alloc(4 * 4 * 3, 200), { raw: { width: 4, height: 4, channels: 3 } })
+          .jpeg({ quality: 100 })
+          .toBuffer(),
+      undefined,
+    ],
   ])('gives %s as 8-bit RGBA', async (_case, make, firstPixel) => {
     const image = await decodeImage(await make());
     expect(image.data.length).toBe(image.width * image.height * 4);

@@ -53,7 +53,11 @@ export class PictureUsage {
   /** A body of `bytes` replaced `replaced` bytes under its key. */
   landed(userId: number, bytes: number, replaced: number): void {
     const kept = this.stored.get(userId);
-    if (kept !== undefined) this.stored.set(userId, kept.then((total) => total + bytes - replaced));
+    if (kept !== undefined)
+      this.stored.set(
+        userId,
+        kept.then((total) => total + bytes - replaced),
+      );
   }
 
   /** The user's pictures are gone. */

@@ -103,32 +103,34 @@ export class ClosetSharing {
   /** Lets the user into the closet of a live code. */
   join(user: User, code: string): ClosetRow {
     if (this.isReviewUser(user.id)) throw fail(SharingErrorCode.sharingNotAllowed, serverTexts.cannotJoin);
-    return this.db.transaction(() => {
-      const now = this.now();
-      const { failures } = this.db
-        .prepare<[number, number], { failures: number }>(
-          'SELECT count(*) AS failures FROM closet_join_failures WHERE user_id = ? AND failed_at > ?',
-        )
-        .get(user.id, now - JOIN_FAILURE_WINDOW_MS)!;
-      if (failures >= JOIN_FAILURE_LIMIT) {
-        throw fail(SharingErrorCode.tooManyTries, serverTexts.tooManyInviteTries);
-      }
-      const invite = this.db
-        .prepare<[string, string, number], { closetRef: number }>(
-          'SELECT closet_ref AS closetRef FROM closet_invites WHERE code_hash IN (?, ?) AND expires_at > ?',
-        )
-        // Codes are issued in capitals and taken in either case; a code handed out in mixed
-        // case before that still matches as it was given, until it expires.
-        .get(codeHash(code.toUpperCase()), codeHash(code), now);
-      const closet = invite === undefined ? undefined : this.closets.get(invite.closetRef);
-      // A deleted closet keeps no members, whatever code names it.
-      if (closet === undefined || closet.ownerId === user.id || this.closets.isDeleted(closet)) {
-        this.db.prepare('INSERT INTO closet_join_failures (user_id, failed_at) VALUES (?, ?)').run(user.id, now);
-        return undefined;
-      }
-      this.closets.addMember(closet, user.id);
-      return closet;
-    })() ?? this.refuseCode();
+    return (
+      this.db.transaction(() => {
+        const now = this.now();
+        const { failures } = this.db
+          .prepare<[number, number], { failures: number }>(
+            'SELECT count(*) AS failures FROM closet_join_failures WHERE user_id = ? AND failed_at > ?',
+          )
+          .get(user.id, now - JOIN_FAILURE_WINDOW_MS)!;
+        if (failures >= JOIN_FAILURE_LIMIT) {
+          throw fail(SharingErrorCode.tooManyTries, serverTexts.tooManyInviteTries);
+        }
+        const invite = this.db
+          .prepare<[string, string, number], { closetRef: number }>(
+            'SELECT closet_ref AS closetRef FROM closet_invites WHERE code_hash IN (?, ?) AND expires_at > ?',
+          )
+          // Codes are issued in capitals and taken in either case; a code handed out in mixed
+          // case before that still matches as it was given, until it expires.
+          .get(codeHash(code.toUpperCase()), codeHash(code), now);
+        const closet = invite === undefined ? undefined : this.closets.get(invite.closetRef);
+        // A deleted closet keeps no members, whatever code names it.
+        if (closet === undefined || closet.ownerId === user.id || this.closets.isDeleted(closet)) {
+          this.db.prepare('INSERT INTO closet_join_failures (user_id, failed_at) VALUES (?, ?)').run(user.id, now);
+          return undefined;
+        }
+        this.closets.addMember(closet, user.id);
+        return closet;
+      })() ?? this.refuseCode()
+    );
   }
 
   private refuseCode(): never {

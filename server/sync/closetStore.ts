@@ -46,14 +46,10 @@ export class ClosetStore {
     this.byRef = db.prepare(`SELECT ${columns} FROM closets WHERE ref = ?`);
     this.insert = db.prepare('INSERT INTO closets (index_id, owner_id, created_at) VALUES (?, ?, ?)');
     this.member = db.prepare('SELECT 1 AS one FROM closet_members WHERE closet_ref = ? AND user_id = ?');
-    this.addMemberRow = db.prepare(
-      'INSERT INTO closet_members (closet_ref, user_id, joined_at) VALUES (?, ?, ?) ON CONFLICT DO NOTHING',
-    );
+    this.addMemberRow = db.prepare('INSERT INTO closet_members (closet_ref, user_id, joined_at) VALUES (?, ?, ?) ON CONFLICT DO NOTHING');
     this.dropInvites = db.prepare('DELETE FROM closet_invites WHERE closet_ref = ?');
     this.dropMembers = db.prepare('DELETE FROM closet_members WHERE closet_ref = ?');
-    this.deletedRecord = db.prepare(
-      "SELECT 1 AS one FROM sync_records WHERE entity = 'Closet' AND index_id = ? AND sync_state = -1",
-    );
+    this.deletedRecord = db.prepare("SELECT 1 AS one FROM sync_records WHERE entity = 'Closet' AND index_id = ? AND sync_state = -1");
     // A closet whose own record was deleted no longer counts against its owner.
     this.ownedLive = db
       .prepare<[number], number>(

@@ -78,7 +78,11 @@ describe('bounds of a record', () => {
   ])('%s', (_case, own, refusedField) => {
     const failure = refusal(() => new SyncService(db).add(sku, user.id, skuFields('s-1', own)));
     if (refusedField === undefined) expect(failure).toBeUndefined();
-    else expect(failure).toMatchObject({ code: SyncErrorCode.badField, message: expect.stringContaining(`Parameter ${refusedField} must be`) });
+    else
+      expect(failure).toMatchObject({
+        code: SyncErrorCode.badField,
+        message: expect.stringContaining(`Parameter ${refusedField} must be`),
+      });
   });
 
   it('bounds updates as adds', () => {
@@ -95,7 +99,20 @@ describe('bounds of a record', () => {
     // A record already stored is still answered and updated.
     expect(service.add(sku, user.id, skuFields('s-0')).uuid).toBeGreaterThan(0);
     expect(refusal(() => service.add(sku, user.id, skuFields('s-4', { closetId: 'c-2' })))).toBeUndefined();
-    const museFields = { ownerId: String(user.id), indexId: 'm-1', closetId: 'c-1', categoryId: '', imgUrls: '[]', title: '', description: '', tagIds: '[]', associatedSkus: '[]', associatedCollocations: '[]', version: '1', trend: '1' };
+    const museFields = {
+      ownerId: String(user.id),
+      indexId: 'm-1',
+      closetId: 'c-1',
+      categoryId: '',
+      imgUrls: '[]',
+      title: '',
+      description: '',
+      tagIds: '[]',
+      associatedSkus: '[]',
+      associatedCollocations: '[]',
+      version: '1',
+      trend: '1',
+    };
     expect(refusal(() => service.add(muse, user.id, museFields))).toBeUndefined();
   });
 });
@@ -109,7 +126,9 @@ describe('a pull answer', () => {
     const pieces = [...service.pull(sku, user.id, { latestTime: '0', closetId: 'c-1' })];
     expect(pieces.length).toBeGreaterThan(3);
     expect(indexIds(pieces.join(''))).toEqual(added.map((_, i) => `s-${i}`));
-    expect(indexIds([...service.pull(sku, user.id, { latestTime: String(added[99]!.syncTime), closetId: 'c-1' })].join(''))).toHaveLength(350);
+    expect(indexIds([...service.pull(sku, user.id, { latestTime: String(added[99]!.syncTime), closetId: 'c-1' })].join(''))).toHaveLength(
+      350,
+    );
   });
 
   it('leaves writes made while it is sent to the next pull, sending nothing twice', () => {
@@ -119,7 +138,8 @@ describe('a pull answer', () => {
     const pieces = service.pull(sku, user.id, { latestTime: '0', closetId: 'c-1' })[Symbol.iterator]();
     let text = `${pieces.next().value}${pieces.next().value}`;
     // One record already sent and one not yet sent move to later times; a new one is added.
-    for (const indexId of ['s-0', 's-400']) service.update(sku, user.id, { ...skuFields(indexId, { version: '2', name: 'Edited' }), uuid: '0', syncTime: '0' });
+    for (const indexId of ['s-0', 's-400'])
+      service.update(sku, user.id, { ...skuFields(indexId, { version: '2', name: 'Edited' }), uuid: '0', syncTime: '0' });
     service.add(sku, user.id, skuFields('s-new'));
     for (let piece = pieces.next(); piece.done !== true; piece = pieces.next()) text += piece.value;
 

@@ -35,8 +35,7 @@ export class RecordStore {
   private readonly maxTime: Statement<[], number | null>;
 
   constructor(db: Database) {
-    const columns =
-      'uuid, closet_ref AS closetRef, sync_time AS syncTime, version, sync_state AS syncState, record';
+    const columns = 'uuid, closet_ref AS closetRef, sync_time AS syncTime, version, sync_state AS syncState, record';
     this.byIndexId = db.prepare(`SELECT ${columns} FROM sync_records WHERE entity = ? AND index_id = ?`);
     this.insertRow = db.prepare(
       `INSERT INTO sync_records (uuid, entity, index_id, closet_ref, sync_time, version, sync_state, record)

@@ -13,7 +13,9 @@ export function postEndlessBody(url: string, path: string, headers: Record<strin
     socket.on('data', (chunk: Buffer) => (answer += chunk.toString('latin1')));
     socket.on('error', () => {});
     socket.on('close', () => resolve(answer.split('\r\n')[0]!));
-    const lines = Object.entries({ 'content-type': 'multipart/form-data; boundary=x', ...headers }).map(([name, value]) => `${name}: ${value}\r\n`);
+    const lines = Object.entries({ 'content-type': 'multipart/form-data; boundary=x', ...headers }).map(
+      ([name, value]) => `${name}: ${value}\r\n`,
+    );
     socket.write(`POST ${path} HTTP/1.1\r\nHost: ${hostname}\r\n${lines.join('')}content-length: 100000000\r\n\r\n`);
     const pump = () => {
       while (!socket.destroyed && socket.write(Buffer.alloc(64 * 1024, 0x61)));

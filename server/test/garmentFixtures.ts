@@ -74,7 +74,10 @@ export function drawGarment(kind: keyof typeof shapes, graded: boolean, size: nu
       // Seams and folds on the garment, sensor noise everywhere.
       const base = inside ? (Math.floor(y * 40) % 7 === 0 || (kind === 'shoe' && y > 0.62) ? detail : main) : backdrop(graded, x, y);
       const noise = (next() - 0.5) * 8;
-      data.set([base[0] + noise, base[1] + noise, base[2] + noise, 255].map((v) => Math.max(0, Math.min(255, Math.round(v)))), p * 4);
+      data.set(
+        [base[0] + noise, base[1] + noise, base[2] + noise, 255].map((v) => Math.max(0, Math.min(255, Math.round(v)))),
+        p * 4,
+      );
     }
   }
   const encoded = jpeg.encode({ width: size, height: size, data }, 85);
@@ -82,7 +85,10 @@ export function drawGarment(kind: keyof typeof shapes, graded: boolean, size: nu
 }
 
 export function garmentFixtures(size = 256): GarmentFixture[] {
-  return (['shirt', 'trousers', 'shoe'] as const).flatMap((kind, i) => [drawGarment(kind, false, size, i + 1), drawGarment(kind, true, size, i + 11)]);
+  return (['shirt', 'trousers', 'shoe'] as const).flatMap((kind, i) => [
+    drawGarment(kind, false, size, i + 1),
+    drawGarment(kind, true, size, i + 11),
+  ]);
 }
 
 /** Share of the garment's pixels kept opaque and of the backdrop's made transparent. */

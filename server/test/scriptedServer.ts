@@ -40,7 +40,10 @@ async function startApiTestServer(): Promise<ApiTestServer> {
         const { common, fields } = signedRequest(request);
         received.push({ method: request.method, common, fields: { ...fields }, query: { ...queryFields(request) } });
         const body = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
-        return reply.code(answer.status ?? 200).type('application/json').send(body);
+        return reply
+          .code(answer.status ?? 200)
+          .type('application/json')
+          .send(body);
       },
     });
   };

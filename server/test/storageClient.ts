@@ -15,7 +15,11 @@ interface Who {
 /** The credentials answer as the app reads it. */
 export async function cosInfo(server: TestServer, user: Who, cosType: string, now: number, language = 'en') {
   const body = { cosType };
-  const headers = signedHeaders({ method: 'POST', body, common: { userId: String(user.id), token: user.token, timestamp: String(now), language } });
+  const headers = signedHeaders({
+    method: 'POST',
+    body,
+    common: { userId: String(user.id), token: user.token, timestamp: String(now), language },
+  });
   const response = await fetch(`${server.url}/other/getCosInfo/v1`, { method: 'POST', headers, body: formOf(body) });
   return (await response.json()) as {
     code: number;
@@ -49,7 +53,14 @@ export interface PutOptions {
 }
 
 /** The headers of a PUT signed as the app signs its uploads, host and length included. */
-export function signedPutHeaders(server: TestServer, credentials: StorageCredentials, key: string, length: number, signAt: number, contentType = 'image/jpeg') {
+export function signedPutHeaders(
+  server: TestServer,
+  credentials: StorageCredentials,
+  key: string,
+  length: number,
+  signAt: number,
+  contentType = 'image/jpeg',
+) {
   const host = new URL(server.url).host;
   const signedPart = { 'content-type': contentType, 'content-length': String(length), host };
   const { authorization } = cosSignature({
@@ -66,7 +77,11 @@ export function signedPutHeaders(server: TestServer, credentials: StorageCredent
 /** A signed PUT; fetch sets the host and length itself, as a browser does. */
 export async function putObject(server: TestServer, credentials: StorageCredentials, options: PutOptions) {
   const { bucket = 'test-sku', key, body = PICTURE_BODIES.jpeg, contentType = 'image/jpeg' } = options;
-  const { host: _host, 'content-length': _length, ...headers } = signedPutHeaders(server, credentials, key, body.length, options.signAt, contentType);
+  const {
+    host: _host,
+    'content-length': _length,
+    ...headers
+  } = signedPutHeaders(server, credentials, key, body.length, options.signAt, contentType);
   const sent: Record<string, string> = headers;
   options.change?.(sent);
   const response = await fetch(`${server.url}/storage/${bucket}/${key}`, { method: 'PUT', headers: sent, body });

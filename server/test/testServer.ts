@@ -2,13 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import {
-  buildSignText,
-  computeSign,
-  paramsToSign,
-  type CommonParamKey,
-  type ParamMap,
-} from '../../src/net/signature';
+import { buildSignText, computeSign, paramsToSign, type CommonParamKey, type ParamMap } from '../../src/net/signature';
 import { EXAMPLE_SALT, SIGNED_OUT_HEADERS } from '../../src/net/signature.fixture';
 import { buildServer, type ServerOptions } from '../app';
 import { DEFAULT_QUOTAS, DEFAULT_SIGNATURE_WINDOW_MS, type ServerSettings } from '../settings';

@@ -29,7 +29,8 @@ export const en = {
   associatedMatch: 'Associated Match',
   associatedWear: 'Associated Wear',
   autoMatch: 'Auto Match',
-  autoMatchInfo: 'The matching system is completely based on the color calculation and adaptive to complete, please choose a piece of clothing you want to match, the system will choose from other categories of several pieces of clothing with the highest matching degree, if you do not choose, the system will randomly select one piece.',
+  autoMatchInfo:
+    'The matching system is completely based on the color calculation and adaptive to complete, please choose a piece of clothing you want to match, the system will choose from other categories of several pieces of clothing with the highest matching degree, if you do not choose, the system will randomly select one piece.',
   automaticSystemMatching: 'Automatic system matching',
   autumn: 'Autumn',
   avatar: 'Avatar',
@@ -48,13 +49,15 @@ export const en = {
   cannotBeEmpty: (field: MessageArg) => `${field} cannot be empty`,
   cannotClearOtherCloset: "Cannot clear other's closet",
   cannotDelete: (kind: MessageArg) => `❌ The ${kind} cannot be deleted`,
-  cannotDeleteContent: (item: MessageArg, associated: MessageArg) => `You need to delete all ${associated} associated with this ${item} first.`,
+  cannotDeleteContent: (item: MessageArg, associated: MessageArg) =>
+    `You need to delete all ${associated} associated with this ${item} first.`,
   cannotDeleteDefaultCloset: 'Cannot delete default closet',
   cannotDeleteOtherCloset: "Cannot delete other's closet",
   cannotDeleteSelectedSomething: (kind: MessageArg) => `Cannot Delete Selected ${kind}`,
   cannotOpen: (link: MessageArg) => `Unable to open ${link}`,
   cannotRemoveTarget: 'You cannot cancel the selection of clothing that has been the target of matching.',
-  cannotRestoreNotice: (name: MessageArg) => `${name} cannot be restored because the classification it is in has been deleted. To restore, first change the classification for it.`,
+  cannotRestoreNotice: (name: MessageArg) =>
+    `${name} cannot be restored because the classification it is in has been deleted. To restore, first change the classification for it.`,
   casual: 'Casual',
   casualPants: 'CasualPants',
   casualShoes: 'CasualShoes',
@@ -85,7 +88,8 @@ export const en = {
   collection: 'Collection',
   collocation: 'Collocation',
   colors: 'Colors',
-  colorsDescription: 'On the right is the extraction of the maximum area color of the clothing in the picture, which may be inaccurate compared with the actual situation. Please manually select the large and conspicuous colors (excluding background colors) from 1 to 5 clothing for color matching calculation. By default, all colors are selected.',
+  colorsDescription:
+    'On the right is the extraction of the maximum area color of the clothing in the picture, which may be inaccurate compared with the actual situation. Please manually select the large and conspicuous colors (excluding background colors) from 1 to 5 clothing for color matching calculation. By default, all colors are selected.',
   complete: 'Complete',
   confirmDeleteAccount: 'Confirm to delete the account',
   connectTimeout: 'Connect Timeout',
@@ -99,19 +103,23 @@ export const en = {
   defaultSort: 'Default sort',
   delete: 'Delete',
   deleteAccount: 'Delete account',
-  deleteAccountContent: 'This operation will clear all data under this account and cannot be recovered (including but not limited to sku data, collocation data, account login data, etc.). All losses caused by cancellation of the account will be borne by yourself. Please make sure that you will not use this account in the future.',
+  deleteAccountContent:
+    'This operation will clear all data under this account and cannot be recovered (including but not limited to sku data, collocation data, account login data, etc.). All losses caused by cancellation of the account will be borne by yourself. Please make sure that you will not use this account in the future.',
   deleteAccountNotice1Content: 'This operation will empty all data under this account and cannot be recovered.',
   deleteAccountNotice1Title: 'Confirm for the first time',
   deleteAccountNotice2Content: 'All losses caused by cancellation of the account will be borne by you.',
   deleteAccountNotice2Title: 'Confirm for the second time',
   deleteAccountNotice3Content: 'Please make sure that you will not use this account in the future.',
   deleteAccountNotice3Title: 'Confirm for the last time',
-  deleteAccountNotice4Content: 'We will continue to improve the experience of using the software, you are welcome to come back at any time.',
+  deleteAccountNotice4Content:
+    'We will continue to improve the experience of using the software, you are welcome to come back at any time.',
   deleteCloset: 'Delete closet',
-  deleteClosetConfirmNotice: 'Deleting the wardrobe will delete the categories, skus, collocation, calendar, etc., under the wardrobe. Are you sure you want to delete the wardrobe?',
+  deleteClosetConfirmNotice:
+    'Deleting the wardrobe will delete the categories, skus, collocation, calendar, etc., under the wardrobe. Are you sure you want to delete the wardrobe?',
   deleteContentConfirmNotice: 'Are you sure to delete the selected content?',
   deleteDataInCloset: 'Clear closet',
-  deleteDataInClosetConfirmNotice: 'Delete all categories, clothing, matching, and calendar data in the wardrobe. Are you sure you want to delete it?',
+  deleteDataInClosetConfirmNotice:
+    'Delete all categories, clothing, matching, and calendar data in the wardrobe. Are you sure you want to delete it?',
   deleteForever: 'Delete Forever',
   deleteForeverContentConfirmNotice: 'Are you sure to delete the selected content forever?',
   deleteImageConfirmNotice: 'Are you sure you want to delete this image?',
@@ -149,7 +157,8 @@ export const en = {
   glasses: 'Glasses',
   goToLoginPage: 'Go to the login page',
   guideline: 'Guideline',
-  guidelineNotice: 'Congratulations on your successful registration of a new account. If this is your first time using this software, it is recommended that you choose "I am a novice". We will create some sample data for you to quickly understand and start to use. These data will not be synchronized to the server, only for demonstration use, and then you can delete the data yourself.',
+  guidelineNotice:
+    'Congratulations on your successful registration of a new account. If this is your first time using this software, it is recommended that you choose "I am a novice". We will create some sample data for you to quickly understand and start to use. These data will not be synchronized to the server, only for demonstration use, and then you can delete the data yourself.',
   handBag: 'HandBag',
   hat: 'Hat',
   heelShoes: 'HeelShoes',
@@ -161,20 +170,25 @@ export const en = {
   inputVerifyCode: 'Please input verify code',
   introNavigationCalendar: 'You can pre-match the clothes you will wear in the next few days in your calendar.',
   introNavigationClothes: 'You have learned the basic functions of the software, now try to enter your own clothing!',
-  introNavigationMatch: 'Here are the collocation habits you have designed for yourself, which can be classified according to different scene, so that you can quickly find your own commonly used collocation.',
+  introNavigationMatch:
+    'Here are the collocation habits you have designed for yourself, which can be classified according to different scene, so that you can quickly find your own commonly used collocation.',
   introNavigationMe: 'We also provide you with a more detailed guide.',
-  introNavigationMuse: 'If you see something good on the Internet, you can upload it here to provide inspiration for yourself to match your clothes.',
+  introNavigationMuse:
+    'If you see something good on the Internet, you can upload it here to provide inspiration for yourself to match your clothes.',
   introTextCalendar1: 'Click here to create or associate collocations for a specific date.',
-  introTextClothes1: 'You can click here to add all your clothing categories or skus, and when you want to know what clothes you have in the future, you can find them here.',
+  introTextClothes1:
+    'You can click here to add all your clothing categories or skus, and when you want to know what clothes you have in the future, you can find them here.',
   introTextClothes2: 'Click here to search for added skus, collocations, muses, etc.',
   introTextClothes3: 'Here the color of the dot represents the synchronization status.\nGreen: synchronized,\nRed: out of sync.',
   introTextM1: "Click here to view the details of the user's guide.",
-  introTextMatch1: 'Click here to create an scene or collocation, match it once and use it many times without having to worry about what to wear every day.',
+  introTextMatch1:
+    'Click here to create an scene or collocation, match it once and use it many times without having to worry about what to wear every day.',
   introTextMuse1: 'Click here to create inspiration sets or upload inspiration pictures.',
   invalidResponse: 'Invalid Response',
   inviteCode: 'Invite Code',
   inviteMember: 'Invite member',
-  inviteMemberNotice: 'Click the invitation code to copy and send it to your friend, who can use this code to join the wardrobe. The invitation code is valid for 10 minutes.',
+  inviteMemberNotice:
+    'Click the invitation code to copy and send it to your friend, who can use this code to join the wardrobe. The invitation code is valid for 10 minutes.',
   isTempCollocation: 'Is temp collocation',
   jacket: 'Jacket',
   jeans: 'Jeans',
@@ -187,8 +201,10 @@ export const en = {
   login: 'Login',
   logout: 'Logout',
   logoutConfirm: 'Discard data and logout',
-  logoutNoticeContent: 'Clothing, collocation and other data are bound to the account. After you log out, the data will be deleted from this computer, but they will still be recorded in the cloud, waiting for you to automatically restore to the local account the next time you log in to this account.',
-  logoutWarning: 'You have local data that has not been synchronized to the cloud. After logging out, the data will disappear forever and cannot be recovered. Are you sure you want to exit?',
+  logoutNoticeContent:
+    'Clothing, collocation and other data are bound to the account. After you log out, the data will be deleted from this computer, but they will still be recorded in the cloud, waiting for you to automatically restore to the local account the next time you log in to this account.',
+  logoutWarning:
+    'You have local data that has not been synchronized to the cloud. After logging out, the data will disappear forever and cannot be recovered. Are you sure you want to exit?',
   luxury: 'Luxury',
   male: 'Male',
   maxPrice: 'MaxPrice',
@@ -236,9 +252,11 @@ export const en = {
   privacy: 'Privacy',
   processing: 'Processing',
   qa: 'Q&A',
-  qaContent: "Q: why wasn't my suggestion adopted?\nA: we will carefully read and evaluate the suggestions provided by each user, and we will adopt and join the development plan for high-quality suggestions, but product development and upgrade will take a certain amount of time, please wait patiently, we will continue to improve product value and user experience, thank you for your understanding.\n\nQ: how to delete my account?\nA: in the software [mine]-[Click on the avatar location]-[delete the account].",
+  qaContent:
+    "Q: why wasn't my suggestion adopted?\nA: we will carefully read and evaluate the suggestions provided by each user, and we will adopt and join the development plan for high-quality suggestions, but product development and upgrade will take a certain amount of time, please wait patiently, we will continue to improve product value and user experience, thank you for your understanding.\n\nQ: how to delete my account?\nA: in the software [mine]-[Click on the avatar location]-[delete the account].",
   quit: 'Quit',
-  quitConfirmNotice: 'Are you sure you want to exit the wardrobe? After quitting, you will no longer be able to view the skus, collocation, calendar and other data, please operate with caution!',
+  quitConfirmNotice:
+    'Are you sure you want to exit the wardrobe? After quitting, you will no longer be able to view the skus, collocation, calendar and other data, please operate with caution!',
   r: 'R',
   rangeOfFit: 'Range of fit: 0~100',
   rateMeOnTheAppStore: 'Rate Me On The App Store',
@@ -253,7 +271,8 @@ export const en = {
   removeBackgroundFinished: 'Remove Background Finished',
   removeBackgroundNoAnswer: 'The background removal service did not answer. Check the network and try again.',
   removeBackgroundNotice: 'Only the garment will remain in the picture. You can restore the original picture afterwards.',
-  removeConfirmNotice: 'Are you sure you want to remove this member? After moving out, the other party will no longer be able to view the skus, collocation, calendar and other data in this wardrobe, please operate with caution!',
+  removeConfirmNotice:
+    'Are you sure you want to remove this member? After moving out, the other party will no longer be able to view the skus, collocation, calendar and other data in this wardrobe, please operate with caution!',
   removeMemberFirst: 'Please remove member first',
   removedFromClosetNotice: 'You have been removed from this wardrobe by the administrator. Switched back to the default wardrobe.',
   requestCancelled: 'Cancel',
@@ -268,7 +287,8 @@ export const en = {
   rotateLeft: 'Rotate left',
   rotateRight: 'Rotate right',
   sampleNotice: 'Notice',
-  sampleNoticeContent: 'This content is an example, used for demonstration only, and will not be synchronized to the server. To add new content, please click the "+" button in the lower right corner.',
+  sampleNoticeContent:
+    'This content is an example, used for demonstration only, and will not be synchronized to the server. To add new content, please click the "+" button in the lower right corner.',
   sampleSomething: (kind: MessageArg) => `Sample ${kind}`,
   sandals: 'Sandals',
   save: 'Save',
@@ -284,10 +304,12 @@ export const en = {
   selectAll: 'Select All',
   selected: 'Selected',
   sendEmail: 'Send Email To ',
-  sendEmailContent: 'We have listed the frequently asked questions below. In order to save your valuable time, please check below to see if there are any problems you have encountered. If not, please send us email feedback. We will carefully check every email, but due to the large number of emails, we cannot guarantee that every email will be answered in time. Please understand and thank you for your understanding.',
+  sendEmailContent:
+    'We have listed the frequently asked questions below. In order to save your valuable time, please check below to see if there are any problems you have encountered. If not, please send us email feedback. We will carefully check every email, but due to the large number of emails, we cannot guarantee that every email will be answered in time. Please understand and thank you for your understanding.',
   sendVerifyCode: 'Send verify code',
   shareMeWithFriends: 'Share Me With Friends',
-  shareUrl: (appName: MessageArg, link: MessageArg) => `[${appName}] is not only an electronic wardrobe, but also a matching assistant, one-click matching clothes, very easy to use. ${link}`,
+  shareUrl: (appName: MessageArg, link: MessageArg) =>
+    `[${appName}] is not only an electronic wardrobe, but also a matching assistant, one-click matching clothes, very easy to use. ${link}`,
   shirt: 'Shirt',
   shoes: 'Shoes',
   shorts: 'Shorts',

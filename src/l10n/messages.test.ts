@@ -17,7 +17,10 @@ describe('message tables', () => {
       expect(typeof other, key).toBe(typeof value);
       const arity = typeof value === 'function' ? value.length : 0;
       expect(typeof other === 'function' ? other.length : 0, key).toBe(arity);
-      for (const [marker, index] of [[A, 0], [B, 1]] as const) {
+      for (const [marker, index] of [
+        [A, 0],
+        [B, 1],
+      ] as const) {
         const expected = index < arity ? 1 : 0;
         expect(render(value).split(marker).length - 1, `${key} en`).toBe(expected);
         expect(render(other).split(marker).length - 1, `${key} zh`).toBe(expected);
@@ -79,7 +82,11 @@ describe('message tables', () => {
   });
 
   it.each([
-    ['en', en, '[Vestaro] is not only an electronic wardrobe, but also a matching assistant, one-click matching clothes, very easy to use. https://x'],
+    [
+      'en',
+      en,
+      '[Vestaro] is not only an electronic wardrobe, but also a matching assistant, one-click matching clothes, very easy to use. https://x',
+    ],
     ['zh', zh, '【衫影】不仅是一款电子衣橱，还是一个搭配助手，一键搭配服饰，非常好用。https://x'],
   ] as const)('shareUrl in %s brackets the app name and appends the link', (_, table, text) => {
     expect(table.shareUrl(table.appName, 'https://x')).toBe(text);

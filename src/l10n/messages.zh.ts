@@ -85,7 +85,8 @@ export const zh: MessageTable = {
   collection: '搭配',
   collocation: '搭配',
   colors: '颜色',
-  colorsDescription: '右侧色块是从服饰图片中提取的主要颜色，可能与实际颜色有出入。请手动从其中选择1~5个最能代表服饰颜色的色块（请勿勾选图片背景色），方便后续搭配时进行颜色匹配度计算。',
+  colorsDescription:
+    '右侧色块是从服饰图片中提取的主要颜色，可能与实际颜色有出入。请手动从其中选择1~5个最能代表服饰颜色的色块（请勿勾选图片背景色），方便后续搭配时进行颜色匹配度计算。',
   complete: '完成',
   confirmDeleteAccount: '确认注销账号',
   connectTimeout: '连接超时',
@@ -99,7 +100,8 @@ export const zh: MessageTable = {
   defaultSort: '默认排序',
   delete: '删除',
   deleteAccount: '删除账号',
-  deleteAccountContent: '该操作将清空此账号下所有数据并无法恢复（包括但不限于服饰数据、搭配数据、账号登录数据等），注销账号造成的全部损失将由您自己承担，请确定您以后不会再使用该账号。',
+  deleteAccountContent:
+    '该操作将清空此账号下所有数据并无法恢复（包括但不限于服饰数据、搭配数据、账号登录数据等），注销账号造成的全部损失将由您自己承担，请确定您以后不会再使用该账号。',
   deleteAccountNotice1Content: '该操作将清空此账号下所有数据并无法恢复。',
   deleteAccountNotice1Title: '第一次确认',
   deleteAccountNotice2Content: '注销账号造成的全部损失将由您自己承担。',
@@ -149,7 +151,8 @@ export const zh: MessageTable = {
   glasses: '眼镜',
   goToLoginPage: '前往登录页',
   guideline: '使用指南',
-  guidelineNotice: '恭喜您注册成功新账号，如果这是您第一次使用本软件，建议您选择“我是新手”，我们将为您创建一些示例数据，方便您快速理解并上手，这些数据不会同步到服务器，仅做展示使用，之后您可以自行删除这些数据。',
+  guidelineNotice:
+    '恭喜您注册成功新账号，如果这是您第一次使用本软件，建议您选择“我是新手”，我们将为您创建一些示例数据，方便您快速理解并上手，这些数据不会同步到服务器，仅做展示使用，之后您可以自行删除这些数据。',
   handBag: '手提包',
   hat: '帽子',
   heelShoes: '高跟鞋',
@@ -187,7 +190,8 @@ export const zh: MessageTable = {
   login: '登录',
   logout: '退出登录',
   logoutConfirm: '放弃数据并退出登录',
-  logoutNoticeContent: '服饰、搭配等数据均与账号绑定，在您退出登录后，这些数据将被从本机中删除，但它们仍被记录在云端，等待您下次登录此账号时自动恢复到本地。',
+  logoutNoticeContent:
+    '服饰、搭配等数据均与账号绑定，在您退出登录后，这些数据将被从本机中删除，但它们仍被记录在云端，等待您下次登录此账号时自动恢复到本地。',
   logoutWarning: '您有本地数据尚未同步到云端，退出登录后，这些数据将永久消失，并且无法恢复，是否确定要退出？',
   luxury: '奢侈品',
   male: '男',
@@ -236,7 +240,8 @@ export const zh: MessageTable = {
   privacy: '隐私政策',
   processing: '处理中',
   qa: '问题&回答',
-  qaContent: 'Q：为何我的建议没有被采纳？\nA：我们会认真阅读并评估每一个用户提供的建议，对于优质的建议，我们会采纳并加入到开发计划中，但产品的研发和升级需要一定的时间，请您耐心等待，我们会不断提升产品价值与用户体验，感谢您的理解。\n\nQ：如何注销账号？\nA：在软件内[我的]-[点击头像位置]-[删除账号]即可。\n\n',
+  qaContent:
+    'Q：为何我的建议没有被采纳？\nA：我们会认真阅读并评估每一个用户提供的建议，对于优质的建议，我们会采纳并加入到开发计划中，但产品的研发和升级需要一定的时间，请您耐心等待，我们会不断提升产品价值与用户体验，感谢您的理解。\n\nQ：如何注销账号？\nA：在软件内[我的]-[点击头像位置]-[删除账号]即可。\n\n',
   quit: '退出',
   quitConfirmNotice: '确定要退出该衣橱吗？退出后将无法再查看其中的服饰、搭配、日历等数据，请谨慎操作！',
   r: '休',
@@ -284,7 +289,8 @@ export const zh: MessageTable = {
   selectAll: '全选',
   selected: '选择',
   sendEmail: '发送邮件到',
-  sendEmailContent: '常见问题我们已在下方列出，为了节省您宝贵的时间，请您先查看下方是否有您遇到的问题，若没有，请给我们邮件反馈，我们会认真查看每一封邮件，但由于邮件较多，不能保证每一封都及时回复，请谅解，感谢您的理解。',
+  sendEmailContent:
+    '常见问题我们已在下方列出，为了节省您宝贵的时间，请您先查看下方是否有您遇到的问题，若没有，请给我们邮件反馈，我们会认真查看每一封邮件，但由于邮件较多，不能保证每一封都及时回复，请谅解，感谢您的理解。',
   sendVerifyCode: '发送验证码',
   shareMeWithFriends: '分享给朋友或家人',
   shareUrl: (appName, link) => `【${appName}】不仅是一款电子衣橱，还是一个搭配助手，一键搭配服饰，非常好用。${link}`,

@@ -52,7 +52,7 @@ describe('deferredModule', () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
-  it('runs calls at once, in the caller\'s turn, once the module is there', async () => {
+  it("runs calls at once, in the caller's turn, once the module is there", async () => {
     const { deferred, attempts } = setUp();
     const ready = deferred.preload();
     const module = spinnerModule();

@@ -10,7 +10,9 @@ describe('whenIdle', () => {
   it('waits for the delay and then for an idle moment, which it asks for with its time-out', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const idle: { run: () => void; timeout: number | undefined }[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) => idle.push({ run, timeout: options?.timeout }));
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) =>
+      idle.push({ run, timeout: options?.timeout }),
+    );
     vi.stubGlobal('cancelIdleCallback', () => {});
     const work = vi.fn();
     whenIdle(work, { afterMs: 500, timeoutMs: 900 });

@@ -1,15 +1,7 @@
 import type { RecordCodec } from './codec';
 import { RecordReader } from './codecLayout';
 import { DatabaseError } from './codecError';
-import {
-  closetCodec,
-  codecs,
-  collocationCodec,
-  globalPropertyCodec,
-  museCodec,
-  skuCodec,
-  wearCalendarCodec,
-} from './codecEntities';
+import { closetCodec, codecs, collocationCodec, globalPropertyCodec, museCodec, skuCodec, wearCalendarCodec } from './codecEntities';
 import { DateTime } from './dateTime';
 import { Closet, Collocation, GlobalProperty, Muse, Sku, WearCalendar, entityHashCode, type AnyEntity } from './entities';
 import { MIN_LONG } from './long';
@@ -147,7 +139,7 @@ describe('stored record layout', () => {
   });
 
   it.each(everyFieldSet().map((r) => [r.entityName, r] as const))(
-    'a %s stored before any of its properties existed reads each as its type\'s empty value',
+    "a %s stored before any of its properties existed reads each as its type's empty value",
     (name, record) => {
       const codec = codecs[name];
       const bytes = codec.encode(record as never);
@@ -318,6 +310,7 @@ describe('stored record layout', () => {
     // in the same order. Yes/no is 1 for no and 2 for yes; a text-list entry holds its UTF-8
     // length + 1, so 0 can mark a missing element.
     const zero8 = [0, 0, 0, 0, 0, 0, 0, 0];
+    // prettier-ignore
     const expected = new Uint8Array([
       78, 0, // static size
       78, 0, 0, // childrenIndexIds -> 78
@@ -348,7 +341,9 @@ describe('stored record layout', () => {
   });
 
   it('reads entry 0 of a text list (a missing element) as "" and yes/no byte 1 as no', () => {
-    const bytes = globalPropertyCodec.encode(Object.assign(new GlobalProperty(), { indexId: 'g', closetId: '', key: 'k', name: 'n', ownerId: 7 }));
+    const bytes = globalPropertyCodec.encode(
+      Object.assign(new GlobalProperty(), { indexId: 'g', closetId: '', key: 'k', name: 'n', ownerId: 7 }),
+    );
     const slot = slotOf(new GlobalProperty(), 'childrenIndexIds');
     const list = new Uint8Array([2, 0, 0, 0, 0, 0, 2, 0, 0, 0x7a]); // [missing, "z"]
     const withList = new Uint8Array(bytes.length + list.length);

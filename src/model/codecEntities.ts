@@ -14,14 +14,7 @@ import type { DateTime } from './dateTime';
 import { DateTime as DateTimeValue } from './dateTime';
 import { Closet, Collocation, GlobalProperty, Muse, Sku, WearCalendar, type EntityName } from './entities';
 import type { Long } from './long';
-import {
-  closetSchema,
-  collocationSchema,
-  globalPropertySchema,
-  museSchema,
-  skuSchema,
-  wearCalendarSchema,
-} from './schema';
+import { closetSchema, collocationSchema, globalPropertySchema, museSchema, skuSchema, wearCalendarSchema } from './schema';
 
 type Fields<T, K extends string> = { readonly [name in K]: FieldAccess<T> };
 type Texts = readonly string[];

@@ -106,14 +106,7 @@ export function decodeByteTexts(buffers: readonly Uint8Array[], starts: ArrayLik
  * at a time, then down to the bytes with the high bit. Those are cleared, so that the decoder
  * sees ASCII alone; texts are only cut from ASCII runs anyway.
  */
-function clearHighBytes(
-  joined: Uint8Array,
-  size: number,
-  areaStarts: Int32Array,
-  ascii: Uint8Array,
-  first: number,
-  last: number,
-): void {
+function clearHighBytes(joined: Uint8Array, size: number, areaStarts: Int32Array, ascii: Uint8Array, first: number, last: number): void {
   ascii.fill(1, first, last);
   const words = new Uint32Array(joined.buffer, joined.byteOffset, size >> 2);
   let area = first;

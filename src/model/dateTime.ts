@@ -184,10 +184,7 @@ export class DateTime {
 
   equals(other: unknown): boolean {
     return (
-      other instanceof DateTime &&
-      other.epochMs === this.epochMs &&
-      other.microsecond === this.microsecond &&
-      other.isUtc === this.isUtc
+      other instanceof DateTime && other.epochMs === this.epochMs && other.microsecond === this.microsecond && other.isUtc === this.isUtc
     );
   }
 
@@ -209,15 +206,7 @@ function formatYear(year: number): string {
 function fieldsInRange(f: Fields): boolean {
   const daysInMonth = new Date(Date.UTC(2000, f.month, 0)).getUTCDate();
   const monthDays = f.month === 2 ? (isLeapYear(f.year) ? 29 : 28) : daysInMonth;
-  return (
-    f.month >= 1 &&
-    f.month <= 12 &&
-    f.day >= 1 &&
-    f.day <= monthDays &&
-    f.hour <= 23 &&
-    f.minute <= 59 &&
-    f.second <= 59
-  );
+  return f.month >= 1 && f.month <= 12 && f.day >= 1 && f.day <= monthDays && f.hour <= 23 && f.minute <= 59 && f.second <= 59;
 }
 
 function isLeapYear(year: number): boolean {

@@ -24,7 +24,13 @@ function item(key: string, fields: Partial<Sku> = {}): Sku {
 const keysMatching = (records: Sku[], term: Term<Sku>) => records.filter((r) => term.test(r)).map((r) => r.indexId);
 
 describe('query conditions', () => {
-  const priced = [item('none'), item('p0', { price: 0 }), item('p99', { price: 99 }), item('p100', { price: 100 }), item('p101', { price: 101 })];
+  const priced = [
+    item('none'),
+    item('p0', { price: 0 }),
+    item('p99', { price: 99 }),
+    item('p100', { price: 100 }),
+    item('p101', { price: 101 }),
+  ];
 
   it.each([
     ['price below 100', skuPriceLessThan(100), ['none', 'p0', 'p99']],
@@ -93,7 +99,13 @@ describe('composing conditions', () => {
     ['a, or b, c means a or (b and c)', Filter.empty<Sku>().and(a).or(b).and(c), ['a', 'ab', 'ac', 'bc', 'abc']],
     ['a, b, or c means (a and b) or c', Filter.empty<Sku>().and(a).and(b).or(c), ['c', 'ab', 'ac', 'bc', 'abc']],
     ['a group counts as one condition', Filter.empty<Sku>().and(a).and(group(b).or(c)), ['ab', 'ac', 'abc']],
-    ['an any-of is an or-group', Filter.empty<Sku>().and(anyOf(['b', 'c'], has)).and(a), ['ab', 'ac', 'abc']],
+    [
+      'an any-of is an or-group',
+      Filter.empty<Sku>()
+        .and(anyOf(['b', 'c'], has))
+        .and(a),
+      ['ab', 'ac', 'abc'],
+    ],
   ])('%s', (_, filter, expected) => {
     expect(keysMatching(items, filter)).toEqual(expected);
   });

@@ -34,10 +34,8 @@ export const closetSortByTrendDesc: Sort<Closet> = sortDesc('trend', (r) => r.tr
 
 // GlobalProperty
 export const globalPropertyIndexIdEqualTo = (v: string): C<GlobalProperty> => textEqualTo('indexId', (r) => r.indexId, v);
-export const globalPropertySyncStateEqualTo = (v: number): C<GlobalProperty> =>
-  longEqualTo('syncState', (r) => r.syncState, v);
-export const globalPropertySyncStateGreaterThan = (v: number): C<GlobalProperty> =>
-  longGreaterThan('syncState', (r) => r.syncState, v);
+export const globalPropertySyncStateEqualTo = (v: number): C<GlobalProperty> => longEqualTo('syncState', (r) => r.syncState, v);
+export const globalPropertySyncStateGreaterThan = (v: number): C<GlobalProperty> => longGreaterThan('syncState', (r) => r.syncState, v);
 export const globalPropertyClosetIdEqualTo = (v: string): C<GlobalProperty> => textEqualTo('closetId', (r) => r.closetId, v);
 export const globalPropertyOwnerIdEqualTo = (v: number): C<GlobalProperty> => longEqualTo('ownerId', (r) => r.ownerId, v);
 /** `v` is a property key such as "property_key_brand". */
@@ -78,8 +76,7 @@ export const skuSortByDeleteTimeDesc: Sort<Sku> = sortDesc('deleteTime', (r) => 
 // Collocation
 export const collocationIndexIdEqualTo = (v: string): C<Collocation> => textEqualTo('indexId', (r) => r.indexId, v);
 export const collocationSyncStateEqualTo = (v: number): C<Collocation> => longEqualTo('syncState', (r) => r.syncState, v);
-export const collocationSyncStateGreaterThan = (v: number): C<Collocation> =>
-  longGreaterThan('syncState', (r) => r.syncState, v);
+export const collocationSyncStateGreaterThan = (v: number): C<Collocation> => longGreaterThan('syncState', (r) => r.syncState, v);
 export const collocationIsSampleFalse = (): C<Collocation> => boolEqualTo('isSample', (r) => r.isSample, false);
 export const collocationClosetIdEqualTo = (v: string): C<Collocation> => textEqualTo('closetId', (r) => r.closetId, v);
 export const collocationOwnerIdEqualTo = (v: number): C<Collocation> => longEqualTo('ownerId', (r) => r.ownerId, v);
@@ -87,10 +84,8 @@ export const collocationIsTempFalse = (): C<Collocation> => boolEqualTo('isTemp'
 export const collocationSceneIdEqualTo = (v: string): C<Collocation> => textEqualTo('sceneId', (r) => r.sceneId, v);
 export const collocationSkuIndexIdsElementEqualTo = (v: string): C<Collocation> =>
   textElementEqualTo('skuIndexIds', (r) => r.skuIndexIds, v);
-export const collocationTagIdsElementContains = (v: string): C<Collocation> =>
-  textElementContains('tagIds', (r) => r.tagIds, v);
-export const collocationSeasonsElementEqualTo = (v: number): C<Collocation> =>
-  longElementEqualTo('seasons', (r) => r.seasons, v);
+export const collocationTagIdsElementContains = (v: string): C<Collocation> => textElementContains('tagIds', (r) => r.tagIds, v);
+export const collocationSeasonsElementEqualTo = (v: number): C<Collocation> => longElementEqualTo('seasons', (r) => r.seasons, v);
 export const collocationSortByTrendDesc: Sort<Collocation> = sortDesc('trend', (r) => r.trend);
 
 // Muse
@@ -107,18 +102,14 @@ export const museSortByTrendDesc: Sort<Muse> = sortDesc('trend', (r) => r.trend)
 // WearCalendar
 export const wearCalendarIndexIdEqualTo = (v: string): C<WearCalendar> => textEqualTo('indexId', (r) => r.indexId, v);
 export const wearCalendarSyncStateEqualTo = (v: number): C<WearCalendar> => longEqualTo('syncState', (r) => r.syncState, v);
-export const wearCalendarSyncStateGreaterThan = (v: number): C<WearCalendar> =>
-  longGreaterThan('syncState', (r) => r.syncState, v);
+export const wearCalendarSyncStateGreaterThan = (v: number): C<WearCalendar> => longGreaterThan('syncState', (r) => r.syncState, v);
 export const wearCalendarIsSampleFalse = (): C<WearCalendar> => boolEqualTo('isSample', (r) => r.isSample, false);
 export const wearCalendarClosetIdEqualTo = (v: string): C<WearCalendar> => textEqualTo('closetId', (r) => r.closetId, v);
 export const wearCalendarOwnerIdEqualTo = (v: number): C<WearCalendar> => longEqualTo('ownerId', (r) => r.ownerId, v);
 /** `v` is an outfit's `indexId`. */
 export const wearCalendarMatchIdEqualTo = (v: string): C<WearCalendar> => textEqualTo('matchId', (r) => r.matchId, v);
 /** Matches only entries stored with exactly this instant. */
-export const wearCalendarWearDateEqualTo = (v: DateTime): C<WearCalendar> =>
-  dateTimeEqualTo('wearDate', (r) => r.wearDate, v);
-export const wearCalendarWearDateGreaterThan = (v: DateTime): C<WearCalendar> =>
-  dateTimeGreaterThan('wearDate', (r) => r.wearDate, v);
-export const wearCalendarWearDateLessThan = (v: DateTime): C<WearCalendar> =>
-  dateTimeLessThan('wearDate', (r) => r.wearDate, v);
+export const wearCalendarWearDateEqualTo = (v: DateTime): C<WearCalendar> => dateTimeEqualTo('wearDate', (r) => r.wearDate, v);
+export const wearCalendarWearDateGreaterThan = (v: DateTime): C<WearCalendar> => dateTimeGreaterThan('wearDate', (r) => r.wearDate, v);
+export const wearCalendarWearDateLessThan = (v: DateTime): C<WearCalendar> => dateTimeLessThan('wearDate', (r) => r.wearDate, v);
 export const wearCalendarSortByTrendDesc: Sort<WearCalendar> = sortDesc('trend', (r) => r.trend);

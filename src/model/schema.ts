@@ -180,14 +180,7 @@ export const wearCalendarSchema = collection('WearCalendar', 7531529175484816642
 ]);
 
 /** Every collection, in the order the database is opened with. */
-export const schemas = [
-  closetSchema,
-  globalPropertySchema,
-  skuSchema,
-  collocationSchema,
-  museSchema,
-  wearCalendarSchema,
-] as const;
+export const schemas = [closetSchema, globalPropertySchema, skuSchema, collocationSchema, museSchema, wearCalendarSchema] as const;
 
 /**
  * The id the database reads from a record that has none yet: the smallest 64-bit value, which

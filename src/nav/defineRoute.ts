@@ -86,7 +86,10 @@ export function defineRoute<const P extends string, const Q extends string = nev
       // Left out only by routes without inputs, whose `I` is then `NoInputs`.
       if (inputs === undefined) return {} as I;
       const queryReader: QueryReader<Q> = { text: (key) => queryText(search, key), flag: (key) => queryFlag(search, key) };
-      const read = kind === undefined ? queryReader : { ...queryReader, record: (makeDefault?: () => ExtraRecord<K>) => recordOrDefault(kind, extra, makeDefault) };
+      const read =
+        kind === undefined
+          ? queryReader
+          : { ...queryReader, record: (makeDefault?: () => ExtraRecord<K>) => recordOrDefault(kind, extra, makeDefault) };
       return inputs(read as InputReader<Q, K>);
     },
   };

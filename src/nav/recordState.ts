@@ -42,7 +42,11 @@ const WITHOUT_DEFAULT_SAMPLES: Readonly<Record<string, unknown>> = { indexId: ''
  */
 function accessorFields(record: object): string[] {
   const names: string[] = [];
-  for (let proto: object | null = Object.getPrototypeOf(record) as object | null; proto !== null && proto !== Object.prototype; proto = Object.getPrototypeOf(proto) as object | null) {
+  for (
+    let proto: object | null = Object.getPrototypeOf(record) as object | null;
+    proto !== null && proto !== Object.prototype;
+    proto = Object.getPrototypeOf(proto) as object | null
+  ) {
     for (const [name, descriptor] of Object.entries(Object.getOwnPropertyDescriptors(proto))) {
       if (descriptor.get !== undefined && descriptor.set !== undefined) names.push(name);
     }
@@ -76,7 +80,13 @@ export function toPlainRecord(record: EntityRecord): PlainRecord {
 function isPlainDateTime(value: unknown): value is { dateTime: PlainDateTime } {
   if (typeof value !== 'object' || value === null || !('dateTime' in value)) return false;
   const d = (value as { dateTime: unknown }).dateTime as Partial<PlainDateTime> | null;
-  return typeof d === 'object' && d !== null && typeof d.epochMs === 'number' && typeof d.microsecond === 'number' && typeof d.isUtc === 'boolean';
+  return (
+    typeof d === 'object' &&
+    d !== null &&
+    typeof d.epochMs === 'number' &&
+    typeof d.microsecond === 'number' &&
+    typeof d.isUtc === 'boolean'
+  );
 }
 
 /** Checks one stored value against the field's default (or, for fields without one, its known kind). */

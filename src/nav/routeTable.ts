@@ -8,7 +8,9 @@ export type RouteName = keyof Routes;
 export const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];
 
 /** Every page of the app by route name, with its path. Callers navigate by name only. */
-export const ROUTE_PATHS = Object.fromEntries(ROUTE_NAMES.map((name) => [name, ROUTES[name].path])) as { readonly [N in RouteName]: Routes[N]['path'] };
+export const ROUTE_PATHS = Object.fromEntries(ROUTE_NAMES.map((name) => [name, ROUTES[name].path])) as {
+  readonly [N in RouteName]: Routes[N]['path'];
+};
 
 /** Where the app opens when the platform hands over no deep link. */
 export const FIRST_ROUTE: RouteName = 'MainPage';
@@ -17,7 +19,9 @@ export const FIRST_ROUTE: RouteName = 'MainPage';
 export type RouteQueryKeys = { [N in RouteName]: QueryKeysOf<Routes[N]> };
 
 /** A route's query values; a route without query keys takes none. */
-export type RouteQuery<N extends RouteName> = [RouteQueryKeys[N]] extends [never] ? Record<string, never> : Partial<Record<RouteQueryKeys[N], string>>;
+export type RouteQuery<N extends RouteName> = [RouteQueryKeys[N]] extends [never]
+  ? Record<string, never>
+  : Partial<Record<RouteQueryKeys[N], string>>;
 
 export function pathOfRoute(name: RouteName): string {
   const path = (ROUTE_PATHS as Record<string, string | undefined>)[name];

@@ -59,7 +59,10 @@ describe('routes derived from their definitions', () => {
     expect(ROUTES[name].query).toEqual(keys);
     expect([ROUTE_PATHS[name], pathOfRoute(name)]).toEqual([ROUTES[name].path, ROUTES[name].path]);
 
-    const link = new URL(locationOfRoute(name, Object.fromEntries(keys.map((key) => [key, SAMPLE_VALUES[key] ?? `v-${key}`]))), 'https://app.test');
+    const link = new URL(
+      locationOfRoute(name, Object.fromEntries(keys.map((key) => [key, SAMPLE_VALUES[key] ?? `v-${key}`]))),
+      'https://app.test',
+    );
     expect(link.pathname).toBe(ROUTES[name].path);
     expect([...link.searchParams.keys()]).toEqual(keys);
 
@@ -81,9 +84,19 @@ describe('routes derived from their definitions', () => {
     expectTypeOf<RouteQueryKeys['InputCodePage']>().toEqualTypeOf<'countryName' | 'countryCode' | 'mobileNumber'>();
     expectTypeOf<RouteQueryKeys['ClosetPage']>().toBeNever();
     expectTypeOf<PageInputs['NewClothesPage']>().toEqualTypeOf<{ mode: EditorMode; sku: Sku; readOnly: boolean }>();
-    expectTypeOf<PageInputs['NewCollocationPage']>().toEqualTypeOf<{ mode: EditorMode; collocation: Collocation; needCreateWearCalendar: boolean; createWearDate: DateTime }>();
+    expectTypeOf<PageInputs['NewCollocationPage']>().toEqualTypeOf<{
+      mode: EditorMode;
+      collocation: Collocation;
+      needCreateWearCalendar: boolean;
+      createWearDate: DateTime;
+    }>();
     expectTypeOf<PageInputs['MainPage']>().toEqualTypeOf<Record<string, never>>();
-    expectTypeOf<RouteExtras>().toEqualTypeOf<{ NewClothesPage: Sku; NewMusePage: Muse; NewCollocationPage: Collocation; ClosetPage: Closet }>();
+    expectTypeOf<RouteExtras>().toEqualTypeOf<{
+      NewClothesPage: Sku;
+      NewMusePage: Muse;
+      NewCollocationPage: Collocation;
+      ClosetPage: Closet;
+    }>();
   });
 
   it('refuses at type level a query key the route does not declare', () => {
@@ -93,7 +106,9 @@ describe('routes derived from their definitions', () => {
     locationOfRoute('MainPage', { type: 'edit' });
     // @ts-expect-error a misspelt key of the web page
     createNavigation().stateOf('WebViewPage', { query: { title: 'T', link: 'https://example.com' } });
-    expect(locationOfRoute('WebViewPage', { title: 'T', url: 'https://example.com' })).toBe('/webview?title=T&url=https%3A%2F%2Fexample.com');
+    expect(locationOfRoute('WebViewPage', { title: 'T', url: 'https://example.com' })).toBe(
+      '/webview?title=T&url=https%3A%2F%2Fexample.com',
+    );
   });
 });
 
@@ -139,7 +154,9 @@ describe('defineRoute', () => {
     // @ts-expect-error this route takes no record
     defineRoute({ path: '/test/b', inputs: ({ record }) => ({ item: record() }) });
     // A route declared with a key reads it.
-    expect(defineRoute({ path: '/test/c', query: ['one'], inputs: ({ text }) => text('one') }).inputsOf(new URLSearchParams('one=1'), undefined)).toBe('1');
+    expect(
+      defineRoute({ path: '/test/c', query: ['one'], inputs: ({ text }) => text('one') }).inputsOf(new URLSearchParams('one=1'), undefined),
+    ).toBe('1');
   });
 });
 

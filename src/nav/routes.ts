@@ -27,12 +27,20 @@ export const ROUTES = {
   ClothesPage: defineRoute({
     path: '/clothes',
     query: ['parentIndexId', 'parentName', 'isSubCategory'],
-    inputs: ({ text, flag }) => ({ parentIndexId: text('parentIndexId'), parentName: text('parentName'), isSubCategory: flag('isSubCategory') }),
+    inputs: ({ text, flag }) => ({
+      parentIndexId: text('parentIndexId'),
+      parentName: text('parentName'),
+      isSubCategory: flag('isSubCategory'),
+    }),
   }),
   SkuPage: defineRoute({
     path: '/clothes/skuPage',
     query: ['categoryIndexId', 'categoryName'],
-    inputs: ({ text }) => ({ categoryIndexId: text('categoryIndexId'), categoryName: text('categoryName'), duration: LIST_PAGE_DURATION_MS }),
+    inputs: ({ text }) => ({
+      categoryIndexId: text('categoryIndexId'),
+      categoryName: text('categoryName'),
+      duration: LIST_PAGE_DURATION_MS,
+    }),
   }),
   NewClothesPage: defineRoute({
     path: '/clothes/newSkuPage',
@@ -55,7 +63,11 @@ export const ROUTES = {
   MusePage: defineRoute({
     path: '/muse/musePage',
     query: ['categoryIndexId', 'categoryName'],
-    inputs: ({ text }) => ({ categoryIndexId: text('categoryIndexId'), categoryName: text('categoryName'), duration: LIST_PAGE_DURATION_MS }),
+    inputs: ({ text }) => ({
+      categoryIndexId: text('categoryIndexId'),
+      categoryName: text('categoryName'),
+      duration: LIST_PAGE_DURATION_MS,
+    }),
   }),
   NewMusePage: defineRoute({
     path: '/muse/newMusePage',

@@ -5,7 +5,6 @@ import type { NetworkCheck } from './network';
 
 export type { ApiClientOptions } from './apiClientOptions';
 
-
 /** The configured HTTP client of the app's server and what every request of it needs. */
 export interface ApiClient {
   /** The HTTP client, made (and its code loaded) on the first request. */

@@ -70,7 +70,9 @@ describe('apiRequest against the local server', () => {
     ['90001 with a notice', 90001, 'saved, with a notice'],
     ['200', 200, 'success'],
   ])('hands the read data of a %s answer to the success callback', async (_case, code, msg) => {
-    server.answerWith({ body: `{"code":${code},"msg":"${msg}","data":{"userId":9007199254740991,"username":"Mia","avatar":"https://a/1.png","extra":[1.5]}}` });
+    server.answerWith({
+      body: `{"code":${code},"msg":"${msg}","data":{"userId":9007199254740991,"username":"Mia","avatar":"https://a/1.png","extra":[1.5]}}`,
+    });
     const cb = callbacks();
     const result = await apiRequest(testApiClient(server.url), 'GET', SCRIPTED_PATH, refreshStateEntityFromJson, cb);
     expect(result).toEqual({ code, msg, data: new RefreshStateEntity(state) });
@@ -86,15 +88,27 @@ describe('apiRequest against the local server', () => {
   });
 
   const refusals: [string, { status?: number; body: string | object }, Partial<ApiError>][] = [
-    ['a refusing envelope code', { body: { code: 20003, msg: 'login expired', data: null } }, { code: 20003, msg: 'login expired', kind: 'envelope' }],
+    [
+      'a refusing envelope code',
+      { body: { code: 20003, msg: 'login expired', data: null } },
+      { code: 20003, msg: 'login expired', kind: 'envelope' },
+    ],
     ['a 2xx status other than 200', { status: 203, body: '{}' }, { code: 203, msg: 'Non-Authoritative Information', kind: 'status' }],
     ['a 400, not retried', { status: 400, body: '{}' }, { code: 400, msg: 'Bad Request', kind: 'status' }],
     ['an envelope without msg', { body: { code: 200, data: null } }, { code: MALFORMED_ANSWER_CODE, kind: 'malformed' }],
     ['a code written as 200.0', { body: '{"code":200.0,"msg":"ok","data":null}' }, { code: MALFORMED_ANSWER_CODE, kind: 'malformed' }],
     ['an answer that is not JSON', { body: '<html>' }, { code: MALFORMED_ANSWER_CODE, kind: 'malformed' }],
-    ['a record missing a key', { body: { code: 200, msg: 'ok', data: { userId: 1, username: 'Mia' } } }, { code: MALFORMED_ANSWER_CODE, kind: 'malformed' }],
+    [
+      'a record missing a key',
+      { body: { code: 200, msg: 'ok', data: { userId: 1, username: 'Mia' } } },
+      { code: MALFORMED_ANSWER_CODE, kind: 'malformed' },
+    ],
     ['null data where a record is due', { body: { code: 200, msg: 'ok', data: null } }, { code: MALFORMED_ANSWER_CODE, kind: 'malformed' }],
-    ['an id beyond exact integers', { body: '{"code":200,"msg":"ok","data":{"userId":9007199254740993,"username":"Mia","avatar":""}}' }, { code: MALFORMED_ANSWER_CODE, kind: 'malformed' }],
+    [
+      'an id beyond exact integers',
+      { body: '{"code":200,"msg":"ok","data":{"userId":9007199254740993,"username":"Mia","avatar":""}}' },
+      { code: MALFORMED_ANSWER_CODE, kind: 'malformed' },
+    ],
   ];
 
   it.each(refusals)('reports %s through the failure callback', async (_case, answer, expected) => {
@@ -133,11 +147,20 @@ describe('the HTTP part, made on the first request', () => {
     server.answerWith({ body: { code: 200, msg: 'ok', data: null } });
     const made = testApiClient(server.url);
     let loads = 0;
-    const client = createApiClient({ baseUrl: server.url, signingSalt: made.signingSalt, identity: made.identity, isNetworkAvailable: made.isNetworkAvailable, now: made.now }, async () => {
-      loads += 1;
-      if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
-      return made.axios;
-    });
+    const client = createApiClient(
+      {
+        baseUrl: server.url,
+        signingSalt: made.signingSalt,
+        identity: made.identity,
+        isNetworkAvailable: made.isNetworkAvailable,
+        now: made.now,
+      },
+      async () => {
+        loads += 1;
+        if (loads === 1) throw new TypeError('Failed to fetch dynamically imported module');
+        return made.axios;
+      },
+    );
     const cb = callbacks();
     const failed = await apiRequest(client, 'GET', SCRIPTED_PATH, null, cb);
     expect(failed).toMatchObject({ kind: 'transport', code: -1 });

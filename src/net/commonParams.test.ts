@@ -19,7 +19,14 @@ const android: RequestIdentityValues = {
 
 describe('the common request parameters', () => {
   it('are the fourteen headers in their order, with the sign over the common text and the own pairs', () => {
-    const headers = commonRequestParams('POST', { ignored: 1 }, { latestTime: 5, closetId: 'c9', none: null }, android, 1_700_000_000_123, SALT);
+    const headers = commonRequestParams(
+      'POST',
+      { ignored: 1 },
+      { latestTime: 5, closetId: 'c9', none: null },
+      android,
+      1_700_000_000_123,
+      SALT,
+    );
     const text =
       'userId=1024&token=tk-1&timestamp=1700000000123&package=com.vestaro.wardrobe&appVersion=12' +
       '&deviceId=5a0c2b1e-8f3d-4b7a-9c61-2d4e5f6a7b8c&model=23127PN0CC&brand=Xiaomi&channel=unknown' +

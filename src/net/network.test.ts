@@ -17,7 +17,10 @@ describe('the network check on the web', () => {
 });
 
 describe('the network check on a phone', () => {
-  const status = (connected: boolean, connectionType: ConnectionState['connectionType']): ConnectionState => ({ connected, connectionType });
+  const status = (connected: boolean, connectionType: ConnectionState['connectionType']): ConnectionState => ({
+    connected,
+    connectionType,
+  });
 
   it.each([
     ['Android on Wi-Fi', 'android', status(true, 'wifi'), true],

@@ -3,8 +3,16 @@ import { platformRequestValues, RequestBeforeConsentError, requestIdentity, type
 
 describe('the device in the request parameters', () => {
   it.each<[string, DeviceInfoHolder, ReturnType<typeof platformRequestValues>]>([
-    ['Android', { androidInfo: { brand: 'Xiaomi', model: '23127PN0CC', version: { sdkInt: 34 } } }, { deviceType: 1, model: '23127PN0CC', brand: 'Xiaomi', sdkVersion: '34' }],
-    ['iOS, branded by its node name', { iosInfo: { model: 'iPhone', systemVersion: '17.4', utsname: { nodename: 'Mias-iPhone' } } }, { deviceType: 2, model: 'iPhone', brand: 'Mias-iPhone', sdkVersion: '17.4' }],
+    [
+      'Android',
+      { androidInfo: { brand: 'Xiaomi', model: '23127PN0CC', version: { sdkInt: 34 } } },
+      { deviceType: 1, model: '23127PN0CC', brand: 'Xiaomi', sdkVersion: '34' },
+    ],
+    [
+      'iOS, branded by its node name',
+      { iosInfo: { model: 'iPhone', systemVersion: '17.4', utsname: { nodename: 'Mias-iPhone' } } },
+      { deviceType: 2, model: 'iPhone', brand: 'Mias-iPhone', sdkVersion: '17.4' },
+    ],
     ['a web page', {}, { deviceType: 0, model: 'unknown', brand: 'unknown', sdkVersion: 'unknown' }],
   ])('%s', (_case, device, values) => {
     expect(platformRequestValues(device)).toEqual(values);

@@ -62,7 +62,10 @@ describe('retrying failed requests', () => {
     const onError = vi.fn();
     const pending = apiRequest(client, 'POST', SCRIPTED_PATH, null, { data: { indexId: 'k1' }, onError });
 
-    await stepThroughRetries(() => server.received.length, () => retryLines.length);
+    await stepThroughRetries(
+      () => server.received.length,
+      () => retryLines.length,
+    );
     const result = await pending;
 
     expect(result).toMatchObject({ code: 503, msg: 'Service Unavailable', kind: 'status' });
@@ -84,7 +87,10 @@ describe('retrying failed requests', () => {
       done = true;
     });
     // Nothing reaches a server here: each refused attempt shows as its retry line, the last as the end.
-    await stepThroughRetries(() => retryLines.length + (done ? 1 : 0), () => retryLines.length);
+    await stepThroughRetries(
+      () => retryLines.length + (done ? 1 : 0),
+      () => retryLines.length,
+    );
     const result = await pending;
 
     expect(retryLines).toHaveLength(3);

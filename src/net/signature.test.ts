@@ -17,9 +17,7 @@ describe('request signature', () => {
   });
 
   it('signs the same text whether values are numbers or the texts a server receives', () => {
-    expect(buildSignText(headers, { latestTime: '0', closetId: 'c1' })).toBe(
-      buildSignText(signedOut, { closetId: 'c1', latestTime: 0 }),
-    );
+    expect(buildSignText(headers, { latestTime: '0', closetId: 'c1' })).toBe(buildSignText(signedOut, { closetId: 'c1', latestTime: 0 }));
   });
 
   it.each([

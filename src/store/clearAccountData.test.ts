@@ -1,5 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { configBox, dataBox, getAgreePrivacy, getDataInit, getDeviceId, getLastPullTime, getToken, getUserId, putAgreePrivacy, putDataInit, putLastPullTime } from './boxes';
+import {
+  configBox,
+  dataBox,
+  getAgreePrivacy,
+  getDataInit,
+  getDeviceId,
+  getLastPullTime,
+  getToken,
+  getUserId,
+  putAgreePrivacy,
+  putDataInit,
+  putLastPullTime,
+} from './boxes';
 import { BoxDisk } from './boxes/boxDisk';
 import { DATA_BOX } from './boxes/boxKeys';
 import { getDatabase } from './db';
@@ -37,7 +49,11 @@ describe('clearAccountData', () => {
     expect(dataBox().keys()).toEqual(['data_session_id']);
     expect([getUserId(), getToken(), getDataInit(), getLastPullTime('sku', '')]).toEqual([-1, '', false, 0]);
     expect([getDeviceId(), getAgreePrivacy(), configBox().getInt('data_season_current_id', 0)]).toEqual(['device-1', true, 2]);
-    expect([appStore.get(userProvider).userId, appStore.get(currentClosetIdProvider), appStore.get(pageIndexProvider)]).toEqual([-1, '', 0]);
+    expect([appStore.get(userProvider).userId, appStore.get(currentClosetIdProvider), appStore.get(pageIndexProvider)]).toEqual([
+      -1,
+      '',
+      0,
+    ]);
   });
 
   it('resolves only once the account box is cleared on disk', async () => {

@@ -97,7 +97,9 @@ describe('refreshing the account state', () => {
     expect(toasts[0]).not.toBe('');
     await vi.waitFor(() => expect(pages).toEqual(['LoginPage']));
     const db = await getDatabase();
-    const counts = await Promise.all([db.sku, db.collocation, db.wearCalendar, db.muse, db.globalProperty, db.closet].map((c) => c.count()));
+    const counts = await Promise.all(
+      [db.sku, db.collocation, db.wearCalendar, db.muse, db.globalProperty, db.closet].map((c) => c.count()),
+    );
     expect(counts).toEqual([0, 0, 0, 0, 0, 0]);
     expect(dataBox().keys()).toEqual(['data_session_id']);
     expect(currentUser()).toEqual({ userId: -1, token: '', username: '', avatar: '' });
@@ -135,7 +137,11 @@ describe('refreshing the account state', () => {
 
   it.each([
     ['the user signed out', () => mia.token, (pages: string[]) => clearAccountData().then(() => void pages.push('LoginPage'))],
-    ['someone else signed in', () => 'a token from another life', async () => setUser({ userId: bo.id, token: bo.token, username: 'Bo', avatar: '' })],
+    [
+      'someone else signed in',
+      () => 'a token from another life',
+      async () => setUser({ userId: bo.id, token: bo.token, username: 'Bo', avatar: '' }),
+    ],
   ])('drops an answer that arrives after %s', async (_case, token, meanwhile) => {
     setUser({ userId: mia.id, token: token(), username: 'old name', avatar: '' });
     const { deps, axios, toasts, pages } = appParts();

@@ -17,7 +17,14 @@ beforeEach(async () => {
 afterEach(() => stop());
 
 async function store<E extends EntityName>(entity: E, fields: Parameters<typeof record<E>>[1]) {
-  const collections = { Closet: 'closet', GlobalProperty: 'globalProperty', Sku: 'sku', Collocation: 'collocation', Muse: 'muse', WearCalendar: 'wearCalendar' } as const;
+  const collections = {
+    Closet: 'closet',
+    GlobalProperty: 'globalProperty',
+    Sku: 'sku',
+    Collocation: 'collocation',
+    Muse: 'muse',
+    WearCalendar: 'wearCalendar',
+  } as const;
   const count = values.length;
   const row = record(entity, fields);
   await db.writeTxn((tx) => (tx[collections[entity]] as { put(r: typeof row): Promise<number> }).put(row));

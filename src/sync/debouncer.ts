@@ -19,9 +19,7 @@ export function createDebouncer(clock: SyncClock, delayMs = DEBOUNCE_MS, onError
 
   const fire = (key: string, action: () => unknown) => {
     timers.delete(key);
-    Promise.resolve()
-      .then(action)
-      .catch(onError);
+    Promise.resolve().then(action).catch(onError);
   };
 
   return {

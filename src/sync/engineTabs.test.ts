@@ -42,7 +42,8 @@ function profile() {
 function recordingEngine() {
   const calls: string[] = [];
   const engine = { ...noopSyncTriggers } as Record<string, unknown>;
-  for (const name of Object.keys(noopSyncTriggers)) engine[name] = (arg?: string) => calls.push(arg === undefined ? name : `${name} ${arg}`);
+  for (const name of Object.keys(noopSyncTriggers))
+    engine[name] = (arg?: string) => calls.push(arg === undefined ? name : `${name} ${arg}`);
   return { engine: engine as unknown as SyncTriggers, calls };
 }
 

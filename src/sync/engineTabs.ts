@@ -62,6 +62,9 @@ export function oneEngineForAllTabs(engine: SyncTriggers, onElected: () => void,
     if ('trigger' in message && message.trigger === 'syncAll') syncAllMissed = true;
     channel.postMessage(message);
   };
-  const relayed = Object.fromEntries(SYNC_TRIGGER_NAMES.map((name) => [name, () => send({ trigger: name })])) as Record<SyncTriggerName, () => void>;
+  const relayed = Object.fromEntries(SYNC_TRIGGER_NAMES.map((name) => [name, () => send({ trigger: name })])) as Record<
+    SyncTriggerName,
+    () => void
+  >;
   return { ...relayed, syncAll: () => send({ trigger: 'syncAll' }), forgetCloset: (closetId) => send({ forgetCloset: closetId }) };
 }

@@ -54,7 +54,12 @@ async function sync(device: SyncDevice): Promise<void> {
 /** The collection of the kind; the map's type cannot tie its entries to `E` on its own. */
 const rowsOf = <E extends Content>(tx: WriteTxn, entity: E) => WRITE[entity](tx) as WriteCollection<EntityTypes[E]>;
 
-async function edit<E extends Content>(device: SyncDevice, entity: E, indexId: string, change: (row: EntityTypes[E]) => void): Promise<void> {
+async function edit<E extends Content>(
+  device: SyncDevice,
+  entity: E,
+  indexId: string,
+  change: (row: EntityTypes[E]) => void,
+): Promise<void> {
   await device.db.writeTxn(async (tx) => {
     const rows = rowsOf(tx, entity);
     const row = (await rows.getByIndexId(indexId))!;
@@ -90,7 +95,14 @@ async function stored<E extends Content>(device: SyncDevice, entity: E): Promise
 
 /** Every record the server holds of the user's default closet, deleted ones included. */
 async function onServer(entity: Content): Promise<Map<string, ServerCopy>> {
-  const answer = await postSync(h.server, h.user, `pull${PATH_WORD[entity]}`, { latestTime: 0, closetId: '' }, listData(PULLED[entity]), Date.now());
+  const answer = await postSync(
+    h.server,
+    h.user,
+    `pull${PATH_WORD[entity]}`,
+    { latestTime: 0, closetId: '' },
+    listData(PULLED[entity]),
+    Date.now(),
+  );
   return new Map((answer.data ?? []).map((pulled) => [pulled.indexId, pulled]));
 }
 
@@ -107,14 +119,62 @@ describe('a first pull into a closet that has local rows', () => {
   };
   const cases: Case[] = [
     { title: 'a synced row equal to the server copy stays', entity: 'Sku', afterPull: ['made here', 100], server: ['made here', 100] },
-    { title: 'a synced row changed elsewhere takes the server copy', entity: 'Collocation', there: 'edit', afterPull: ['edited there', 100], server: ['edited there', 100] },
-    { title: 'a synced clothes item deleted elsewhere is deleted here', entity: 'Sku', there: 'delete', afterPull: ['made here', SyncState.gone], server: ['made here', SyncState.deleted] },
-    { title: 'a synced outfit deleted elsewhere is deleted here', entity: 'Collocation', there: 'delete', afterPull: ['made here', SyncState.gone], server: ['made here', SyncState.deleted] },
-    { title: 'a synced wear entry deleted elsewhere is deleted here', entity: 'WearCalendar', there: 'delete', afterPull: ['', SyncState.gone], server: ['', SyncState.deleted] },
-    { title: 'a pending update is kept and sent', entity: 'Sku', here: 'edit', afterPull: ['edited here', SyncState.changed], server: ['edited here', 100] },
-    { title: 'a pending outfit update is kept and sent', entity: 'Collocation', here: 'edit', afterPull: ['edited here', SyncState.changed], server: ['edited here', 100] },
-    { title: 'a pending delete is kept and sent', entity: 'Sku', here: 'delete', afterPull: ['made here', SyncState.deleted], server: ['made here', SyncState.deleted] },
-    { title: 'a pending wear entry delete is kept and sent', entity: 'WearCalendar', here: 'delete', afterPull: ['', SyncState.deleted], server: ['', SyncState.deleted] },
+    {
+      title: 'a synced row changed elsewhere takes the server copy',
+      entity: 'Collocation',
+      there: 'edit',
+      afterPull: ['edited there', 100],
+      server: ['edited there', 100],
+    },
+    {
+      title: 'a synced clothes item deleted elsewhere is deleted here',
+      entity: 'Sku',
+      there: 'delete',
+      afterPull: ['made here', SyncState.gone],
+      server: ['made here', SyncState.deleted],
+    },
+    {
+      title: 'a synced outfit deleted elsewhere is deleted here',
+      entity: 'Collocation',
+      there: 'delete',
+      afterPull: ['made here', SyncState.gone],
+      server: ['made here', SyncState.deleted],
+    },
+    {
+      title: 'a synced wear entry deleted elsewhere is deleted here',
+      entity: 'WearCalendar',
+      there: 'delete',
+      afterPull: ['', SyncState.gone],
+      server: ['', SyncState.deleted],
+    },
+    {
+      title: 'a pending update is kept and sent',
+      entity: 'Sku',
+      here: 'edit',
+      afterPull: ['edited here', SyncState.changed],
+      server: ['edited here', 100],
+    },
+    {
+      title: 'a pending outfit update is kept and sent',
+      entity: 'Collocation',
+      here: 'edit',
+      afterPull: ['edited here', SyncState.changed],
+      server: ['edited here', 100],
+    },
+    {
+      title: 'a pending delete is kept and sent',
+      entity: 'Sku',
+      here: 'delete',
+      afterPull: ['made here', SyncState.deleted],
+      server: ['made here', SyncState.deleted],
+    },
+    {
+      title: 'a pending wear entry delete is kept and sent',
+      entity: 'WearCalendar',
+      here: 'delete',
+      afterPull: ['', SyncState.deleted],
+      server: ['', SyncState.deleted],
+    },
   ];
 
   it.each(cases)('$title', async ({ entity, here, there, afterPull, server }) => {
@@ -147,7 +207,10 @@ describe('a first pull into a closet that has local rows', () => {
     // Made a moment before the device's first sync: the pull comes before the add job.
     const [fresh] = await created(h, 'Sku', ['made here']);
     await h.engine.runJob('Sku', 'pull');
-    expect([...(await stored(h, 'Sku')).values()].map((row) => [row.name, row.syncState]).sort()).toEqual([['made here', 0], ['made there', 100]]);
+    expect([...(await stored(h, 'Sku')).values()].map((row) => [row.name, row.syncState]).sort()).toEqual([
+      ['made here', 0],
+      ['made there', 100],
+    ]);
     await h.engine.runJob('Sku', 'add');
     expect((await onServer('Sku')).get(fresh!.indexId)).toMatchObject({ name: 'made here', syncState: 100 });
   });

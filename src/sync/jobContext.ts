@@ -24,11 +24,13 @@ const CANCELLED = new ApiError('transport', -1, 'Cancel');
  */
 export function send<T>(context: JobContext, path: string, body: () => ParamMap, converter: Converter<T>): Promise<ApiResult<T>> {
   const { deps, limit, scope } = context;
-  const request = limit(() => (scope.isCurrent() ? deps.transport.post(path, body(), converter, scope.signal) : CANCELLED)).catch((error: unknown) => {
-    // Requests still waiting for their turn are dropped when the session ends.
-    if (scope.isCurrent()) throw error;
-    return CANCELLED;
-  });
+  const request = limit(() => (scope.isCurrent() ? deps.transport.post(path, body(), converter, scope.signal) : CANCELLED)).catch(
+    (error: unknown) => {
+      // Requests still waiting for their turn are dropped when the session ends.
+      if (scope.isCurrent()) throw error;
+      return CANCELLED;
+    },
+  );
   return Promise.race([request, scope.ended.then(() => CANCELLED)]);
 }
 

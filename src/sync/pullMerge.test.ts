@@ -55,10 +55,29 @@ describe('pull merge', () => {
   });
 
   it('copies the server fields onto a row and keeps its id and local-only fields', () => {
-    const local = Object.assign(new GlobalProperty(), { id: 42, indexId: 'p', ownerId: 1, closetId: '', key: 'k', name: 'Old', expanded: true });
+    const local = Object.assign(new GlobalProperty(), {
+      id: 42,
+      indexId: 'p',
+      ownerId: 1,
+      closetId: '',
+      key: 'k',
+      name: 'Old',
+      expanded: true,
+    });
     const record = PullPropertyEntity.fromJson({
-      uuid: 9, ownerId: 1, indexId: 'p', childrenIndexIds: ['c'], parentId: '', closetId: '', key: 'k', name: 'New',
-      shared: true, syncState: 100, syncTime: 77, version: 3, trend: 500,
+      uuid: 9,
+      ownerId: 1,
+      indexId: 'p',
+      childrenIndexIds: ['c'],
+      parentId: '',
+      closetId: '',
+      key: 'k',
+      name: 'New',
+      shared: true,
+      syncState: 100,
+      syncTime: 77,
+      version: 3,
+      trend: 500,
     });
     copyServerFields(local, record, Object.keys(PullPropertyEntity.fields));
     expect(local).toMatchObject({ id: 42, expanded: true, name: 'New', uuid: 9, shared: true, version: 3, trend: 500, syncTime: 77 });

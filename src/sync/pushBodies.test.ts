@@ -117,16 +117,32 @@ describe('push bodies', () => {
       () => addBody('Muse', record('Muse', { closetId: '' })),
       'ownerId indexId closetId categoryId imgUrls title description tagIds associatedSkus associatedCollocations version trend',
     ],
-    ['the update of an inspiration photo', () => updateBody('Muse', record('Muse', { closetId: '' })), 'ownerId indexId closetId categoryId imgUrls title description tagIds associatedSkus associatedCollocations trend version syncTime uuid'],
+    [
+      'the update of an inspiration photo',
+      () => updateBody('Muse', record('Muse', { closetId: '' })),
+      'ownerId indexId closetId categoryId imgUrls title description tagIds associatedSkus associatedCollocations trend version syncTime uuid',
+    ],
     [
       'the update of an outfit',
       () => updateBody('Collocation', record('Collocation', { closetId: '' })),
       'ownerId indexId closetId name sceneId targetImage targetColors seasons skuIndexIds tagIds description deprecated deprecatedTime deleteTime isTemp trend version syncTime uuid',
     ],
-    ['the update of a wear entry', () => updateBody('WearCalendar', record('WearCalendar', { closetId: '', matchId: 'm' })), 'ownerId indexId closetId matchId wearDate trend version syncTime uuid'],
-    ['the update of an option', () => updateBody('GlobalProperty', record('GlobalProperty')), 'ownerId indexId childrenIndexIds parentId closetId key name shared trend version syncTime uuid'],
+    [
+      'the update of a wear entry',
+      () => updateBody('WearCalendar', record('WearCalendar', { closetId: '', matchId: 'm' })),
+      'ownerId indexId closetId matchId wearDate trend version syncTime uuid',
+    ],
+    [
+      'the update of an option',
+      () => updateBody('GlobalProperty', record('GlobalProperty')),
+      'ownerId indexId childrenIndexIds parentId closetId key name shared trend version syncTime uuid',
+    ],
     ['the delete of a clothes item', () => deleteBody('Sku', sku()), 'uuid indexId deleteTime version syncTime'],
-    ['the delete of a wear entry', () => deleteBody('WearCalendar', record('WearCalendar', { closetId: '' })), 'uuid indexId version syncTime'],
+    [
+      'the delete of a wear entry',
+      () => deleteBody('WearCalendar', record('WearCalendar', { closetId: '' })),
+      'uuid indexId version syncTime',
+    ],
   ])('sends the fields of %s in their order', (_, body, keys) => {
     expect(keysOf(body())).toEqual(keys.split(' '));
   });
@@ -136,7 +152,11 @@ describe('push bodies', () => {
     ['trend before version', 'ownerId name trend version', 'ownerId name'],
     ['version and trend first', 'version trend ownerId name', 'ownerId name'],
     ['each between other fields', 'ownerId trend name version closetId', 'ownerId name closetId'],
-    ['look-alikes of the left-out fields', 'ownerId versions version deprecatedTime trend trendy', 'ownerId versions deprecatedTime trendy'],
+    [
+      'look-alikes of the left-out fields',
+      'ownerId versions version deprecatedTime trend trendy',
+      'ownerId versions deprecatedTime trendy',
+    ],
   ])('leaves version and trend out of an update by name, wherever the add fields hold them: %s', (_, add, kept) => {
     expect(updateBodyKeys(add.split(' '))).toEqual([...kept.split(' '), 'trend', 'version', 'syncTime', 'uuid']);
   });

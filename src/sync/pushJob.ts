@@ -22,7 +22,9 @@ type Outcome = {
 type Request = <T>(converter: Converter<T>) => Promise<ApiResult<T>>;
 
 /** How each kind of push builds its body and reads what its answer means for the row. */
-const PLANS: Readonly<Record<PushKind, { body: typeof addBody; answer(entity: EntityName, request: Request, now: () => number): Promise<Outcome> }>> = {
+const PLANS: Readonly<
+  Record<PushKind, { body: typeof addBody; answer(entity: EntityName, request: Request, now: () => number): Promise<Outcome> }>
+> = {
   add: {
     body: addBody,
     async answer(entity, request, now) {
@@ -104,7 +106,11 @@ export async function runPush<E extends EntityName>(
   const path = syncPath(names, kind);
   const settled = await Promise.allSettled(
     rows.map((row) =>
-      plan.answer(names.entity, (converter) => send(context, path, () => plan.body(names.entity, row), converter), () => context.deps.clock.now()),
+      plan.answer(
+        names.entity,
+        (converter) => send(context, path, () => plan.body(names.entity, row), converter),
+        () => context.deps.clock.now(),
+      ),
     ),
   );
   if (!scope.isCurrent()) return;

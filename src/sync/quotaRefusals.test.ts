@@ -32,16 +32,19 @@ describe('a push past a quota of the server', () => {
   it.each<[string, Partial<ServerSettings>, 'Closet' | 'Muse', number, string, RegExp]>([
     ['a new closet past the closets an account may own', quotas({ closetsPerUser: 1 }), 'Closet', 2, 'zh', /^你已有 1 个衣橱/],
     ['a record past what a closet may hold', quotas({ recordsPerCloset: 1 }), 'Muse', 2, 'en', /^This closet is full: it holds 1 records/],
-  ])('shows the server’s refusal of %s in the app’s language and keeps the row to send', async (_case, settings, entity, count, language, text) => {
-    h = await startSyncHarness({ settings, language });
-    const indexIds = await storeNew(h, entity, count);
-    await h.engine.runJob(entity, 'add');
-    expect(h.toasts).toHaveLength(1);
-    expect(h.toasts[0]).toMatch(text);
-    const states = await h.collections[entity].transaction(async (tx) =>
-      Promise.all(indexIds.map(async (indexId) => (await tx.findByIndexId(indexId))[0]?.syncState)),
-    );
-    // One went in; the refused one is still there, waiting to be sent.
-    expect(states.sort()).toEqual([SyncState.new, SyncState.synced].sort());
-  });
+  ])(
+    'shows the server’s refusal of %s in the app’s language and keeps the row to send',
+    async (_case, settings, entity, count, language, text) => {
+      h = await startSyncHarness({ settings, language });
+      const indexIds = await storeNew(h, entity, count);
+      await h.engine.runJob(entity, 'add');
+      expect(h.toasts).toHaveLength(1);
+      expect(h.toasts[0]).toMatch(text);
+      const states = await h.collections[entity].transaction(async (tx) =>
+        Promise.all(indexIds.map(async (indexId) => (await tx.findByIndexId(indexId))[0]?.syncState)),
+      );
+      // One went in; the refused one is still there, waiting to be sent.
+      expect(states.sort()).toEqual([SyncState.new, SyncState.synced].sort());
+    },
+  );
 });

@@ -96,23 +96,40 @@ function holdAnswers(path: string) {
 async function writtenElsewhere(names: SyncEntityNames, deleted: boolean) {
   const item = record(names.entity, { ownerId: h.user.id });
   const send = (path: string, body: ParamMap) =>
-    postSync(h.server, h.user, path, Object.fromEntries(Object.entries(body).map(([k, v]) => [k, v === null ? undefined : v])), null, Date.now());
+    postSync(
+      h.server,
+      h.user,
+      path,
+      Object.fromEntries(Object.entries(body).map(([k, v]) => [k, v === null ? undefined : v])),
+      null,
+      Date.now(),
+    );
   await send(`add${names.pathWord}`, addBody(names.entity, item));
   if (deleted) await send(`delete${names.pathWord}`, deleteBody(names.entity, item));
   return item.indexId;
 }
 
-const TABLES = { Closet: 'closet', GlobalProperty: 'globalProperty', Sku: 'sku', Collocation: 'collocation', WearCalendar: 'wearCalendar', Muse: 'muse' } as const;
+const TABLES = {
+  Closet: 'closet',
+  GlobalProperty: 'globalProperty',
+  Sku: 'sku',
+  Collocation: 'collocation',
+  WearCalendar: 'wearCalendar',
+  Muse: 'muse',
+} as const;
 
 describe('the first pull of a collection', () => {
   // Only clothes items keep what the server deleted: the recycle bin shows them.
-  it.each(SYNC_ENTITIES.map((names) => [names.entity, names] as const))('of %s keeps deleted records only for clothes items', async (entity, names) => {
-    const kept = await writtenElsewhere(names, false);
-    const gone = await writtenElsewhere(names, true);
-    await h.engine.runJob(entity, 'pull');
-    const stored = (await h.db[TABLES[entity]].query().findAll()).map((r) => r.indexId);
-    expect(stored.sort()).toEqual((entity === 'Sku' ? [kept, gone] : [kept]).sort());
-  });
+  it.each(SYNC_ENTITIES.map((names) => [names.entity, names] as const))(
+    'of %s keeps deleted records only for clothes items',
+    async (entity, names) => {
+      const kept = await writtenElsewhere(names, false);
+      const gone = await writtenElsewhere(names, true);
+      await h.engine.runJob(entity, 'pull');
+      const stored = (await h.db[TABLES[entity]].query().findAll()).map((r) => r.indexId);
+      expect(stored.sort()).toEqual((entity === 'Sku' ? [kept, gone] : [kept]).sort());
+    },
+  );
 });
 
 describe('sync engine', () => {
@@ -123,13 +140,23 @@ describe('sync engine', () => {
     h.time.advance(999);
     expect(h.sent).toEqual([]);
     h.time.advance(1);
-    const pulls = ['/sync/pullCloset', '/sync/pullProperty', '/sync/pullSku', '/sync/pullCollocation', '/sync/pullWearCalendar', '/sync/pullMuse'];
+    const pulls = [
+      '/sync/pullCloset',
+      '/sync/pullProperty',
+      '/sync/pullSku',
+      '/sync/pullCollocation',
+      '/sync/pullWearCalendar',
+      '/sync/pullMuse',
+    ];
     await vi.waitFor(() => expect(h.sent.map((r) => r.path)).toEqual(pulls));
     expect(h.sent[2]!.body).toEqual({ latestTime: 0, closetId: '' });
     // Each successful pull sets off the three push jobs of its entity, a second later.
     await vi.waitFor(() => expect(h.time.pending()).toBe(18));
     const clothes = h.logs.filter((line) => line.startsWith('sync Sku pull'));
-    expect(clothes).toEqual([expect.stringMatching(/^sync Sku pull start \d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/), expect.stringMatching(/^sync Sku pull end /)]);
+    expect(clothes).toEqual([
+      expect.stringMatching(/^sync Sku pull start \d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}$/),
+      expect.stringMatching(/^sync Sku pull end /),
+    ]);
   });
 
   it.each([
@@ -178,7 +205,11 @@ describe('sync engine', () => {
     const changed = await addedElsewhere({ name: 'before' });
     const deleted = await addedElsewhere({ name: 'deleted' });
     await h.engine.runJob('Sku', 'pull');
-    expect((await storedSkus()).map((s) => [s.name, s.syncState])).toEqual([['kept', 100], ['before', 100], ['deleted', 100]]);
+    expect((await storedSkus()).map((s) => [s.name, s.syncState])).toEqual([
+      ['kept', 100],
+      ['before', 100],
+      ['deleted', 100],
+    ]);
     const firstTime = h.pullTimes.get('sku')!;
     expect(firstTime).toBe(Math.max(...(await serverSkus()).map((s) => s.syncTime)));
 
@@ -189,11 +220,22 @@ describe('sync engine', () => {
     const [server] = await serverSkus();
     const update = { ...addBody('Sku', Object.assign(changed, { name: 'after', version: 1 })), uuid: server!.uuid, syncTime: 0 };
     await postSync(h.server, h.user, 'updateSku', update, null, Date.now());
-    await postSync(h.server, h.user, 'deleteSku', { uuid: 0, indexId: deleted.indexId, deleteTime: 0, version: 1, syncTime: 0 }, null, Date.now());
+    await postSync(
+      h.server,
+      h.user,
+      'deleteSku',
+      { uuid: 0, indexId: deleted.indexId, deleteTime: 0, version: 1, syncTime: 0 },
+      null,
+      Date.now(),
+    );
 
     await h.engine.runJob('Sku', 'pull');
     expect(h.sentTo('/sync/pullSku').at(-1)!.body).toEqual({ latestTime: firstTime, closetId: '' });
-    expect((await storedSkus()).map((s) => [s.name, s.syncState])).toEqual([['local edit', 1], ['after', 100], ['deleted', -2]]);
+    expect((await storedSkus()).map((s) => [s.name, s.syncState])).toEqual([
+      ['local edit', 1],
+      ['after', 100],
+      ['deleted', -2],
+    ]);
     expect(h.pullTimes.get('sku')).toBeGreaterThan(firstTime);
   });
 
@@ -254,7 +296,12 @@ describe('sync engine', () => {
   it('pushes as an update an item edited before its add, when the server answers with a copy pushed before the edit', async () => {
     // Another tab of the profile pushed the item before it was renamed here; the rename went out as a repeated add.
     const pushedEarlier = await addedElsewhere({ name: 'X original' });
-    const item = Object.assign(record('Sku', { ownerId: h.user.id }), { indexId: pushedEarlier.indexId, name: 'X renamed', version: 1, syncState: SyncState.new });
+    const item = Object.assign(record('Sku', { ownerId: h.user.id }), {
+      indexId: pushedEarlier.indexId,
+      name: 'X renamed',
+      version: 1,
+      syncState: SyncState.new,
+    });
     await h.db.writeTxn((tx) => tx.sku.put(item));
     await h.engine.runJob('Sku', 'add');
     expect((await storedSkus())[0]).toMatchObject({ name: 'X renamed', syncState: SyncState.changed });
@@ -274,7 +321,11 @@ describe('sync engine', () => {
       return answer();
     });
     await h.engine.runJob('Sku', 'add');
-    expect((await storedSkus()).map((s) => [s.name, s.syncState])).toEqual([['fine', 100], ['thrown', 0], ['refused', 0]]);
+    expect((await storedSkus()).map((s) => [s.name, s.syncState])).toEqual([
+      ['fine', 100],
+      ['thrown', 0],
+      ['refused', 0],
+    ]);
     expect(h.toasts).toEqual(['no network']);
     expect(h.errors).toEqual([new Error('unreadable')]);
   });
@@ -299,7 +350,7 @@ describe('sync engine', () => {
     ['signing out', (engine: SyncHarness['engine']) => engine.stop()],
     ['removing the closet', (engine: SyncHarness['engine']) => engine.forgetCloset('')],
     [
-      'the store removed the closet\'s data',
+      "the store removed the closet's data",
       (engine: SyncHarness['engine']) => {
         installSyncTriggers(engine.storeTriggers);
         void new ClosetRepository().deleteClosetData('').finally(() => installSyncTriggers(noopSyncTriggers));
@@ -359,18 +410,26 @@ describe('sync engine', () => {
     })),
   );
 
-  it.each(TRIGGERS)('$trigger runs its own job a second after it is called, between its two debug lines', async ({ trigger, entity, path, log, waiting }) => {
-    if (waiting !== undefined) await storeRow(entity, waiting);
-    h.engine.triggers[trigger]();
-    h.time.advance(999);
-    // Its timer has not fired: the job has not begun.
-    expect(h.time.pending()).toBe(1);
-    expect(h.logs).toEqual([]);
-    h.time.advance(1);
-    const at = '\\d{4}-\\d\\d-\\d\\d \\d\\d:\\d\\d:\\d\\d\\.\\d{3}';
-    await vi.waitFor(() => expect(h.logs).toEqual([expect.stringMatching(new RegExp(`^${log} start ${at}$`)), expect.stringMatching(new RegExp(`^${log} end ${at}$`))]));
-    expect(h.sent.map((request) => request.path)).toEqual([path]);
-  });
+  it.each(TRIGGERS)(
+    '$trigger runs its own job a second after it is called, between its two debug lines',
+    async ({ trigger, entity, path, log, waiting }) => {
+      if (waiting !== undefined) await storeRow(entity, waiting);
+      h.engine.triggers[trigger]();
+      h.time.advance(999);
+      // Its timer has not fired: the job has not begun.
+      expect(h.time.pending()).toBe(1);
+      expect(h.logs).toEqual([]);
+      h.time.advance(1);
+      const at = '\\d{4}-\\d\\d-\\d\\d \\d\\d:\\d\\d:\\d\\d\\.\\d{3}';
+      await vi.waitFor(() =>
+        expect(h.logs).toEqual([
+          expect.stringMatching(new RegExp(`^${log} start ${at}$`)),
+          expect.stringMatching(new RegExp(`^${log} end ${at}$`)),
+        ]),
+      );
+      expect(h.sent.map((request) => request.path)).toEqual([path]);
+    },
+  );
 
   it('cancels the requests in flight at sign-out, so the next session does not wait behind them', async () => {
     const items = Array.from({ length: 6 }, (_, i) => record('Sku', { ownerId: h.user.id, name: `old ${i}`, syncState: SyncState.new }));

@@ -9,9 +9,28 @@ function row(syncState: number, version = 3): Sku {
 
 const serverCopy = (isServerLead: number, version = 7) =>
   UpdateSkuEntity.fromJson({
-    uuid: 99, ownerId: 1, indexId: 'other', closetId: '', imgUrl: 'u', name: 'server', categoryId: '', seasons: [2],
-    colors: [], locationId: '', sizeId: '', brandId: '', tagIds: [], description: '', descriptionImgUrls: [],
-    deprecated: false, deprecatedTime: 0, deleteTime: 0, syncTime: 500, version, trend: 8, isServerLead,
+    uuid: 99,
+    ownerId: 1,
+    indexId: 'other',
+    closetId: '',
+    imgUrl: 'u',
+    name: 'server',
+    categoryId: '',
+    seasons: [2],
+    colors: [],
+    locationId: '',
+    sizeId: '',
+    brandId: '',
+    tagIds: [],
+    description: '',
+    descriptionImgUrls: [],
+    deprecated: false,
+    deprecatedTime: 0,
+    deleteTime: 0,
+    syncTime: 500,
+    version,
+    trend: 8,
+    isServerLead,
   });
 const updateKeys = Object.keys(UpdateSkuEntity.fields);
 
@@ -28,7 +47,11 @@ describe('write-back of push answers', () => {
   });
 
   it.each([
-    ['the server copy leads', 1, { name: 'server', version: 7, trend: 8, syncTime: 500, seasons: [2], indexId: 'i', uuid: 0, syncState: 100 }],
+    [
+      'the server copy leads',
+      1,
+      { name: 'server', version: 7, trend: 8, syncTime: 500, seasons: [2], indexId: 'i', uuid: 0, syncState: 100 },
+    ],
     ['the sent copy stands', 0, { name: 'mine', version: 3, trend: 0, syncTime: 500, indexId: 'i', uuid: 0, syncState: 100 }],
     ['the sent copy stands at the same version', 0, { name: 'mine', version: 3, trend: 0, syncTime: 500, uuid: 0, syncState: 100 }, 3],
     ['the server copy leads at the same version', 1, { name: 'server', version: 3, trend: 8, syncTime: 500, uuid: 0, syncState: 100 }, 3],
@@ -47,7 +70,11 @@ describe('write-back of push answers', () => {
   it.each([
     ['accepted', null, { syncState: -2, version: 3, syncTime: 10 }],
     ['answered with a notice', { version: 6, syncTime: 70, syncState: -1 }, { syncState: -1, version: 6, syncTime: 70 }],
-    ['answered with the live copy the server keeps', { version: 5, syncTime: 70, syncState: 100 }, { syncState: 100, version: 5, syncTime: 70 }],
+    [
+      'answered with the live copy the server keeps',
+      { version: 5, syncTime: 70, syncState: 100 },
+      { syncState: 100, version: 5, syncTime: 70 },
+    ],
   ])('a delete %s', (_, answer, expected) => {
     const current = row(-1);
     expect(applyDeleteAnswer(current, 3, answer)).toBe(true);

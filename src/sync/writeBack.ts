@@ -45,7 +45,12 @@ export function applyUpdateAnswer(row: EntityRecord, sentVersion: number, answer
     row.syncTime = answer.syncTime;
     return;
   }
-  if (answer.isServerLead === 1) copyServerFields(row, answer, answerKeys.filter((key) => !KEPT_ON_SERVER_LEAD.has(key)));
+  if (answer.isServerLead === 1)
+    copyServerFields(
+      row,
+      answer,
+      answerKeys.filter((key) => !KEPT_ON_SERVER_LEAD.has(key)),
+    );
   else row.syncTime = answer.syncTime;
   row.syncState = SyncState.synced;
 }

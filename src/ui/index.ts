@@ -1,5 +1,15 @@
 // The shared toasts, dialogs, sheets, views, rows and chips that every screen uses.
-export { appToasts, hideLoading, showErrorToast, showFailureToast, showInfoToast, showLoading, showSuccessToast, showWarningToast, type Toasts } from './toast';
+export {
+  appToasts,
+  hideLoading,
+  showErrorToast,
+  showFailureToast,
+  showInfoToast,
+  showLoading,
+  showSuccessToast,
+  showWarningToast,
+  type Toasts,
+} from './toast';
 export { MenuOptions, SelectMode, ViewType } from './enums';
 export { cutToCodePoints } from './codePoints';
 export { useCloseModal } from './modalHost';
@@ -12,7 +22,16 @@ export { showContentSheet } from './dialogs/contentSheet';
 export { showDatePickerSheet } from './dialogs/datePickerSheet';
 export { setDatePickerDayCell, type DatePickerDayCellProps } from './dialogs/datePickerDayCell';
 export { clampToCalendarRange } from './dialogs/datePicker/calendarRange';
-export { downFrom, pageInRange, pageStart, periodCells, shiftPage, upFrom, type PeriodCell, type PeriodView } from './dialogs/datePicker/periodViews';
+export {
+  downFrom,
+  pageInRange,
+  pageStart,
+  periodCells,
+  shiftPage,
+  upFrom,
+  type PeriodCell,
+  type PeriodView,
+} from './dialogs/datePicker/periodViews';
 export { fullDayName, localeOf, periodCellText, periodTitle, weekdayNames } from './dialogs/datePicker/periodTexts';
 export { PagingHeader } from './dialogs/datePicker/PagingHeader';
 export { PeriodGrid } from './dialogs/datePicker/PeriodGrid';

@@ -46,7 +46,7 @@ describe('toasts on a page where antd-mobile would render through its own fallba
     installAntdRender(createRoot);
   });
 
-  it('draw, replace and close through the UI kit\'s hook', async () => {
+  it("draw, replace and close through the UI kit's hook", async () => {
     // Stands for antd-mobile's fallback under React 19 (a test page started without the app's
     // entry): it draws nothing, and its close throws.
     const fallback = vi.fn(() => () => Promise.reject(new TypeError('unmountComponentAtNode is not a function')));

@@ -17,9 +17,7 @@ let preloading = false;
  */
 export function lazyOverlay<M>(name: string, load: () => Promise<M>): DeferredModule<M> {
   const deferred = deferredModule(load, (error, failure) =>
-    appLogger.warning(
-      failure === 'load' ? `${name} could not load: ${describeError(error)}` : `${name} failed: ${describeError(error)}`,
-    ),
+    appLogger.warning(failure === 'load' ? `${name} could not load: ${describeError(error)}` : `${name} failed: ${describeError(error)}`),
   );
   preloads.push(deferred.preload);
   // An overlay whose front arrives with a later chunk loads as soon as it is known.

@@ -56,5 +56,14 @@ export function hideLoading(): void {
 }
 
 /** The toasts and the loading overlay as one object, for flows that take them as a dependency. */
-export const appToasts = { showAppToast, showInfoToast, showSuccessToast, showWarningToast, showErrorToast, showLoading, showLoadingStatus, hideLoading };
+export const appToasts = {
+  showAppToast,
+  showInfoToast,
+  showSuccessToast,
+  showWarningToast,
+  showErrorToast,
+  showLoading,
+  showLoadingStatus,
+  hideLoading,
+};
 export type Toasts = typeof appToasts;

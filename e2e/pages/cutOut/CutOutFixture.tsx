@@ -3,7 +3,11 @@ import { loadable } from 'jotai/utils';
 import { useMemo, useRef, useState } from 'react';
 import { CachedImage } from '../../../src/wardrobe/images/cache/CachedImage';
 import { dominantColorsProvider, swatchColorText } from '../../../src/wardrobe/images/dominantColors';
-import { onRemoveBackgroundTap, onRestoreImageTap, type SkuImageForm } from '../../../src/wardrobe/images/removeBackground/removeBackground';
+import {
+  onRemoveBackgroundTap,
+  onRestoreImageTap,
+  type SkuImageForm,
+} from '../../../src/wardrobe/images/removeBackground/removeBackground';
 import { removeBackgroundDeps } from '../../../src/wardrobe/images/removeBackground/defaultDeps';
 
 // For browser tests only: the editor is not built yet, so this page holds its picture fields and
@@ -33,7 +37,9 @@ export async function drawShirt(): Promise<Uint8Array> {
   c.lineTo(20, 80);
   c.closePath();
   c.fill();
-  const blob = await new Promise<Blob>((resolve, reject) => canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('no PNG'))), 'image/png'));
+  const blob = await new Promise<Blob>((resolve, reject) =>
+    canvas.toBlob((b) => (b ? resolve(b) : reject(new Error('no PNG'))), 'image/png'),
+  );
   return new Uint8Array(await blob.arrayBuffer());
 }
 

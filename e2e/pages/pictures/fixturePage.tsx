@@ -31,14 +31,15 @@ function FixturePage() {
       <button
         type="button"
         onClick={() =>
-          void chooseImageSource((picked) =>
-            void onMainPicturePicked(picked, {
-              isShown: () => true,
-              onUploaded: (url) => {
-                appStore.set(mainPicture, url);
-                setUploads((n) => n + 1);
-              },
-            }),
+          void chooseImageSource(
+            (picked) =>
+              void onMainPicturePicked(picked, {
+                isShown: () => true,
+                onUploaded: (url) => {
+                  appStore.set(mainPicture, url);
+                  setUploads((n) => n + 1);
+                },
+              }),
           )
         }
       >

@@ -12,7 +12,10 @@ beforeEach(async () => {
 });
 afterEach(() => rm(dir, { recursive: true, force: true }));
 
-const before = migrations.slice(0, migrations.findIndex((m) => m.name === 'user-ids'));
+const before = migrations.slice(
+  0,
+  migrations.findIndex((m) => m.name === 'user-ids'),
+);
 
 describe('user ids', () => {
   it('keep their values and their rows through the rebuild, and are never handed out again', () => {

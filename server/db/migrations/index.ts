@@ -10,4 +10,14 @@ import { userIds } from './008-user-ids';
 import { recordsByCloset } from './009-records-by-closet';
 
 /** Every schema step, oldest first. Add a new step at the end; never change a released one. */
-export const migrations: readonly Migration[] = [meta, users, sync, phoneSignIn, closetSharing, signInAttempts, socialAccounts, userIds, recordsByCloset];
+export const migrations: readonly Migration[] = [
+  meta,
+  users,
+  sync,
+  phoneSignIn,
+  closetSharing,
+  signInAttempts,
+  socialAccounts,
+  userIds,
+  recordsByCloset,
+];

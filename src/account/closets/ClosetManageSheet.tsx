@@ -16,8 +16,10 @@ const NAME_LIMIT = 10;
 function showAddClosetMenu(): void {
   const m = messages();
   void showActionSheet([m.addCloset, m.joinCloset], (index) => {
-    if (index === 0) void showInputDialog((name) => void createCloset(name).catch(showFailureToast), m.addCloset, { maxLength: NAME_LIMIT });
-    else void showInputDialog((code) => void joinClosetByCode(code), m.joinCloset, { maxLength: NAME_LIMIT, hint: m.pleaseInputInviteCode });
+    if (index === 0)
+      void showInputDialog((name) => void createCloset(name).catch(showFailureToast), m.addCloset, { maxLength: NAME_LIMIT });
+    else
+      void showInputDialog((code) => void joinClosetByCode(code), m.joinCloset, { maxLength: NAME_LIMIT, hint: m.pleaseInputInviteCode });
   });
 }
 
@@ -26,7 +28,12 @@ function ClosetRow({ closet, onEdit }: { closet: Closet; onEdit: () => void }) {
   const current = useCurrentClosetId() === closet.indexId;
   return (
     <li className={`vs-closet-row${current ? ' vs-closet-row--current' : ''}`}>
-      <button type="button" className="vs-closet-row__select" aria-current={current ? 'true' : undefined} onClick={() => selectCloset(closet)}>
+      <button
+        type="button"
+        className="vs-closet-row__select"
+        aria-current={current ? 'true' : undefined}
+        onClick={() => selectCloset(closet)}
+      >
         {closet.name}
       </button>
       <button type="button" className="vs-closet-icon-button vs-tap-44" aria-label={`${m.editCloset}: ${closet.name}`} onClick={onEdit}>
@@ -52,7 +59,12 @@ function ClosetManageSheet() {
     <section className="vs-closet-sheet" aria-label={m.closetManage}>
       <header className="vs-closet-sheet__header">
         <h2>{m.closetManage}</h2>
-        <button type="button" className="vs-closet-icon-button vs-tap-44" aria-label={`${m.addCloset} / ${m.joinCloset}`} onClick={showAddClosetMenu}>
+        <button
+          type="button"
+          className="vs-closet-icon-button vs-tap-44"
+          aria-label={`${m.addCloset} / ${m.joinCloset}`}
+          onClick={showAddClosetMenu}
+        >
           <PlusIcon size={16} />
         </button>
       </header>

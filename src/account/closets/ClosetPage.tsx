@@ -19,7 +19,11 @@ function MemberRow(props: { member: ClosetMemberEntity; meId: number; iAmOwner: 
   const button = member.isOwner ? undefined : member.userId === meId ? m.quit : iAmOwner ? m.remove : undefined;
   return (
     <li className="vs-member-row">
-      {member.avatar === '' ? <span className="vs-member-row__avatar" /> : <img className="vs-member-row__avatar" src={member.avatar} alt="" />}
+      {member.avatar === '' ? (
+        <span className="vs-member-row__avatar" />
+      ) : (
+        <img className="vs-member-row__avatar" src={member.avatar} alt="" />
+      )}
       <span className="vs-member-row__text">
         <span className="vs-member-row__name">{member.username}</span>
         <span className="vs-member-row__role">{member.isOwner ? m.creator : m.members}</span>
@@ -33,7 +37,13 @@ function MemberRow(props: { member: ClosetMemberEntity; meId: number; iAmOwner: 
   );
 }
 
-function MembersPanel(props: { members: ClosetMembers; meId: number; iAmOwner: boolean; onQuitOrRemove: (userId: number) => void; onInvite: () => void }) {
+function MembersPanel(props: {
+  members: ClosetMembers;
+  meId: number;
+  iAmOwner: boolean;
+  onQuitOrRemove: (userId: number) => void;
+  onInvite: () => void;
+}) {
   const { members, meId, iAmOwner, onQuitOrRemove, onInvite } = props;
   const m = useMessages();
   return (
@@ -41,7 +51,13 @@ function MembersPanel(props: { members: ClosetMembers; meId: number; iAmOwner: b
       <h2>{m.closetMembers}</h2>
       <ul>
         {members.members.map((member) => (
-          <MemberRow key={member.userId} member={member} meId={meId} iAmOwner={iAmOwner} onQuitOrRemove={() => onQuitOrRemove(member.userId)} />
+          <MemberRow
+            key={member.userId}
+            member={member}
+            meId={meId}
+            iAmOwner={iAmOwner}
+            onQuitOrRemove={() => onQuitOrRemove(member.userId)}
+          />
         ))}
       </ul>
       <button type="button" className="vs-member-row vs-members__invite" onClick={onInvite}>
@@ -74,7 +90,11 @@ export function ClosetPage({ closet }: PageInputs['ClosetPage']) {
     <main className="vs-closet-page">
       <TitleBar onBack={() => void pop()}>{m.closetManage}</TitleBar>
       <div className="vs-closet-page__body">
-        <SettingsRow title={m.closetName} trailing={<span className="vs-closet-page__name">{name}</span>} onTap={() => actions.editClosetName(name)} />
+        <SettingsRow
+          title={m.closetName}
+          trailing={<span className="vs-closet-page__name">{name}</span>}
+          onTap={() => actions.editClosetName(name)}
+        />
         <div className="vs-closet-page__gap" />
         <SettingsRow title={m.deleteDataInCloset} trailing={<></>} onTap={() => void actions.confirmClearCloset(name)} />
         <div className="vs-closet-page__hairline" />

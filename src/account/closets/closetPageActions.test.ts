@@ -1,6 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { closet, endSessionElsewhere, freshStore, leaveStore, sku, storeAsIs, storedCopy, USER_ID } from '../../store/repositories/repositoryTesting';
+import {
+  closet,
+  endSessionElsewhere,
+  freshStore,
+  leaveStore,
+  sku,
+  storeAsIs,
+  storedCopy,
+  USER_ID,
+} from '../../store/repositories/repositoryTesting';
 import { clearToasts, closeAllModals, findOpenDialog, startInAct } from '../../ui/dialogs/testModal';
 import { closetPageActions } from './closetPageActions';
 import { closetRequests } from './closetRequests';

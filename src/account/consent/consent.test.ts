@@ -153,10 +153,34 @@ describe('ensurePrivacyAgreed', () => {
 
 describe('MyNativeApi.agreePrivacy', () => {
   it.each([
-    { name: 'no plugin on the native side', error: new CapacitorException('not implemented', ExceptionCode.Unimplemented), code: 'channel-error', message: 'Unable to establish connection on channel.', details: null },
-    { name: 'an unavailable plugin', error: new CapacitorException('unavailable', ExceptionCode.Unavailable), code: 'channel-error', message: 'Unable to establish connection on channel.', details: null },
-    { name: 'an error without a code', error: new Error('lost'), code: 'channel-error', message: 'Unable to establish connection on channel.', details: null },
-    { name: 'an error of the native side', error: Object.assign(new Error('denied'), { code: 'E_DENIED', data: { reason: 1 } }), code: 'E_DENIED', message: 'denied', details: { reason: 1 } },
+    {
+      name: 'no plugin on the native side',
+      error: new CapacitorException('not implemented', ExceptionCode.Unimplemented),
+      code: 'channel-error',
+      message: 'Unable to establish connection on channel.',
+      details: null,
+    },
+    {
+      name: 'an unavailable plugin',
+      error: new CapacitorException('unavailable', ExceptionCode.Unavailable),
+      code: 'channel-error',
+      message: 'Unable to establish connection on channel.',
+      details: null,
+    },
+    {
+      name: 'an error without a code',
+      error: new Error('lost'),
+      code: 'channel-error',
+      message: 'Unable to establish connection on channel.',
+      details: null,
+    },
+    {
+      name: 'an error of the native side',
+      error: Object.assign(new Error('denied'), { code: 'E_DENIED', data: { reason: 1 } }),
+      code: 'E_DENIED',
+      message: 'denied',
+      details: { reason: 1 },
+    },
   ])('maps $name to the code $code', async ({ error, code, message, details }) => {
     const bridge = createNativeBridge({ agreePrivacy: () => Promise.reject(error) });
     const failure = await bridge.agreePrivacy().then(

@@ -23,7 +23,12 @@ describe('the feedback mail', () => {
   });
 
   it('opens the mail link when the platform can, and otherwise says there is no mail app', async () => {
-    const deps = { supportEmail: 'help@x.invalid', canLaunchUrl: vi.fn(async () => true), launchUrlExternal: vi.fn(async () => true), showErrorToast: vi.fn() };
+    const deps = {
+      supportEmail: 'help@x.invalid',
+      canLaunchUrl: vi.fn(async () => true),
+      launchUrlExternal: vi.fn(async () => true),
+      showErrorToast: vi.fn(),
+    };
     await openFeedbackMail('[A]B', deps);
     expect(deps.launchUrlExternal).toHaveBeenCalledWith('mailto:help@x.invalid?subject=%5BA%5DB');
     deps.canLaunchUrl.mockResolvedValue(false);

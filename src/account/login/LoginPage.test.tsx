@@ -140,7 +140,10 @@ describe('the login page', () => {
     ['web', ['Wechat', 'Phone number']],
   ])('on %s offers %j', async (platform, names) => {
     const page = showLoginPage({ platform });
-    const offered = screen.getAllByRole('button').map((b) => b.getAttribute('aria-label')).filter((label) => label !== null);
+    const offered = screen
+      .getAllByRole('button')
+      .map((b) => b.getAttribute('aria-label'))
+      .filter((label) => label !== null);
     expect(offered).toEqual(names);
     if (names.includes('Apple Id')) {
       await userEvent.click(button('Apple Id'));

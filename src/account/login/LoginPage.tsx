@@ -74,7 +74,11 @@ export function LoginPage() {
           <WechatIcon />
         </CircleIconButton>
         {page.showApple && (
-          <CircleIconButton color="color-mix(in srgb, var(--vs-scheme-on-surface, #1d1b20) 10%, transparent)" label={m.appleId} onTap={page.onAppleLoginTap}>
+          <CircleIconButton
+            color="color-mix(in srgb, var(--vs-scheme-on-surface, #1d1b20) 10%, transparent)"
+            label={m.appleId}
+            onTap={page.onAppleLoginTap}
+          >
             <span className="vs-login__apple">
               <AppleIcon />
             </span>

@@ -8,7 +8,14 @@ export function WelcomeCat() {
   return (
     <svg className="vs-login__picture" viewBox="0 0 240 180" aria-hidden="true" focusable="false">
       <ellipse cx="120" cy="166" rx="78" ry="8" fill="currentColor" opacity="0.08" />
-      <path d="M120 22a9 9 0 1 1 9 9c-5 0-9 3-9 7v4l-62 30c-6 3-4 10 2 10h120c6 0 8-7 2-10l-62-30" fill="none" stroke="var(--adm-color-primary, #6750a4)" strokeWidth="5" strokeLinecap="round" strokeLinejoin="round" />
+      <path
+        d="M120 22a9 9 0 1 1 9 9c-5 0-9 3-9 7v4l-62 30c-6 3-4 10 2 10h120c6 0 8-7 2-10l-62-30"
+        fill="none"
+        stroke="var(--adm-color-primary, #6750a4)"
+        strokeWidth="5"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
       <path d="M84 104c0-10 5-20 10-26l6 14h40l6-14c5 6 10 16 10 26 0 28-14 58-36 58s-36-30-36-58Z" fill="#f2b766" />
       <path d="M92 150c-16 4-22-8-16-14 5-5 12 2 16 6" fill="none" stroke="#f2b766" strokeWidth="9" strokeLinecap="round" />
       <path d="M100 92h40c6 6 10 14 10 22H90c0-8 4-16 10-22Z" fill="#e89d3c" opacity="0.35" />
@@ -25,8 +32,15 @@ export function WelcomeCat() {
 export function WechatIcon() {
   return (
     <svg width={40} height={40} viewBox="0 0 40 40" aria-hidden="true" focusable="false">
-      <path d="M16 6C8.8 6 3 10.9 3 17c0 3.4 1.8 6.4 4.6 8.4L6.5 30l5-2.6c1.4.4 2.9.6 4.5.6h.6A10 10 0 0 1 16.5 26C16.5 19.9 22 15 29 15h.7C28.5 9.8 22.8 6 16 6Z" fill={WECHAT_GREEN} />
-      <path d="M29 17c-6.1 0-11 4.1-11 9.2s4.9 9.2 11 9.2c1.3 0 2.6-.2 3.8-.6l4.2 2.2-1-3.8a8.8 8.8 0 0 0 4-7c0-5.1-4.9-9.2-11-9.2Z" fill={WECHAT_GREEN} opacity="0.8" />
+      <path
+        d="M16 6C8.8 6 3 10.9 3 17c0 3.4 1.8 6.4 4.6 8.4L6.5 30l5-2.6c1.4.4 2.9.6 4.5.6h.6A10 10 0 0 1 16.5 26C16.5 19.9 22 15 29 15h.7C28.5 9.8 22.8 6 16 6Z"
+        fill={WECHAT_GREEN}
+      />
+      <path
+        d="M29 17c-6.1 0-11 4.1-11 9.2s4.9 9.2 11 9.2c1.3 0 2.6-.2 3.8-.6l4.2 2.2-1-3.8a8.8 8.8 0 0 0 4-7c0-5.1-4.9-9.2-11-9.2Z"
+        fill={WECHAT_GREEN}
+        opacity="0.8"
+      />
       <circle cx="11.5" cy="14.5" r="1.8" fill="#fff" />
       <circle cx="20.5" cy="14.5" r="1.8" fill="#fff" />
       <circle cx="25" cy="24.5" r="1.5" fill="#fff" />

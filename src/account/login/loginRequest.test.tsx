@@ -180,7 +180,11 @@ describe('answers of a server that signs in otherwise', () => {
 
   it.each([
     ['a notice code, which is no sign-in here', { code: 90001, msg: 'Later', data: signedInAnswer }, 'error code = 90001, massage = Later'],
-    ['an answer without a token', { code: 200, msg: 'success', data: { ...signedInAnswer, token: undefined } }, 'error code = -2, massage = Invalid Response'],
+    [
+      'an answer without a token',
+      { code: 200, msg: 'success', data: { ...signedInAnswer, token: undefined } },
+      'error code = -2, massage = Invalid Response',
+    ],
   ])('treats %s as a failure, overlay gone and nothing stored', async (_case, body, toast) => {
     answer = body;
     await expect(act(() => loginRequest(SocialType.phone, { phone: '13900000009', code: '1234' }, through()))).resolves.toBe(false);

@@ -4,5 +4,9 @@ import { appInfo } from '../../platform/info';
 /** The centred copyright line; the year is taken when the view is built. */
 export function Copyright() {
   const name = appInfo()?.packageInfo.appName ?? settings.appName;
-  return <p className="vs-me-copyright">© {new Date().getFullYear()} {name}</p>;
+  return (
+    <p className="vs-me-copyright">
+      © {new Date().getFullYear()} {name}
+    </p>
+  );
 }

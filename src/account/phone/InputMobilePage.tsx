@@ -41,7 +41,13 @@ export function InputMobilePage({ initialCountryCode, initialCountryName }: Page
             onChange={(event) => setNumber(event.target.value)}
           />
         </div>
-        <Button block color="primary" size="large" className="vs-phone-page__send" onClick={() => void sendVerifyCode(number, { code: countryCode, name: countryName })}>
+        <Button
+          block
+          color="primary"
+          size="large"
+          className="vs-phone-page__send"
+          onClick={() => void sendVerifyCode(number, { code: countryCode, name: countryName })}
+        >
           {m.sendVerifyCode}
         </Button>
       </div>

@@ -38,7 +38,11 @@ const appSendVerifyCodeDeps: SendVerifyCodeDeps = {
  * "Send verify code": the number is taken as typed. The review number goes straight to the code
  * page; any other has the server send an SMS code first, and the code page opens once it is sent.
  */
-export async function sendVerifyCode(number: string, country: { code: string; name: string }, deps: SendVerifyCodeDeps = appSendVerifyCodeDeps): Promise<void> {
+export async function sendVerifyCode(
+  number: string,
+  country: { code: string; name: string },
+  deps: SendVerifyCodeDeps = appSendVerifyCodeDeps,
+): Promise<void> {
   const m = messages();
   if (number === '') {
     showErrorToast(m.cannotBeEmpty(m.mobileNumber));

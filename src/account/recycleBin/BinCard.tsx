@@ -35,7 +35,10 @@ export function BinCard(props: BinCardProps & { footer?: ReactNode }) {
     >
       <span className="vs-bin-card__picture">
         {sku.imgUrl !== '' && <CachedImage src={sku.imgUrl} alt="" loading="lazy" draggable={false} />}
-        <span className="vs-bin-card__mark" style={{ opacity: marked ? 1 : 0, transform: marked ? 'scale(1)' : 'scale(0.5)', transitionDuration: `${duration}ms` }}>
+        <span
+          className="vs-bin-card__mark"
+          style={{ opacity: marked ? 1 : 0, transform: marked ? 'scale(1)' : 'scale(0.5)', transitionDuration: `${duration}ms` }}
+        >
           <CheckMark />
         </span>
       </span>

@@ -33,7 +33,13 @@ export function BinTabView(props: { state: BinTabState; notice: string; card: 's
         {/* Cells are keyed by item, so the entrance plays once: fresh copies of the list keep their cells. */}
         {state.list.data.map((sku, index) => (
           <li key={sku.indexId} className="vs-bin-grid__cell" style={{ animationDelay: entranceDelay(index) }}>
-            <Card sku={sku} selected={state.isSelected(sku)} onTap={() => state.onTap(sku)} onLongPress={() => state.onLongPress(sku)} duration={300} />
+            <Card
+              sku={sku}
+              selected={state.isSelected(sku)}
+              onTap={() => state.onTap(sku)}
+              onLongPress={() => state.onLongPress(sku)}
+              duration={300}
+            />
           </li>
         ))}
       </ul>

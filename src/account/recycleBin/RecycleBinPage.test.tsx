@@ -18,7 +18,8 @@ function renderPage() {
   );
 }
 
-const card = async (name: string) => within(await screen.findByRole('list', { name: 'Dustbin' })).getByRole('button', { name: new RegExp(`^${name}`) });
+const card = async (name: string) =>
+  within(await screen.findByRole('list', { name: 'Dustbin' })).getByRole('button', { name: new RegExp(`^${name}`) });
 const title = () => screen.getByText(/^Selected\(/).textContent;
 
 beforeEach(async () => {

@@ -50,8 +50,10 @@ beforeEach(async () => {
 });
 afterEach(leaveStore);
 
-const scrapt = (name: string, fields: Partial<Sku> = {}) => sku({ name, categoryId: category.indexId, deprecated: true, deprecatedTime: TODAY, ...fields });
-const dustbin = (name: string, fields: Partial<Sku> = {}) => sku({ name, categoryId: category.indexId, syncState: -1, deleteTime: TODAY, ...fields });
+const scrapt = (name: string, fields: Partial<Sku> = {}) =>
+  sku({ name, categoryId: category.indexId, deprecated: true, deprecatedTime: TODAY, ...fields });
+const dustbin = (name: string, fields: Partial<Sku> = {}) =>
+  sku({ name, categoryId: category.indexId, syncState: -1, deleteTime: TODAY, ...fields });
 
 describe('restoring', () => {
   it.each<[BinAction, (name: string, fields?: Partial<Sku>) => Sku, RecycleBinTab]>([
@@ -112,7 +114,12 @@ describe('moving between the tabs', () => {
   it('refuses to delete a set-aside item that a temporary outfit of another closet still holds', async () => {
     const held = scrapt('Held');
     const free = scrapt('Free');
-    await storeAsIs(held, free, outfit({ skuIndexIds: [held.indexId], isTemp: true, closetId: 'elsewhere' }), outfit({ skuIndexIds: [free.indexId], syncState: -1 }));
+    await storeAsIs(
+      held,
+      free,
+      outfit({ skuIndexIds: [held.indexId], isTemp: true, closetId: 'elsewhere' }),
+      outfit({ skuIndexIds: [free.indexId], syncState: -1 }),
+    );
     const { deps, toasts } = binDeps(true);
     await runBinAction('scraptDelete', [held, free], deps);
     expect(toasts).toEqual([messages().cannotDeleteContent(messages().sku, messages().collocation)]);

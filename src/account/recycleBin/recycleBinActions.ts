@@ -86,12 +86,24 @@ const always =
 type SelectionAction = (selection: readonly Sku[], deps?: RecycleBinDeps) => Promise<void>;
 
 const deleteSelectedScraptSkus: SelectionAction = (selection, deps = appRecycleBinDeps) => walk(SCRAPT_TAB, selection, deleteChecked, deps);
-const restoreSelectedScraptSkus: SelectionAction = (selection, deps = appRecycleBinDeps) => walk(SCRAPT_TAB, selection, restoreChecked, deps);
+const restoreSelectedScraptSkus: SelectionAction = (selection, deps = appRecycleBinDeps) =>
+  walk(SCRAPT_TAB, selection, restoreChecked, deps);
 const deleteSelectedSkusForever: SelectionAction = (selection, deps = appRecycleBinDeps) =>
-  walk(DUSTBIN_TAB, selection, always((d) => d.deleteSkuForever), deps);
+  walk(
+    DUSTBIN_TAB,
+    selection,
+    always((d) => d.deleteSkuForever),
+    deps,
+  );
 const scrapSelectedDustbinSkus: SelectionAction = (selection, deps = appRecycleBinDeps) =>
-  walk(DUSTBIN_TAB, selection, always((d) => d.scrapSku), deps);
-const restoreSelectedDustbinSkus: SelectionAction = (selection, deps = appRecycleBinDeps) => walk(DUSTBIN_TAB, selection, restoreChecked, deps);
+  walk(
+    DUSTBIN_TAB,
+    selection,
+    always((d) => d.scrapSku),
+    deps,
+  );
+const restoreSelectedDustbinSkus: SelectionAction = (selection, deps = appRecycleBinDeps) =>
+  walk(DUSTBIN_TAB, selection, restoreChecked, deps);
 
 export type BinAction = 'scraptDelete' | 'scraptRestore' | 'dustbinDeleteForever' | 'dustbinScrap' | 'dustbinRestore';
 
@@ -99,7 +111,11 @@ export type BinAction = 'scraptDelete' | 'scraptRestore' | 'dustbinDeleteForever
 const ACTIONS: { readonly [A in BinAction]: { title: (m: Messages) => string; content: (m: Messages) => string; run: SelectionAction } } = {
   scraptDelete: { title: (m) => m.delete, content: (m) => m.deleteContentConfirmNotice, run: deleteSelectedScraptSkus },
   scraptRestore: { title: (m) => m.restore, content: (m) => m.restoreNotice, run: restoreSelectedScraptSkus },
-  dustbinDeleteForever: { title: (m) => m.deleteForever, content: (m) => m.deleteForeverContentConfirmNotice, run: deleteSelectedSkusForever },
+  dustbinDeleteForever: {
+    title: (m) => m.deleteForever,
+    content: (m) => m.deleteForeverContentConfirmNotice,
+    run: deleteSelectedSkusForever,
+  },
   dustbinScrap: { title: (m) => m.doNotWear, content: (m) => m.doNotWearNoticeDialog, run: scrapSelectedDustbinSkus },
   dustbinRestore: { title: (m) => m.restore, content: (m) => m.restoreNotice, run: restoreSelectedDustbinSkus },
 };

@@ -46,11 +46,7 @@ export function UserInfoPage(_inputs: PageInputs['UserInfoPage']) {
         {m.userInfo}
       </TitleBar>
       <div className="vs-user-info__rows">
-        <SettingsRow
-          title={m.avatar}
-          trailing={<Avatar url={info.avatar} />}
-          onTap={() => void actions.onAvatarRowTap()}
-        />
+        <SettingsRow title={m.avatar} trailing={<Avatar url={info.avatar} />} onTap={() => void actions.onAvatarRowTap()} />
         <SettingsRow title={m.username} trailing={<Value text={info.username} />} onTap={() => void actions.onUsernameRowTap()} />
         <SettingsRow title={m.gender} trailing={<Value text={genderText(m, info.gender)} />} onTap={() => void actions.onGenderRowTap()} />
         <div className="vs-user-info__gap" />

@@ -116,7 +116,11 @@ describe('the avatar row', () => {
   it('stops when the page has gone before the picture arrives', async () => {
     const { client, sent } = signedInClient();
     let cropped = false;
-    const pictures = { pick: () => Promise.resolve(picked), crop: () => Promise.resolve(void (cropped = true)), upload: () => Promise.resolve('x') };
+    const pictures = {
+      pick: () => Promise.resolve(picked),
+      crop: () => Promise.resolve(void (cropped = true)),
+      upload: () => Promise.resolve('x'),
+    };
     await act(() => userInfoActions({ ...depsOf(client), pictures }, () => false).onAvatarRowTap());
     expect(cropped).toBe(false);
     expect(sent).toEqual([]);
@@ -130,7 +134,11 @@ describe('the WeChat row', () => {
     const actions = userInfoActions({ ...depsOf(client), wechat: fake.wechat }, () => true);
     const stop = fake.wechat.onResponse(actions.bindWechatResponseHandler);
     const profile = { code: 'bind-1', unionid: 'union-bind', nickname: 'W', headimgurl: 'https://wx.invalid/w.png', sex: 0 };
-    await fetch(`${doubles.url}/test/wechat/codes`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(profile) });
+    await fetch(`${doubles.url}/test/wechat/codes`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(profile),
+    });
 
     await actions.onWechatRowTap();
     expect(fake.authRequests).toEqual([{ scope: 'snsapi_userinfo', state: 'auth' }]);
@@ -201,7 +209,9 @@ describe('account deletion', () => {
   it('cancelled at the fifth question leaves the account as it was', async () => {
     const { client, sent } = signedInClient();
     let loggedOut = false;
-    const deletion = startInAct(() => startAccountDeletion({ client: () => client, logout: () => Promise.resolve(void (loggedOut = true)) }));
+    const deletion = startInAct(() =>
+      startAccountDeletion({ client: () => client, logout: () => Promise.resolve(void (loggedOut = true)) }),
+    );
     for (const title of titles.slice(0, 4)) await answerDialog(title, 'Ok');
     await answerDialog('Bye~', 'Cancel');
     await expect(act(() => deletion)).resolves.toBe(false);
@@ -212,7 +222,9 @@ describe('account deletion', () => {
   it('after five confirmations deletes the account on the server, then signs out', async () => {
     const { client } = signedInClient();
     let loggedOut = false;
-    const deletion = startInAct(() => startAccountDeletion({ client: () => client, logout: () => Promise.resolve(void (loggedOut = true)) }));
+    const deletion = startInAct(() =>
+      startAccountDeletion({ client: () => client, logout: () => Promise.resolve(void (loggedOut = true)) }),
+    );
     for (const title of titles.slice(0, 4)) await answerDialog(title, 'Ok');
     await answerDialog('Bye~', 'Confirm to delete the account');
     await expect(act(() => deletion)).resolves.toBe(true);
@@ -223,7 +235,9 @@ describe('account deletion', () => {
 
   it('deleted on the server, says why when this device cannot be signed out', async () => {
     const { client } = signedInClient();
-    const deletion = startInAct(() => startAccountDeletion({ client: () => client, logout: () => Promise.reject(new Error('Internal error opening backing store')) }));
+    const deletion = startInAct(() =>
+      startAccountDeletion({ client: () => client, logout: () => Promise.reject(new Error('Internal error opening backing store')) }),
+    );
     for (const title of titles.slice(0, 4)) await answerDialog(title, 'Ok');
     await answerDialog('Bye~', 'Confirm to delete the account');
     await expect(act(() => deletion)).resolves.toBe(true);

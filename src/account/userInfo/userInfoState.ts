@@ -7,7 +7,16 @@ import { appStore } from '../../store/state';
 export type UserInfo = Pick<UserInfoEntity, 'avatar' | 'username' | 'gender' | 'mobileNumber' | 'mobile' | 'qq' | 'wx' | 'apple'>;
 
 export function defaultUserInfo(): UserInfo {
-  return { avatar: settings.defaultAvatarUrl, username: '', gender: 0, mobileNumber: '', mobile: false, qq: false, wx: false, apple: false };
+  return {
+    avatar: settings.defaultAvatarUrl,
+    username: '',
+    gender: 0,
+    mobileNumber: '',
+    mobile: false,
+    qq: false,
+    wx: false,
+    apple: false,
+  };
 }
 
 /** Lives for the whole run, so a later visit shows the last record until the new one arrives. */

@@ -33,7 +33,9 @@ describe('messages of the Toaster channel', () => {
 
   it('cuts a long text without splitting a character', () => {
     const long = '衫'.repeat(MAX_TOASTER_LENGTH - 1) + '😀😀';
-    expect(Array.from(toasterTextOf(message({ data: { channel: 'Toaster', message: long } }), from) ?? '')).toHaveLength(MAX_TOASTER_LENGTH);
+    expect(Array.from(toasterTextOf(message({ data: { channel: 'Toaster', message: long } }), from) ?? '')).toHaveLength(
+      MAX_TOASTER_LENGTH,
+    );
     expect(toasterTextOf(message({ data: { channel: 'Toaster', message: long } }), from)?.endsWith('😀')).toBe(true);
   });
 });

@@ -16,11 +16,9 @@ export function BottomBar(props: { index: number; onSelect: (index: number) => v
   const go = useIntroTabGo(onSelect);
   const overlays = useMemo(
     () =>
-      MAIN_TABS.map(
-        (tab, position) => (controls: IntroStepControls) => (
-          <IntroStepCard text={m[tab.introText]} caption={GO} onPress={() => go(position, controls)} />
-        ),
-      ),
+      MAIN_TABS.map((tab, position) => (controls: IntroStepControls) => (
+        <IntroStepCard text={m[tab.introText]} caption={GO} onPress={() => go(position, controls)} />
+      )),
     [m, go],
   );
 

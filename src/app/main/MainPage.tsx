@@ -29,7 +29,8 @@ export function MainPageView({ tabs, hiddenTabsAfterMs = HIDDEN_TABS_AFTER_MS }:
   // transition, so that the shown tab's data never waits for them.
   const [buildHidden, setBuildHidden] = useState(false);
   useEffect(
-    () => whenIdle(() => void preloadMainTabs(tabs).then(() => startTransition(() => setBuildHidden(true))), { afterMs: hiddenTabsAfterMs }),
+    () =>
+      whenIdle(() => void preloadMainTabs(tabs).then(() => startTransition(() => setBuildHidden(true))), { afterMs: hiddenTabsAfterMs }),
     [tabs, hiddenTabsAfterMs],
   );
 

@@ -15,7 +15,11 @@ const FIRST_DATA_WAIT_MS = 250;
  * that the first frame already shows them. Settles once they are in (or the read failed), or
  * after `waitMs` at most, or at once when the first screen reads nothing ahead. Needs the boxes open.
  */
-export function startFirstScreenQueries(path: string, startClothes: () => Promise<unknown> = startClothesTabQuery, waitMs = FIRST_DATA_WAIT_MS): Promise<void> {
+export function startFirstScreenQueries(
+  path: string,
+  startClothes: () => Promise<unknown> = startClothesTabQuery,
+  waitMs = FIRST_DATA_WAIT_MS,
+): Promise<void> {
   const mainPage = path === '/' || path === ROUTE_PATHS.MainPage;
   let first: Promise<unknown>;
   try {

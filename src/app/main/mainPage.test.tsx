@@ -203,7 +203,7 @@ describe('the main page tabs', () => {
     expect(getPageIndex()).toBe(3);
   });
 
-  it('builds only the shown tab until the others\' code is there, and keeps a tab built once shown', async () => {
+  it("builds only the shown tab until the others' code is there, and keeps a tab built once shown", async () => {
     let release = () => {};
     const code = new Promise<void>((resolve) => (release = resolve));
     const built: string[] = [];
@@ -277,7 +277,9 @@ describe('the intro guide on the main page', () => {
     act(() => setPageIndex(4));
     act(() => guide.start());
     while (guide.shown()!.order < 11) act(() => guide.shown()!.controls.onNext!());
-    expect(screen.getByRole('dialog', { name: 'You have learned the basic functions of the software, now try to enter your own clothing!' })).toBeInTheDocument();
+    expect(
+      screen.getByRole('dialog', { name: 'You have learned the basic functions of the software, now try to enter your own clothing!' }),
+    ).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Go' }));
     expect(screen.getByRole('tab', { name: 'Clothes' })).toHaveAttribute('aria-selected', 'true');
     expect(guide.shown()).toBeNull();

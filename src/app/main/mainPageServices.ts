@@ -26,7 +26,8 @@ export interface MainPageServices {
 
 const syncAll = () => fireSyncTrigger('syncAll');
 // Only an account's first run writes the default data and asks about examples; that code loads then.
-const initData = async (closetId: string, withExamples: boolean) => (await import('../../store/initData/initData')).initData(closetId, withExamples);
+const initData = async (closetId: string, withExamples: boolean) =>
+  (await import('../../store/initData/initData')).initData(closetId, withExamples);
 const hasFirstRunData = async (closetId: string) => (await import('../../store/initData/initData')).hasFirstRunData(closetId);
 const firstRunDialog = async () => (await import('./firstRunDialog')).firstRunDialog();
 // A login the server no longer accepts ends like the Logout button: sync stops and the account's

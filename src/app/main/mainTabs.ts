@@ -6,7 +6,8 @@ export interface MainTab {
   readonly label: 'tabClothes' | 'tabMatch' | 'tabCalendar' | 'tabMuse' | 'tabMe';
   readonly Icon: ComponentType<{ selected: boolean }>;
   readonly introOrder: number;
-  readonly introText: 'introNavigationClothes' | 'introNavigationMatch' | 'introNavigationCalendar' | 'introNavigationMuse' | 'introNavigationMe';
+  readonly introText:
+    'introNavigationClothes' | 'introNavigationMatch' | 'introNavigationCalendar' | 'introNavigationMuse' | 'introNavigationMe';
 }
 
 /** The five tabs in bottom-bar order; the position is the tab index kept in "page_index". */

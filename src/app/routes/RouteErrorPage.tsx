@@ -26,7 +26,11 @@ export function RouteErrorPage({ signedIn }: { signedIn: () => boolean }) {
   const toMain = signedIn();
   return (
     <ErrorScreen message={routeErrorText(useRouteError())}>
-      <Button color="primary" fill="outline" onClick={() => void navigate(ROUTE_PATHS[toMain ? 'MainPage' : 'LoginPage'], { replace: true })}>
+      <Button
+        color="primary"
+        fill="outline"
+        onClick={() => void navigate(ROUTE_PATHS[toMain ? 'MainPage' : 'LoginPage'], { replace: true })}
+      >
         {toMain ? m.backToMainPage : m.goToLoginPage}
       </Button>
     </ErrorScreen>

@@ -20,12 +20,30 @@ describe('the page stack after a move of the router', () => {
     ['a push goes on top', [main, list], NavigationType.Push, item, ['main', 'list', 'item']],
     ['a replace takes the top place only', three, NavigationType.Replace, entry('other', 2), ['main', 'list', 'other']],
     ['a replace to the login page drops every page', three, NavigationType.Replace, entry('login', 2, '/loginPage'), ['login']],
-    ['a replace to the main page drops every page', [entry('login', 0, '/loginPage')], NavigationType.Replace, entry('main2', 0, '/mainPage'), ['main2']],
-    ['a replace to a path that merely starts like a root keeps the pages below', three, NavigationType.Replace, entry('sub', 2, '/loginPage/inputMobilePage'), ['main', 'list', 'sub']],
+    [
+      'a replace to the main page drops every page',
+      [entry('login', 0, '/loginPage')],
+      NavigationType.Replace,
+      entry('main2', 0, '/mainPage'),
+      ['main2'],
+    ],
+    [
+      'a replace to a path that merely starts like a root keeps the pages below',
+      three,
+      NavigationType.Replace,
+      entry('sub', 2, '/loginPage/inputMobilePage'),
+      ['main', 'list', 'sub'],
+    ],
     ['back one step keeps the pages below', three, NavigationType.Pop, list, ['main', 'list']],
     ['back to the first entry keeps only it', three, NavigationType.Pop, main, ['main']],
     ['back past a reload builds the page below alone', [entry('item', 2)], NavigationType.Pop, entry('list-new', 1), ['list-new']],
-    ['forward to an entry no longer held goes on top', [main, list], NavigationType.Pop, entry('item-again', 2), ['main', 'list', 'item-again']],
+    [
+      'forward to an entry no longer held goes on top',
+      [main, list],
+      NavigationType.Pop,
+      entry('item-again', 2),
+      ['main', 'list', 'item-again'],
+    ],
     ['the same entry again changes nothing', three, NavigationType.Pop, item, ['main', 'list', 'item']],
   ])('%s', (_, stack, action, next, expected) => {
     expect(keys(nextStack(stack, action, next, isRoot))).toEqual(expected);

@@ -16,7 +16,12 @@ export interface StackEntry<P> {
  * ones below it. An entry not held (the pages below a reload, or one dropped by a reset) is built
  * afresh: on top when it lies past the top, else alone.
  */
-export function nextStack<P>(stack: readonly StackEntry<P>[], action: NavigationType, next: StackEntry<P>, isRoot: (entry: StackEntry<P>) => boolean): readonly StackEntry<P>[] {
+export function nextStack<P>(
+  stack: readonly StackEntry<P>[],
+  action: NavigationType,
+  next: StackEntry<P>,
+  isRoot: (entry: StackEntry<P>) => boolean,
+): readonly StackEntry<P>[] {
   const top = stack.at(-1);
   if (top === undefined) return [next];
   if (top.key === next.key) return stack;

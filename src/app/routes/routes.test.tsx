@@ -32,10 +32,13 @@ function findPage(name: string) {
 function start(entry: string | { pathname: string; search?: string; state?: unknown }, signIn: StoredSignIn = SIGNED_IN) {
   const user = { current: signIn };
   const path = typeof entry === 'string' ? entry.split('?')[0]! : entry.pathname;
-  const router = createMemoryRouter(createAppRoutes(() => user.current, namedPages), {
-    initialEntries: [entry],
-    ...firstLocationChecked(path, () => user.current),
-  });
+  const router = createMemoryRouter(
+    createAppRoutes(() => user.current, namedPages),
+    {
+      initialEntries: [entry],
+      ...firstLocationChecked(path, () => user.current),
+    },
+  );
   const navigation = createNavigation();
   navigation.attach(router, () => 0);
   render(<RouterProvider router={router} />);
@@ -192,8 +195,14 @@ describe('query values', () => {
   });
 
   it('gives "" for absent values and the fixed inputs of each route', () => {
-    expect(pageInputsOf('InputCodePage', new URLSearchParams('mobileNumber=123'), undefined)).toEqual({ mobileNumber: '123', countryCode: '' });
-    expect(pageInputsOf('InputMobilePage', new URLSearchParams(), undefined)).toEqual({ initialCountryCode: '86', initialCountryName: 'China' });
+    expect(pageInputsOf('InputCodePage', new URLSearchParams('mobileNumber=123'), undefined)).toEqual({
+      mobileNumber: '123',
+      countryCode: '',
+    });
+    expect(pageInputsOf('InputMobilePage', new URLSearchParams(), undefined)).toEqual({
+      initialCountryCode: '86',
+      initialCountryName: 'China',
+    });
     expect(pageInputsOf('SkuPage', new URLSearchParams(), undefined).duration).toBe(500);
     expect(pageInputsOf('RecycleBinPage', new URLSearchParams(), undefined).duration).toBe(500);
   });
@@ -256,7 +265,9 @@ describe('named navigation', () => {
   it('settles a push with the popped result once the page is left', async () => {
     const { router, navigation, at } = start('/mainPage');
     await findPage('MainPage');
-    const { value: result } = await moved(router, () => navigation.push('SkuPage', { query: { categoryIndexId: 'c1', categoryName: 'Coats' } }));
+    const { value: result } = await moved(router, () =>
+      navigation.push('SkuPage', { query: { categoryIndexId: 'c1', categoryName: 'Coats' } }),
+    );
     await screen.findByRole('heading', { name: 'SkuPage' });
     expect(at()).toBe('/clothes/skuPage?categoryIndexId=c1&categoryName=Coats');
     await moved(router, () => navigation.pop({ picked: 3 }));
@@ -316,7 +327,10 @@ describe('lazy pages', () => {
     let finish: (module: { HelpPage: PageTable['HelpPage'] }) => void = () => {};
     const chunk = new Promise<{ HelpPage: PageTable['HelpPage'] }>((resolve) => (finish = resolve));
     const pageTable = { ...namedPages, HelpPage: lazyPage(() => chunk, 'HelpPage') };
-    const router = createMemoryRouter(createAppRoutes(() => SIGNED_IN, pageTable), { initialEntries: ['/me/about'] });
+    const router = createMemoryRouter(
+      createAppRoutes(() => SIGNED_IN, pageTable),
+      { initialEntries: ['/me/about'] },
+    );
     const navigation = createNavigation();
     navigation.attach(router, () => 0);
     render(<RouterProvider router={router} />);
@@ -355,7 +369,10 @@ describe('the page stack', () => {
 
   function startWithCounting() {
     const user = { current: SIGNED_IN };
-    const router = createMemoryRouter(createAppRoutes(() => user.current, table), { initialEntries: ['/mainPage'], ...firstLocationChecked('/mainPage', () => SIGNED_IN) });
+    const router = createMemoryRouter(
+      createAppRoutes(() => user.current, table),
+      { initialEntries: ['/mainPage'], ...firstLocationChecked('/mainPage', () => SIGNED_IN) },
+    );
     const navigation = createNavigation();
     navigation.attach(router, () => 0);
     render(<RouterProvider router={router} />);

@@ -33,10 +33,10 @@ export const DEFAULT_THEMES: { readonly light: AppTheme; readonly dark: AppTheme
       outlineVariant: 0xffcac4cf,
       inverseSurface: 0xff322f35,
       inverseOnSurface: 0xfff5eff7,
-      scrim: 0xff000000
+      scrim: 0xff000000,
     },
     status: {
-      kind: "StatusColors",
+      kind: 'StatusColors',
       infoColor: 0xff5c8efa,
       successColor: 0xff00b171,
       warningColor: 0xffff9653,
@@ -44,32 +44,32 @@ export const DEFAULT_THEMES: { readonly light: AppTheme; readonly dark: AppTheme
       onInfoColor: 0xffffffff,
       onSuccessColor: 0xffffffff,
       onWarningColor: 0xffffffff,
-      onErrorColor: 0xffffffff
+      onErrorColor: 0xffffffff,
     },
     app: {
-      kind: "AppColors",
+      kind: 'AppColors',
       wearMark: 0xfffd9c77,
       workdayMark: 0xfff73fb2,
-      holidayMark: 0xff00b171
+      holidayMark: 0xff00b171,
     },
     toast: {
       info: {
         background: 0xff3a70da,
-        text: 0xffffffff
+        text: 0xffffffff,
       },
       success: {
         background: 0xff008856,
-        text: 0xffffffff
+        text: 0xffffffff,
       },
       warning: {
         background: 0xffff9653,
-        text: 0xff321200
+        text: 0xff321200,
       },
       error: {
         background: 0xffdd2758,
-        text: 0xffffffff
-      }
-    }
+        text: 0xffffffff,
+      },
+    },
   },
   dark: {
     dark: true,
@@ -99,10 +99,10 @@ export const DEFAULT_THEMES: { readonly light: AppTheme; readonly dark: AppTheme
       outlineVariant: 0xff49454e,
       inverseSurface: 0xffe6e0e9,
       inverseOnSurface: 0xff322f35,
-      scrim: 0xff000000
+      scrim: 0xff000000,
     },
     status: {
-      kind: "StatusColors",
+      kind: 'StatusColors',
       infoColor: 0xff5c8efa,
       successColor: 0xff00b171,
       warningColor: 0xffff9653,
@@ -110,31 +110,31 @@ export const DEFAULT_THEMES: { readonly light: AppTheme; readonly dark: AppTheme
       onInfoColor: 0xffffffff,
       onSuccessColor: 0xffffffff,
       onWarningColor: 0xffffffff,
-      onErrorColor: 0xffffffff
+      onErrorColor: 0xffffffff,
     },
     app: {
-      kind: "AppColors",
+      kind: 'AppColors',
       wearMark: 0xfffd9c77,
       workdayMark: 0xfff73fb2,
-      holidayMark: 0xff00b171
+      holidayMark: 0xff00b171,
     },
     toast: {
       info: {
         background: 0xff3a70da,
-        text: 0xffffffff
+        text: 0xffffffff,
       },
       success: {
         background: 0xff008856,
-        text: 0xffffffff
+        text: 0xffffffff,
       },
       warning: {
         background: 0xffff9653,
-        text: 0xff321200
+        text: 0xff321200,
       },
       error: {
         background: 0xffdd2758,
-        text: 0xffffffff
-      }
-    }
+        text: 0xffffffff,
+      },
+    },
   },
 };

@@ -130,9 +130,15 @@ describe('stored theme settings', () => {
 
   it.each([
     [{}, { seedColor: DEFAULT_SEED_COLOR, themeModeIndex: 0 }],
-    [{ [ConfigKeys.themeSeedColor]: '006E1C', [ConfigKeys.themeMode]: 2 }, { seedColor: 0x00006e1c, themeModeIndex: 2 }],
+    [
+      { [ConfigKeys.themeSeedColor]: '006E1C', [ConfigKeys.themeMode]: 2 },
+      { seedColor: 0x00006e1c, themeModeIndex: 2 },
+    ],
     // Values of another kind than the keys hold cannot keep the app from showing.
-    [{ [ConfigKeys.themeSeedColor]: 0x6750a4, [ConfigKeys.themeMode]: 'dark' }, { seedColor: DEFAULT_SEED_COLOR, themeModeIndex: 0 }],
+    [
+      { [ConfigKeys.themeSeedColor]: 0x6750a4, [ConfigKeys.themeMode]: 'dark' },
+      { seedColor: DEFAULT_SEED_COLOR, themeModeIndex: 0 },
+    ],
   ])('%o reads as %o', (stored, expected) => {
     configBox().putMany(stored);
     expect(readThemeSettings()).toEqual(expected);

@@ -37,7 +37,12 @@ describe('toast colours', () => {
 
   it.each(themes)('keep the hue of each kind’s status colour, and four kinds apart, in the $name theme', ({ theme }) => {
     const toast = toastColorsFor(theme.status);
-    const status = { info: theme.status.infoColor, success: theme.status.successColor, warning: theme.status.warningColor, error: theme.status.errorColor };
+    const status = {
+      info: theme.status.infoColor,
+      success: theme.status.successColor,
+      warning: theme.status.warningColor,
+      error: theme.status.errorColor,
+    };
     for (const kind of KINDS) expect(hueDistance(hue(toast[kind].background), hue(status[kind])), kind).toBeLessThan(8);
     expect(toast.warning.background).toBe(theme.status.warningColor);
     expect(new Set(KINDS.map((kind) => toast[kind].background)).size).toBe(4);

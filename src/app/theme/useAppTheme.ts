@@ -69,7 +69,9 @@ export function useAppTheme(): AppTheme {
       .then(({ appThemeFor }) => {
         if (live) setComputed({ key, theme: appThemeFor(settings.seedColor, dark) });
       })
-      .catch((error: unknown) => appLogger.warning(`The theme of the chosen colour cannot be made (${String(error)}); the default is used`));
+      .catch((error: unknown) =>
+        appLogger.warning(`The theme of the chosen colour cannot be made (${String(error)}); the default is used`),
+      );
     return () => {
       live = false;
     };

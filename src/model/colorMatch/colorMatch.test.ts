@@ -78,7 +78,13 @@ describe('ranking', () => {
 
   it('scores each item against the targets and keeps the delivered order among equal scores', () => {
     const item = (name: string, colors: string[]) => Object.assign(new Sku(), { name, colors });
-    const items = [item('white', [`${WHITE}_1`]), item('grey', [`${GREY}_1`]), item('bare', []), item('black', [`${BLACK}_2`]), item('black too', [`${BLACK}_1`])];
+    const items = [
+      item('white', [`${WHITE}_1`]),
+      item('grey', [`${GREY}_1`]),
+      item('bare', []),
+      item('black', [`${BLACK}_2`]),
+      item('black too', [`${BLACK}_1`]),
+    ];
     const ranked = rankCandidates(items, [`${BLACK}_1`]);
     expect(ranked.map((c) => c.sku.name)).toEqual(['bare', 'black', 'black too', 'grey', 'white']);
     expect(ranked.map((c) => c.score)).toEqual([NaN, 100, 100, expect.closeTo(100 - 53.585, 2), 0]);

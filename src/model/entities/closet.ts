@@ -28,4 +28,3 @@ export class Closet extends EntityRecord {
     return other === this;
   }
 }
-

@@ -27,4 +27,3 @@ export class WearCalendar extends ClosetContentRecord {
     return addUnset(super.unsetFields(), 'wearDate', this.#wearDate);
   }
 }
-

@@ -21,10 +21,7 @@ const credentials = { sessionToken: 'sess', tmpSecretId: 'id', tmpSecretKey: 'ke
 const rows = [
   [LoginResultEntity, { type: 1, userId: 42, token: 'tok', username: 'Ann', avatar: 'https://a/1.png' }],
   [RefreshStateEntity, { userId: 42, username: 'Ann', avatar: '' }],
-  [
-    UserInfoEntity,
-    { avatar: 'a', username: 'Ann', gender: 2, mobileNumber: '138', mobile: true, qq: false, wx: true, apple: false },
-  ],
+  [UserInfoEntity, { avatar: 'a', username: 'Ann', gender: 2, mobileNumber: '138', mobile: true, qq: false, wx: true, apple: false }],
   [TempCosEntity, { expiredTime: 1709285400, expiration: '2024-03-01T09:30:00Z', credentials, requestId: 'r1', startTime: 1709281800 }],
   [TempCosCredentials, credentials],
   [ClosetIdEntity, { closetId: '7_1709281800000_abcdefghij', ownerId: 7 }],
@@ -43,7 +40,12 @@ describe('account and service records', () => {
   });
 
   it.each([
-    ['type written 1.0', loginResultEntityFromJson, '{"type":1.0,"userId":1,"token":"t","username":"u","avatar":"a"}', 'LoginResultEntity.type'],
+    [
+      'type written 1.0',
+      loginResultEntityFromJson,
+      '{"type":1.0,"userId":1,"token":"t","username":"u","avatar":"a"}',
+      'LoginResultEntity.type',
+    ],
     ['token missing', loginResultEntityFromJson, '{"type":1,"userId":1,"username":"u","avatar":"a"}', 'LoginResultEntity.token'],
     ['wx given as 1', userInfoEntityFromJson, JSON.stringify({ ...rows[2][1], wx: 1 }), 'UserInfoEntity.wx'],
     ['gender null', userInfoEntityFromJson, JSON.stringify({ ...rows[2][1], gender: null }), 'UserInfoEntity.gender'],
@@ -66,14 +68,18 @@ describe('account and service records', () => {
   it('the member list reads in order, empty or whole, and fails as a whole', () => {
     const member = JSON.stringify(rows[6][1]);
     expect(readRecordList(read('[]'), closetMemberEntityFromJson)).toEqual([]);
-    const members = readRecordList(read(`[${member},{"userId":8,"username":"Cy","avatar":"","isOwner":false}]`), closetMemberEntityFromJson);
+    const members = readRecordList(
+      read(`[${member},{"userId":8,"username":"Cy","avatar":"","isOwner":false}]`),
+      closetMemberEntityFromJson,
+    );
     expect(members.map((m) => m.username)).toEqual(['Bo', 'Cy']);
     expect(() => readRecordList(read(`[${member},{"userId":8}]`), closetMemberEntityFromJson)).toThrow(JsonFormatError);
     expect(() => readRecordList(read(member), closetMemberEntityFromJson)).toThrow('data: expected an array');
   });
 
   it('credentials take part in equality, hash and the text form', () => {
-    const cos = (key: string) => tempCosEntityFromJson(read(JSON.stringify({ ...rows[3][1], credentials: { ...credentials, tmpSecretKey: key } })));
+    const cos = (key: string) =>
+      tempCosEntityFromJson(read(JSON.stringify({ ...rows[3][1], credentials: { ...credentials, tmpSecretKey: key } })));
     expect(cos('key').equals(cos('key'))).toBe(true);
     expect(cos('key').hashCode()).toBe(cos('key').hashCode());
     expect(cos('key').equals(cos('other'))).toBe(false);

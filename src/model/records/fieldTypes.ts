@@ -29,7 +29,12 @@ function plain<T>(
 }
 
 export const longField = plain<Long>(toInteger, (v) => v, hashLong);
-export const textField = plain<string>(toText, (v) => v, hashText, (v) => v);
+export const textField = plain<string>(
+  toText,
+  (v) => v,
+  hashText,
+  (v) => v,
+);
 export const boolField = plain<boolean>(toBool, (v) => v, hashBool);
 
 export const dateTimeField: FieldType<DateTime> = {

@@ -174,10 +174,25 @@ describe('strict reading', () => {
     ['indexId a number', pullSkuEntityFromJson, skuRow({ indexId: 7 }), 'PullSkuEntity.indexId'],
     ['syncState missing', pullSkuEntityFromJson, skuRow({ syncState: undefined }), 'PullSkuEntity.syncState'],
     ['trend 1e3', pullSkuEntityFromJson, rawMember(pullRows.Sku, 'trend', '1e3'), 'PullSkuEntity.trend'],
-    ['shared "true"', updatePropertyEntityFromJson, { ...updateRow(pullRows.GlobalProperty), shared: 'true' }, 'UpdatePropertyEntity.shared'],
+    [
+      'shared "true"',
+      updatePropertyEntityFromJson,
+      { ...updateRow(pullRows.GlobalProperty), shared: 'true' },
+      'UpdatePropertyEntity.shared',
+    ],
     ['isServerLead missing', updatePropertyEntityFromJson, pullRows.GlobalProperty, 'UpdatePropertyEntity.isServerLead'],
-    ['wearDate missing', pullWearCalendarEntityFromJson, { ...pullRows.WearCalendar, wearDate: undefined }, 'PullWearCalendarEntity.wearDate'],
-    ['wearDate null', updateWearCalendarEntityFromJson, { ...updateRow(pullRows.WearCalendar), wearDate: null }, 'UpdateWearCalendarEntity.wearDate'],
+    [
+      'wearDate missing',
+      pullWearCalendarEntityFromJson,
+      { ...pullRows.WearCalendar, wearDate: undefined },
+      'PullWearCalendarEntity.wearDate',
+    ],
+    [
+      'wearDate null',
+      updateWearCalendarEntityFromJson,
+      { ...updateRow(pullRows.WearCalendar), wearDate: null },
+      'UpdateWearCalendarEntity.wearDate',
+    ],
   ] as const)('%s fails at its key', (_, read, input, path) => {
     const json = typeof input === 'string' ? input : JSON.stringify(input);
     const failure = (() => {
@@ -250,13 +265,23 @@ describe('value equality and hash', () => {
     ['the same fields', sku({}), sku({}), true],
     ['a different name', sku({}), sku({ name: 'Jacket' }), false],
     ['price absent against 0', sku({ price: null }), sku({ price: 0 }), false],
-    ['buyDate UTC against local for one instant', sku({ buyDate: '2024-03-01T08:30:00Z' }), sku({ buyDate: DateTime.utc(2024, 3, 1, 8, 30).toLocal().toIsoString() }), false],
+    [
+      'buyDate UTC against local for one instant',
+      sku({ buyDate: '2024-03-01T08:30:00Z' }),
+      sku({ buyDate: DateTime.utc(2024, 3, 1, 8, 30).toLocal().toIsoString() }),
+      false,
+    ],
     ['buyDate one instant in two zones', sku({ buyDate: '2024-03-01T08:30:00Z' }), sku({ buyDate: '2024-03-01T16:30:00+08:00' }), true],
     ['seasons [1, 2] against [2, 1]', outfit({ seasons: [1, 2] }), outfit({ seasons: [2, 1] }), false],
     ['seasons [1, 2] against [1, 2, 3]', outfit({ seasons: [1, 2] }), outfit({ seasons: [1, 2, 3] }), false],
     ['empty lists', outfit({ tagIds: [], seasons: [] }), outfit({ tagIds: [], seasons: [] }), true],
     ['a pull and an update record', sku({}), UpdateSkuEntity.fromJson(answer({ ...updateRow(pullRows.Sku) })), false],
-    ['two add kinds with the same fields', AddClosetEntity.fromJson(answer({ uuid: 5, syncTime: 42 })), AddSkuEntity.fromJson(answer({ uuid: 5, syncTime: 42 })), false],
+    [
+      'two add kinds with the same fields',
+      AddClosetEntity.fromJson(answer({ uuid: 5, syncTime: 42 })),
+      AddSkuEntity.fromJson(answer({ uuid: 5, syncTime: 42 })),
+      false,
+    ],
   ])('%s', (_, a, b, equal) => {
     expect(a.equals(b)).toBe(equal);
     expect(b.equals(a)).toBe(equal);
@@ -280,7 +305,10 @@ describe('value equality and hash', () => {
 
 describe('text forms and list fields', () => {
   it.each([
-    [DeleteMuseEntity.fromJson(answer({ version: 3, syncTime: 42, syncState: -2 })), 'DeleteMuseEntity(version: 3, syncTime: 42, syncState: -2)'],
+    [
+      DeleteMuseEntity.fromJson(answer({ version: 3, syncTime: 42, syncState: -2 })),
+      'DeleteMuseEntity(version: 3, syncTime: 42, syncState: -2)',
+    ],
     [AddMuseEntity.fromJson(answer({ uuid: 5, syncTime: 42 })), 'AddMuseEntity(uuid: 5, syncTime: 42)'],
     [
       PullClosetEntity.fromJson(answer({ ...pullRows.Closet, name: '' })),

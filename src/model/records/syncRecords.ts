@@ -1,12 +1,4 @@
-import {
-  boolField,
-  dateTimeField,
-  longField,
-  longListField,
-  optional,
-  textField,
-  textListField,
-} from './fieldTypes';
+import { boolField, dateTimeField, longField, longListField, optional, textField, textListField } from './fieldTypes';
 import { type RecordOf, defineRecord, writeFields } from './valueRecord';
 
 // The records into which the server's answers to pull, update, add and delete are read, one set

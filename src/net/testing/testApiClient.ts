@@ -44,4 +44,3 @@ export function testApiClient(baseUrl: string, options: Partial<ApiClientOptions
 
 /** A test client whose HTTP part is made at once, so that a test can hook into it. */
 export type TestApiClient = ApiClient & { readonly axios: AxiosInstance };
-

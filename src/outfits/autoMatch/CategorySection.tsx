@@ -51,7 +51,12 @@ function VirtualStrip<T>(props: { items: readonly T[]; height: number; itemKey: 
       <div className="vs-match-section__track" style={{ width: virtualizer.getTotalSize(), height }}>
         {/* Slots are kept by position, so a reordered list updates the cards in view in place. */}
         {virtualizer.getVirtualItems().map((slot) => (
-          <div key={slot.index} className="vs-match-section__slot" data-key={itemKey(items[slot.index] as T)} style={{ transform: `translateX(${slot.start}px)`, height }}>
+          <div
+            key={slot.index}
+            className="vs-match-section__slot"
+            data-key={itemKey(items[slot.index] as T)}
+            style={{ transform: `translateX(${slot.start}px)`, height }}
+          >
             {render(items[slot.index] as T)}
           </div>
         ))}
@@ -61,7 +66,12 @@ function VirtualStrip<T>(props: { items: readonly T[]; height: number; itemKey: 
 }
 
 /** A strip's list: an empty strip while it loads, the error's text when it fails. */
-export function StripContent<T>(props: { list: LiveState<readonly T[]>; height: number; itemKey: (item: T) => string; render: (item: T) => ReactNode }) {
+export function StripContent<T>(props: {
+  list: LiveState<readonly T[]>;
+  height: number;
+  itemKey: (item: T) => string;
+  render: (item: T) => ReactNode;
+}) {
   const { list, height, itemKey, render } = props;
   if (list.state === 'hasError') {
     return (

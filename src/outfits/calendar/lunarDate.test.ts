@@ -48,7 +48,10 @@ describe('toLunarDate', () => {
       const [py, pm, pd, pl] = previous;
       const [y, m, d, l] = lunar;
       const nextDay = y === py && m === pm && l === pl && d === pd + 1;
-      const nextMonth = d === 1 && (pd === 29 || pd === 30) && (y === py ? (m === pm && l === 1 && pl === 0) || (m === pm + 1 && l === 0) : y === py + 1 && m === 1 && pm === 12);
+      const nextMonth =
+        d === 1 &&
+        (pd === 29 || pd === 30) &&
+        (y === py ? (m === pm && l === 1 && pl === 0) || (m === pm + 1 && l === 0) : y === py + 1 && m === 1 && pm === 12);
       if (!nextDay && !nextMonth) faults.push(`${day.toDateString()}: ${previous.join()} then ${lunar.join()}`);
       previous = lunar;
     }

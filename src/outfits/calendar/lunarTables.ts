@@ -5,6 +5,7 @@
  */
 
 /** The Gregorian date of each lunar New Year, packed as year * 512 + month * 32 + day. */
+// prettier-ignore
 export const lunarNewYears: readonly number[] = [
   1887, 966732, 967231,
   967733, 968265, 968766, 969297, 969798, 970298, 970829, 971330, 971830, 972362,
@@ -37,6 +38,7 @@ export const lunarNewYears: readonly number[] = [
  * (bit 12 the first, set = 30 days, clear = 29), bits 16..13 the leap month (0 = none), which
  * comes right after the month of that number.
  */
+// prettier-ignore
 export const lunarMonthCodes: readonly number[] = [
   1887, 5780, 5802,
   19157, 2742, 50359, 1198, 2646, 46378, 7466, 3412, 30122, 5482,

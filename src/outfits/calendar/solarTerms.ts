@@ -2,8 +2,30 @@ import { J2000, julianDayToDate, sunLongitudeTime } from './sunPosition';
 
 /** Index i is the term at apparent solar longitude 15 * i degrees. */
 export const solarTermNames = [
-  '春分', '清明', '谷雨', '立夏', '小满', '芒种', '夏至', '小暑', '大暑', '立秋', '处暑', '白露',
-  '秋分', '寒露', '霜降', '立冬', '小雪', '大雪', '冬至', '小寒', '大寒', '立春', '雨水', '惊蛰',
+  '春分',
+  '清明',
+  '谷雨',
+  '立夏',
+  '小满',
+  '芒种',
+  '夏至',
+  '小暑',
+  '大暑',
+  '立秋',
+  '处暑',
+  '白露',
+  '秋分',
+  '寒露',
+  '霜降',
+  '立冬',
+  '小雪',
+  '大雪',
+  '冬至',
+  '小寒',
+  '大寒',
+  '立春',
+  '雨水',
+  '惊蛰',
 ] as const;
 
 /** Terms are dated in China Standard Time, a third of a day ahead of universal time. */

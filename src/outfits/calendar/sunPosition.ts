@@ -90,8 +90,7 @@ function addAnnualAberration(t: number, longitude: number, latitude: number): [n
   const T3 = T2 * T;
   const T4 = T3 * T;
   const meanLongitude =
-    (280.4664567 + 36000.76982779 * T + 0.0003032028 * T2 + 2.0027638140634074e-8 * T3 - 6.535947712418301e-9 * T4) /
-    DEGREES_PER_RADIAN;
+    (280.4664567 + 36000.76982779 * T + 0.0003032028 * T2 + 2.0027638140634074e-8 * T3 - 6.535947712418301e-9 * T4) / DEGREES_PER_RADIAN;
   const perihelion = (102.93735 + 1.71946 * T + 0.00046 * T2) / DEGREES_PER_RADIAN;
   const e = 0.016708634 - 0.000042037 * T - 0.0000001267 * T2;
   const k = 20.49552 / ARCSECONDS_PER_RADIAN;

@@ -20,7 +20,11 @@ describe('the outfit list page', () => {
   it('selects by tap and long press, and Select All toggles over what the grid shows', async () => {
     const scene = 'scene_work';
     const names = ['one', 'two', 'three', 'four', 'five'];
-    await storeAsIs(...names.map((name) => outfit({ name, sceneId: scene })), outfit({ name: 'trip', sceneId: scene, isTemp: true }), outfit({ name: 'elsewhere' }));
+    await storeAsIs(
+      ...names.map((name) => outfit({ name, sceneId: scene })),
+      outfit({ name: 'trip', sceneId: scene, isTemp: true }),
+      outfit({ name: 'elsewhere' }),
+    );
     setShowTempCollocation(false);
     render(<CollocationPage sceneIndexId={scene} sceneName="Work" duration={500} />);
     await screen.findByRole('list', { name: 'Collocation' });

@@ -87,7 +87,13 @@ export function CollocationPage({ sceneIndexId, sceneName, duration }: PageInput
         <OutfitGrid page={page} />
       </div>
       <div className="vs-outfit-page__add" aria-hidden={selectMode}>
-        <button type="button" className="vs-fab vs-outfit-fab" aria-label={m.addCollocation} tabIndex={selectMode ? -1 : undefined} onClick={page.add}>
+        <button
+          type="button"
+          className="vs-fab vs-outfit-fab"
+          aria-label={m.addCollocation}
+          tabIndex={selectMode ? -1 : undefined}
+          onClick={page.add}
+        >
           <PlusIcon />
         </button>
       </div>

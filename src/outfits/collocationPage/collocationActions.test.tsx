@@ -2,7 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { Toast } from 'antd-mobile';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PropertyKeys } from '../../model/entities';
-import { endSessionElsewhere, entry, freshStore, leaveStore, option, outfit, storeAsIs, storedCopy } from '../../store/repositories/repositoryTesting';
+import {
+  endSessionElsewhere,
+  entry,
+  freshStore,
+  leaveStore,
+  option,
+  outfit,
+  storeAsIs,
+  storedCopy,
+} from '../../store/repositories/repositoryTesting';
 import { closeAllModals, startInAct } from '../../ui/dialogs/testModal';
 import { deleteOutfits, moveOutfits } from './collocationActions';
 
@@ -35,7 +44,10 @@ async function newest(role: 'dialog' | 'region', name: string): Promise<HTMLElem
   let found: HTMLElement | undefined;
   await waitFor(
     () => {
-      found = screen.queryAllByRole(role, { name }).filter((element) => !answered.has(element)).at(-1);
+      found = screen
+        .queryAllByRole(role, { name })
+        .filter((element) => !answered.has(element))
+        .at(-1);
       expect(found).toBeDefined();
       expect(found!.closest(ANIMATING)).toBeNull();
       expect(found!.querySelector(ANIMATING)).toBeNull();

@@ -47,7 +47,8 @@ export function useCollocationPage(sceneIndexId: string) {
     },
     toggleAll: () => setSelection(selection.length < shown.length ? [...shown] : []),
     tap: (outfit: Collocation) => {
-      if (selectMode) setSelection(isIn(selection, outfit) ? selection.filter((held) => held.indexId !== outfit.indexId) : [...selection, outfit]);
+      if (selectMode)
+        setSelection(isIn(selection, outfit) ? selection.filter((held) => held.indexId !== outfit.indexId) : [...selection, outfit]);
       else void openOutfit(outfit);
     },
     longPress: (outfit: Collocation) => {

@@ -19,7 +19,12 @@ function fakeDeps() {
   const errors: string[] = [];
   const deps = {
     services: {
-      extractColors: vi.fn(() => Promise.resolve([{ color: 0xff201f1d, population: 900 }, { color: 0xffd8c8b0, population: 300 }])),
+      extractColors: vi.fn(() =>
+        Promise.resolve([
+          { color: 0xff201f1d, population: 900 },
+          { color: 0xffd8c8b0, population: 300 },
+        ]),
+      ),
       pickTargetPicture: vi.fn(() => Promise.resolve('')),
       showScenePicker: vi.fn((_selected: string, onSelected: (indexId: string) => void) => onSelected(work.indexId)),
       showSeasonsSheet: vi.fn(),
@@ -35,7 +40,12 @@ function show(deps: NewCollocationPageDeps) {
   const outfit = Object.assign(new Collocation(), { targetImage: TARGET, skuIndexIds: [coat.indexId] });
   return render(
     <NewCollocationPageDepsContext.Provider value={deps}>
-      <NewCollocationPage mode="create" collocation={outfit} needCreateWearCalendar={false} createWearDate={DateTime.fromEpochMs(Date.now())} />
+      <NewCollocationPage
+        mode="create"
+        collocation={outfit}
+        needCreateWearCalendar={false}
+        createWearDate={DateTime.fromEpochMs(Date.now())}
+      />
     </NewCollocationPageDepsContext.Provider>,
   );
 }

@@ -20,7 +20,14 @@ function TargetColorChips(props: { address: string; extractColors: ExtractColors
     <div className="vs-target__colors">
       {palette.colors.slice(0, CHIP_COUNT).map((swatch) => {
         const text = swatchColorText(swatch);
-        return <ColorChip key={text} color={swatch.color} selected={ticked.includes(text)} onChanged={(selected) => tickTargetColor(text, selected)} />;
+        return (
+          <ColorChip
+            key={text}
+            color={swatch.color}
+            selected={ticked.includes(text)}
+            onChanged={(selected) => tickTargetColor(text, selected)}
+          />
+        );
       })}
     </div>
   );

@@ -56,10 +56,19 @@ describe('saving the outfit editor', () => {
     appStore.set(editorSkuIdsProvider, ['7_sku_1', '7_sku_2']);
     appStore.set(editorTargetColorsProvider, ['#ff201f1d_13771']);
     const day = DateTime.local(2024, 3, 9, 18, 45);
-    expect(await saveCollocation(request({ collocation: template, needCreateWearCalendar: true, createWearDate: day }), m(), deps())).toBe(true);
+    expect(await saveCollocation(request({ collocation: template, needCreateWearCalendar: true, createWearDate: day }), m(), deps())).toBe(
+      true,
+    );
 
     const [stored] = await storedOutfits();
-    expect(stored).toMatchObject({ sceneId: '7_scene_1', skuIndexIds: ['7_sku_1', '7_sku_2'], targetColors: ['#ff201f1d_13771'], isTemp: true, syncState: 0, version: 0 });
+    expect(stored).toMatchObject({
+      sceneId: '7_scene_1',
+      skuIndexIds: ['7_sku_1', '7_sku_2'],
+      targetColors: ['#ff201f1d_13771'],
+      isTemp: true,
+      syncState: 0,
+      version: 0,
+    });
     const db = await getDatabase();
     const entries = await db.wearCalendar.query().findAll();
     expect(entries).toHaveLength(1);

@@ -23,7 +23,10 @@ function SceneGrid(props: { scenes: readonly GlobalProperty[] }) {
     <ul className="vs-outfit-grid vs-outfit-grid--scenes" aria-label={m.scene}>
       {props.scenes.map((scene, index) => (
         <li key={scene.indexId} className="vs-outfit-grid__cell" style={gridEntrance(index) as CSSProperties}>
-          <SceneCard scene={scene} onTap={() => void push('CollocationPage', { query: { sceneIndexId: scene.indexId, sceneName: scene.name } })} />
+          <SceneCard
+            scene={scene}
+            onTap={() => void push('CollocationPage', { query: { sceneIndexId: scene.indexId, sceneName: scene.name } })}
+          />
         </li>
       ))}
     </ul>
@@ -56,7 +59,12 @@ export function MatchTab() {
       {scenes.state === 'hasData' && scenes.data.length === 0 && <EmptyView title={m.noMatchs} subtitle={m.noMatchsNotify} />}
       {scenes.state === 'hasData' && scenes.data.length > 0 && <SceneGrid scenes={scenes.data} />}
       <IntroStep order={4} text={m.introTextMatch1} radius={16} className="vs-match-tab__add">
-        <button type="button" className="vs-fab vs-outfit-fab" aria-label={`${m.addCollocation} / ${m.addScene}`} onClick={() => void showMatchAddSheet()}>
+        <button
+          type="button"
+          className="vs-fab vs-outfit-fab"
+          aria-label={`${m.addCollocation} / ${m.addScene}`}
+          onClick={() => void showMatchAddSheet()}
+        >
           <PlusIcon />
         </button>
       </IntroStep>

@@ -29,7 +29,16 @@ export function ShowTempMenu() {
     </div>
   );
   return (
-    <Popover className="vs-match-popover" content={content} visible={open} onVisibleChange={setOpen} trigger="click" placement="bottom-end" mode="light" destroyOnHide>
+    <Popover
+      className="vs-match-popover"
+      content={content}
+      visible={open}
+      onVisibleChange={setOpen}
+      trigger="click"
+      placement="bottom-end"
+      mode="light"
+      destroyOnHide
+    >
       <button type="button" className="vs-icon-button" aria-label={m.more} aria-haspopup="menu">
         <MoreIcon />
       </button>

@@ -3,7 +3,15 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { GlobalProperty, Muse } from '../../model/entities';
 import { repositoryHub } from '../../store/repositoryHub';
-import { endSessionElsewhere, freshStore, leaveStore, muse, option, storeAsIs, storedCopy } from '../../store/repositories/repositoryTesting';
+import {
+  endSessionElsewhere,
+  freshStore,
+  leaveStore,
+  muse,
+  option,
+  storeAsIs,
+  storedCopy,
+} from '../../store/repositories/repositoryTesting';
 import { dropPageEntry, ROOT_PAGE_ENTRY } from '../../lib/pageEntry';
 import { appStore, pageModeProvider } from '../../store/state';
 import { closeAllModals } from '../../ui/dialogs/testModal';

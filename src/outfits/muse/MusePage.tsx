@@ -42,7 +42,13 @@ export function MusePage({ categoryIndexId, categoryName }: PageInputs['MusePage
           {selection.length < items.length ? m.selectAll : m.cancelSelect}
         </button>
       ) : (
-        <button key="select" type="button" className="vs-muse-icon-button vs-muse-fade" aria-label={m.selected} onClick={state.startSelecting}>
+        <button
+          key="select"
+          type="button"
+          className="vs-muse-icon-button vs-muse-fade"
+          aria-label={m.selected}
+          onClick={state.startSelecting}
+        >
           <SelectIcon />
         </button>
       )}
@@ -51,7 +57,10 @@ export function MusePage({ categoryIndexId, categoryName }: PageInputs['MusePage
   const title = selecting ? `${m.selected}(${selection.length}/${items.length})` : categoryName;
 
   return (
-    <main className={selecting ? 'vs-muse-page vs-muse-list vs-muse-list--selecting' : 'vs-muse-page vs-muse-list'} aria-label={categoryName}>
+    <main
+      className={selecting ? 'vs-muse-page vs-muse-list vs-muse-list--selecting' : 'vs-muse-page vs-muse-list'}
+      aria-label={categoryName}
+    >
       <TitleBar back={selecting ? null : undefined} left={left} onBack={() => pop()} right={right}>
         <span key={selecting ? 'select' : 'normal'} className="vs-muse-title">
           {title}
@@ -62,7 +71,14 @@ export function MusePage({ categoryIndexId, categoryName }: PageInputs['MusePage
         <MuseGrid state={state} label={categoryName} />
       </div>
       <div className="vs-muse-fab-slot vs-muse-fab-slot--list">
-        <button type="button" className="vs-fab vs-muse-fab" aria-label={m.addMuse} tabIndex={selecting ? -1 : 0} aria-hidden={selecting} onClick={state.add}>
+        <button
+          type="button"
+          className="vs-fab vs-muse-fab"
+          aria-label={m.addMuse}
+          tabIndex={selecting ? -1 : 0}
+          aria-hidden={selecting}
+          onClick={state.add}
+        >
           <PlusIcon />
         </button>
       </div>

@@ -24,7 +24,12 @@ export function MusePictureStrip(props: { imgUrls: readonly string[]; onAdd: () 
           </li>
         ))}
         <li>
-          <button type="button" className="vs-muse-strip__tile vs-muse-strip__add" aria-label={m.addProperty(m.image)} onClick={props.onAdd}>
+          <button
+            type="button"
+            className="vs-muse-strip__tile vs-muse-strip__add"
+            aria-label={m.addProperty(m.image)}
+            onClick={props.onAdd}
+          >
             <PlusIcon />
           </button>
         </li>

@@ -10,7 +10,12 @@ export function MuseSelectBar(props: { state: MusePageState }) {
   return (
     <div className={state.selecting ? 'vs-muse-select-bar vs-muse-select-bar--open' : 'vs-muse-select-bar'} aria-hidden={!state.selecting}>
       <div className="vs-muse-select-bar__content">
-        <button type="button" className="vs-muse-select-bar__button" tabIndex={state.selecting ? 0 : -1} onClick={() => void state.remove()}>
+        <button
+          type="button"
+          className="vs-muse-select-bar__button"
+          tabIndex={state.selecting ? 0 : -1}
+          onClick={() => void state.remove()}
+        >
           <DeleteIcon size={20} />
           <span>{m.delete}</span>
         </button>
@@ -19,7 +24,12 @@ export function MuseSelectBar(props: { state: MusePageState }) {
           <MoveIcon width={20} height={20} />
           <span>{m.move}</span>
         </button>
-        <button type="button" className="vs-muse-select-bar__button" tabIndex={state.selecting ? 0 : -1} onClick={() => void state.saveImages()}>
+        <button
+          type="button"
+          className="vs-muse-select-bar__button"
+          tabIndex={state.selecting ? 0 : -1}
+          onClick={() => void state.saveImages()}
+        >
           <DownloadIcon size={20} />
           <span>{m.saveImage}</span>
         </button>

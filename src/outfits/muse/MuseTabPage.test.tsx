@@ -39,7 +39,7 @@ describe('the Muse tab', () => {
     expect(screen.getByText('No muses in this category')).toBeInTheDocument();
   });
 
-  it('shows each category with its first item\'s pictures and its count, which follows deletes and moves', async () => {
+  it("shows each category with its first item's pictures and its count, which follows deletes and moves", async () => {
     const layers = muse({ title: 'Layers', categoryId: 'c_street', imgUrls: ['https://p/1.png'], trend: 2 });
     const denim = muse({ title: 'Denim', categoryId: 'c_street', imgUrls: ['https://p/2.png', 'https://p/3.png'], trend: 1 });
     await storeAsIs(category('c_street', 'Street', 2), category('c_twin', 'Street', 1), layers, denim);

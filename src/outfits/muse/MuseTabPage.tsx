@@ -69,7 +69,13 @@ export function MuseTabPage() {
         )}
       </div>
       <IntroStep order={8} text={m.introTextMuse1} radius={16} className="vs-muse-fab-slot">
-        <button type="button" className="vs-fab vs-muse-fab" aria-label={m.addMuse} aria-haspopup="dialog" onClick={() => void openMuseAddSheet()}>
+        <button
+          type="button"
+          className="vs-fab vs-muse-fab"
+          aria-label={m.addMuse}
+          aria-haspopup="dialog"
+          onClick={() => void openMuseAddSheet()}
+        >
           <PlusIcon />
         </button>
       </IntroStep>

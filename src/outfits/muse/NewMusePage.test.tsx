@@ -4,7 +4,15 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Muse } from '../../model/entities';
 import type { EditorMode } from '../../nav/routeInputs';
 import { repositoryHub } from '../../store/repositoryHub';
-import { endSessionElsewhere, freshStore, leaveStore, muse, option, storeAsIs, storedCopy } from '../../store/repositories/repositoryTesting';
+import {
+  endSessionElsewhere,
+  freshStore,
+  leaveStore,
+  muse,
+  option,
+  storeAsIs,
+  storedCopy,
+} from '../../store/repositories/repositoryTesting';
 import { ROOT_PAGE_ENTRY } from '../../lib/pageEntry';
 import { appStore } from '../../store/state';
 import { closeAllModals, findOpenDialog } from '../../ui/dialogs/testModal';
@@ -77,7 +85,14 @@ describe('the inspiration editor', () => {
     await save();
     await waitFor(() => expect(deps.close).toHaveBeenCalledOnce());
     const stored = deps.insertNewMuse.mock.calls[0]![0];
-    expect(stored).toMatchObject({ categoryId: 'cat_street', imgUrls: ['https://store/u/a.png'], title: '', description: '', tagIds: [], closetId: '' });
+    expect(stored).toMatchObject({
+      categoryId: 'cat_street',
+      imgUrls: ['https://store/u/a.png'],
+      title: '',
+      description: '',
+      tagIds: [],
+      closetId: '',
+    });
     expect(stored.indexId).not.toBe('');
   });
 

@@ -16,7 +16,10 @@ function uploadMuseImages(files: readonly PickedImage[], deps: UploadDeps = appU
 }
 
 /** Picks gallery pictures, uploads them, and gives the list with the new addresses after the old. */
-export async function addMuseImages(current: () => readonly string[], deps: MuseImageDeps = appMuseImageDeps): Promise<readonly string[] | undefined> {
+export async function addMuseImages(
+  current: () => readonly string[],
+  deps: MuseImageDeps = appMuseImageDeps,
+): Promise<readonly string[] | undefined> {
   const picked = await deps.pick();
   if (picked.length === 0) return undefined;
   const added = await deps.upload(picked);

@@ -21,10 +21,28 @@ beforeEach(() => {
 
 describe('the editor form', () => {
   it('opens on the outfit and writes the same nine values back, lists copied', () => {
-    const outfit = Object.assign(new Collocation(), { name: 'n', sceneId: 's', seasons: [2], tagIds: ['t'], description: 'd', isTemp: true, skuIndexIds: ['x'] });
+    const outfit = Object.assign(new Collocation(), {
+      name: 'n',
+      sceneId: 's',
+      seasons: [2],
+      tagIds: ['t'],
+      description: 'd',
+      isTemp: true,
+      skuIndexIds: ['x'],
+    });
     resetEditorForm(outfit);
     const written = writeEditorForm(new Collocation());
-    expect(written).toMatchObject({ name: 'n', sceneId: 's', seasons: [2], targetImage: '', targetColors: [], skuIndexIds: ['x'], tagIds: ['t'], description: 'd', isTemp: true });
+    expect(written).toMatchObject({
+      name: 'n',
+      sceneId: 's',
+      seasons: [2],
+      targetImage: '',
+      targetColors: [],
+      skuIndexIds: ['x'],
+      tagIds: ['t'],
+      description: 'd',
+      isTemp: true,
+    });
     expect(written.skuIndexIds).not.toBe(outfit.skuIndexIds);
   });
 

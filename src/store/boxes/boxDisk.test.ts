@@ -83,7 +83,12 @@ describe('the boxes on disk', () => {
 
     const boxes = disk(name);
     expect(await boxes.load('b')).toEqual(new Map(STORED));
-    expect(await boxes.read('b', ['int', 'absent', 'no'])).toEqual(new Map<string, unknown>([['int', 42], ['no', false]]));
+    expect(await boxes.read('b', ['int', 'absent', 'no'])).toEqual(
+      new Map<string, unknown>([
+        ['int', 42],
+        ['no', false],
+      ]),
+    );
     await boxes.putMany('b', [['added', 'later']]);
     boxes.close();
     expect(await layout(name)).toEqual(DEXIE_LAYOUT);
@@ -108,7 +113,10 @@ describe('the boxes on disk', () => {
 
   it('keep each box apart and delete only the keys named', async () => {
     const boxes = disk(freshName());
-    await boxes.putMany('a', [['k', 'in a'], ['j', 1]]);
+    await boxes.putMany('a', [
+      ['k', 'in a'],
+      ['j', 1],
+    ]);
     await boxes.putMany('b', [['k', 'in b']]);
     await boxes.delete('a', ['k', 'absent']);
     await boxes.clear('b', [['fresh', true]]);
@@ -117,10 +125,20 @@ describe('the boxes on disk', () => {
 
   it.each([
     ['empties the box and writes the new values', [['fresh', 1]], { fresh: 1 }],
-    ['leaves the box as it was when a new value cannot be stored', [['fresh', 1], ['bad', unstorable]], { kept: 'old', other: 2 }],
+    [
+      'leaves the box as it was when a new value cannot be stored',
+      [
+        ['fresh', 1],
+        ['bad', unstorable],
+      ],
+      { kept: 'old', other: 2 },
+    ],
   ] as const)('clear %s, in one step', async (_, then, expected) => {
     const boxes = disk(freshName());
-    await boxes.putMany('b', [['kept', 'old'], ['other', 2]]);
+    await boxes.putMany('b', [
+      ['kept', 'old'],
+      ['other', 2],
+    ]);
     const clearing = boxes.clear('b', then);
     if (then.length > 1) await expect(clearing).rejects.toMatchObject({ name: 'DataCloneError' });
     else await clearing;
@@ -134,15 +152,31 @@ describe('the boxes on disk', () => {
     ['writes nothing when an absent guard key is guarded as a value', { key: 'nobody', value: 'me' }, false, { owner: 'me', n: 1 }],
   ] as const)('putIfHolds %s', async (_, guard, written, expected) => {
     const boxes = disk(freshName());
-    await boxes.putMany('b', [['owner', 'me'], ['n', 1]]);
-    expect(await boxes.putIfHolds('b', guard, [['n', 2], ['m', 3]])).toBe(written);
+    await boxes.putMany('b', [
+      ['owner', 'me'],
+      ['n', 1],
+    ]);
+    expect(
+      await boxes.putIfHolds('b', guard, [
+        ['n', 2],
+        ['m', 3],
+      ]),
+    ).toBe(written);
     expect(Object.fromEntries(await boxes.load('b'))).toEqual(expected);
   });
 
   it('putIfHolds writes nothing when one of its values cannot be stored, and says why', async () => {
     const boxes = disk(freshName());
-    await boxes.putMany('b', [['owner', 'me'], ['n', 1]]);
-    await expect(boxes.putIfHolds('b', { key: 'owner', value: 'me' }, [['n', 2], ['bad', unstorable]])).rejects.toMatchObject({ name: 'DataCloneError' });
+    await boxes.putMany('b', [
+      ['owner', 'me'],
+      ['n', 1],
+    ]);
+    await expect(
+      boxes.putIfHolds('b', { key: 'owner', value: 'me' }, [
+        ['n', 2],
+        ['bad', unstorable],
+      ]),
+    ).rejects.toMatchObject({ name: 'DataCloneError' });
     expect(Object.fromEntries(await boxes.load('b'))).toEqual({ owner: 'me', n: 1 });
   });
 

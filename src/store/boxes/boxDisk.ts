@@ -82,7 +82,11 @@ export class BoxDisk {
    * Writes the entries only if the box holds `guard.value` under `guard.key` (an absent key counts
    * as ""), checked in the same transaction; false when it does not, and nothing was written.
    */
-  putIfHolds(box: string, guard: { readonly key: string; readonly value: string }, entries: readonly (readonly [string, BoxValue])[]): Promise<boolean> {
+  putIfHolds(
+    box: string,
+    guard: { readonly key: string; readonly value: string },
+    entries: readonly (readonly [string, BoxValue])[],
+  ): Promise<boolean> {
     return this.transact('readwrite', (rows, fail) => {
       let holds = false;
       const request = rows.get([box, guard.key]);
@@ -102,7 +106,10 @@ export class BoxDisk {
   /** Closes the connection; later calls fail. */
   close(): void {
     this.closed = true;
-    void this.connection?.then((db) => db.close(), () => undefined);
+    void this.connection?.then(
+      (db) => db.close(),
+      () => undefined,
+    );
     this.connection = undefined;
   }
 
@@ -172,7 +179,9 @@ function openRows(name: string, version: number | undefined): Promise<IDBDatabas
       const db = request.result;
       const upgrade = request.transaction;
       const rows =
-        upgrade !== null && db.objectStoreNames.contains(ROWS) ? upgrade.objectStore(ROWS) : db.createObjectStore(ROWS, { keyPath: ['box', 'key'] });
+        upgrade !== null && db.objectStoreNames.contains(ROWS)
+          ? upgrade.objectStore(ROWS)
+          : db.createObjectStore(ROWS, { keyPath: ['box', 'key'] });
       if (!rows.indexNames.contains(BOX_INDEX)) rows.createIndex(BOX_INDEX, 'box', { unique: false, multiEntry: false });
     };
     request.onblocked = () => appLogger.warning(`Opening "${name}" waits for another tab to close it`);

@@ -50,8 +50,18 @@ describe('box values', () => {
   });
 
   it.each([
-    ['user', () => data.putStoredUser({ userId: 7, token: 't', username: 'u', avatar: 'a' }), () => data.getStoredUser(), { userId: 7, token: 't', username: 'u', avatar: 'a' }],
-    ['current closet', () => data.putCurrentCloset('7_1_x', 7), () => [data.getCurrentClosetIndex(), dataBox().getInt('data_closet_current_owner_id', 0)], ['7_1_x', 7]],
+    [
+      'user',
+      () => data.putStoredUser({ userId: 7, token: 't', username: 'u', avatar: 'a' }),
+      () => data.getStoredUser(),
+      { userId: 7, token: 't', username: 'u', avatar: 'a' },
+    ],
+    [
+      'current closet',
+      () => data.putCurrentCloset('7_1_x', 7),
+      () => [data.getCurrentClosetIndex(), dataBox().getInt('data_closet_current_owner_id', 0)],
+      ['7_1_x', 7],
+    ],
     ['page index', () => data.putPageIndex(3), () => data.getPageIndex(), 3],
     ['data init', () => data.putDataInit(true), () => data.getDataInit(), true],
     ['last pull time', () => data.putLastPullTime('wear_calendar', 'c1', 99), () => data.getLastPullTime('wear_calendar', 'c1'), 99],

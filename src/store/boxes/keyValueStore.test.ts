@@ -85,7 +85,7 @@ describe('a box', () => {
 });
 
 describe('two tabs of the app', () => {
-  it('keep both tabs\' writes to different keys, on disk and in each other\'s memory', async () => {
+  it("keep both tabs' writes to different keys, on disk and in each other's memory", async () => {
     const name = freshName();
     const [a, b, later] = tabsOver(name, 3);
     const boxA = await a!.openBox('b');
@@ -118,7 +118,7 @@ describe('two tabs of the app', () => {
     });
   });
 
-  it('empty the other tab\'s copy when one clears the box, keeping a later write', async () => {
+  it("empty the other tab's copy when one clears the box, keeping a later write", async () => {
     const name = freshName();
     const [a, b] = tabsOver(name, 2);
     const boxA = await a!.openBox('b');
@@ -132,7 +132,7 @@ describe('two tabs of the app', () => {
     });
   });
 
-  it('keep a write made while the news of another tab\'s write is being read', async () => {
+  it("keep a write made while the news of another tab's write is being read", async () => {
     const name = freshName();
     const [a, b] = tabsOver(name, 2);
     const boxA = await a!.openBox('b');

@@ -10,11 +10,7 @@ export interface RowSource {
 }
 
 /** Loads every row of a collection and decodes them, tagged with the state they were read at. */
-export async function loadSnapshot<T extends EntityRecord>(
-  codec: RecordCodec<T>,
-  source: RowSource,
-  meta?: MetaRow,
-): Promise<Snapshot<T>> {
+export async function loadSnapshot<T extends EntityRecord>(codec: RecordCodec<T>, source: RowSource, meta?: MetaRow): Promise<Snapshot<T>> {
   const name = codec.schema.name;
   const counters = meta ?? (await source.meta(name));
   const rows = await source.rows(name);

@@ -43,7 +43,13 @@ export class ReadCollection<T extends EntityRecord> {
   private readonly watchWith: (matcher: Matcher<T>, sort: Sort<T> | undefined) => Stream<T[]>;
   /** The stored records the last narrowing query found at which state, in the order of its sort. */
   private lastFound:
-    | { readonly snapshot: Snapshot<T>; readonly scope: string; readonly key: string; readonly sort: Sort<T> | undefined; readonly found: readonly T[] }
+    | {
+        readonly snapshot: Snapshot<T>;
+        readonly scope: string;
+        readonly key: string;
+        readonly sort: Sort<T> | undefined;
+        readonly found: readonly T[];
+      }
     | undefined;
 
   constructor(private readonly store: CollectionStore<T>) {
@@ -70,7 +76,11 @@ export class ReadCollection<T extends EntityRecord> {
         // A snapshot never changes once published, so the earlier matches hold all of this query's;
         // filtering them keeps their order, which a stable sort gave them by the same key.
         const earlier =
-          last !== undefined && last.snapshot === snapshot && last.scope === narrowing.scope && last.sort === sort && narrowing.within(last.key);
+          last !== undefined &&
+          last.snapshot === snapshot &&
+          last.scope === narrowing.scope &&
+          last.sort === sort &&
+          narrowing.within(last.key);
         const found = earlier ? matching(last.found, { test }, undefined) : matching(storedOrder(snapshot), { test }, sort);
         this.lastFound = { snapshot, scope: narrowing.scope, key: narrowing.key, sort, found };
         return found.map(this.copy);

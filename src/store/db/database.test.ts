@@ -91,7 +91,7 @@ describe('storing records', () => {
     const db = await openDatabase(freshName());
     await db.writeTxn((tx) => tx.sku.putAll([item('Abc'), item('abc')]));
     expect(keys(await db.sku.query().findAll())).toEqual(['Abc', 'abc']);
-    expect((await db.sku.getByIndexId('ABC'))).toBeNull();
+    expect(await db.sku.getByIndexId('ABC')).toBeNull();
   });
 
   it('lets a record take a key that another record gives up in the same transaction', async () => {
@@ -233,10 +233,12 @@ describe('watching a query', () => {
     expect(await watch.next()).toEqual(['a']);
     await db.writeTxn((tx) => tx.sku.put(item('b', { trend: 2 })));
     expect(await watch.next()).toEqual(['b', 'a']);
-    await db.writeTxn(async (tx) => {
-      await tx.sku.put(item('c'));
-      throw new Error('no');
-    }).catch(() => undefined);
+    await db
+      .writeTxn(async (tx) => {
+        await tx.sku.put(item('c'));
+        throw new Error('no');
+      })
+      .catch(() => undefined);
     // The next result follows the next committed change; the failed one added none between.
     await db.writeTxn((tx) => tx.sku.put(item('e', { trend: 0 })));
     expect(await watch.next()).toEqual(['b', 'a', 'e']);

@@ -34,7 +34,7 @@ describe('reading the stored rows without the database library', () => {
 
     await later.writeTxn((tx) => tx.sku.put(item('c')));
     expect(opened).toHaveBeenCalledTimes(1);
-    expect((await later.sku.query().count())).toBe(3);
+    expect(await later.sku.query().count()).toBe(3);
   });
 
   it('leaves no empty database behind where there is none yet, so the library can create it', async () => {

@@ -32,7 +32,16 @@ const DEFAULT_TREES: readonly DefaultTree[] = [
       [m('sport'), t('耐克 NIKE'), t('阿迪达斯 Adidas'), t('李宁'), t('安踏')],
       [
         m('luxury'),
-        ...['爱马仕 Hermes', '路易威登 LV', '香奈儿 CHANEL', '巴宝莉 BUBERRY', '迪奥 Dior', '普拉达 PRADA', '古驰 GUCCI', '罗意威 LOEWE'].map(t),
+        ...[
+          '爱马仕 Hermes',
+          '路易威登 LV',
+          '香奈儿 CHANEL',
+          '巴宝莉 BUBERRY',
+          '迪奥 Dior',
+          '普拉达 PRADA',
+          '古驰 GUCCI',
+          '罗意威 LOEWE',
+        ].map(t),
       ],
     ],
   },
@@ -57,7 +66,10 @@ interface DefaultSlot {
 
 /** The 82 default options; the position of each, from 1, is its index plus 1. */
 const DEFAULT_SLOTS: readonly DefaultSlot[] = DEFAULT_TREES.flatMap(({ key, roots }) =>
-  roots.flatMap(([root, ...children]) => [{ key, name: root, topLevel: true }, ...children.map((name) => ({ key, name, topLevel: false }))]),
+  roots.flatMap(([root, ...children]) => [
+    { key, name: root, topLevel: true },
+    ...children.map((name) => ({ key, name, topLevel: false })),
+  ]),
 );
 
 /** Where the first-run data goes and whom it belongs to. */

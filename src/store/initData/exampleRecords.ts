@@ -13,12 +13,32 @@ interface ExampleSku {
 }
 
 const sample =
-  (kind: 'jacket' | 'suit' | 'jeans' | 'casualShoes' | 'dustCoat' | 'tShirt' | 'shirt' | 'watch' | 'glasses' | 'tie' | 'wallet' | 'handBag' | 'backpack') =>
+  (
+    kind:
+      | 'jacket'
+      | 'suit'
+      | 'jeans'
+      | 'casualShoes'
+      | 'dustCoat'
+      | 'tShirt'
+      | 'shirt'
+      | 'watch'
+      | 'glasses'
+      | 'tie'
+      | 'wallet'
+      | 'handBag'
+      | 'backpack',
+  ) =>
   (texts: FirstRunTexts) =>
     texts.sampleSomething(texts[kind]);
 
 export const EXAMPLE_SKUS: readonly ExampleSku[] = [
-  { category: 4, colors: ['#ffba7d75_1598', '#ff683229_1514', '#ffab6e66_1423'], picture: '1/1668413454992dgH6lDx6eF.png', name: sample('jacket') },
+  {
+    category: 4,
+    colors: ['#ffba7d75_1598', '#ff683229_1514', '#ffab6e66_1423'],
+    picture: '1/1668413454992dgH6lDx6eF.png',
+    name: sample('jacket'),
+  },
   { category: 1, colors: ['#ff201f1d_13771'], picture: '1/1668413599567ABlFZAkYdf.png', name: sample('suit') },
   {
     category: 12,
@@ -29,7 +49,12 @@ export const EXAMPLE_SKUS: readonly ExampleSku[] = [
   { category: 21, colors: ['#ff153448_7965', '#ff3b586f_2183'], picture: '1/1668413027595ug6w3XTYW2.png', name: sample('casualShoes') },
   { category: 7, colors: ['#ff403332_2004', '#ff767173_19'], picture: '1/1668413551503Tje3Wto1k6.png', name: sample('dustCoat') },
   { category: 2, colors: ['#ff141716_3893', '#ff101010_33723'], picture: '1/1668413643869DmCW9PNceK.png', name: sample('tShirt') },
-  { category: 5, colors: ['#ff537187_44278', '#ff39566b_44174', '#ff7392ab_11257'], picture: '1/1668413739381zIttyhlALv.png', name: sample('shirt') },
+  {
+    category: 5,
+    colors: ['#ff537187_44278', '#ff39566b_44174', '#ff7392ab_11257'],
+    picture: '1/1668413739381zIttyhlALv.png',
+    name: sample('shirt'),
+  },
   {
     category: 24,
     colors: ['#fff67d49_52734', '#fff88855_46306', '#fff0723c_29220', '#fff89160_24416', '#fff89a67_7588'],
@@ -38,15 +63,30 @@ export const EXAMPLE_SKUS: readonly ExampleSku[] = [
   },
   { category: 35, colors: ['#ff25232d_17645'], picture: '1/1668414072864030qVzsGDS.png', name: sample('watch') },
   { category: 32, colors: ['#ff2f333e_25429', '#ff242934_54800'], picture: '1/1668414034254FHoomhnvss.png', name: sample('glasses') },
-  { category: 29, colors: ['#ff9e978a_4942', '#ff615b5a_8012', '#ff534f4f_8210'], picture: '1/1668414119903UGF1EKeGml.png', name: sample('tie') },
+  {
+    category: 29,
+    colors: ['#ff9e978a_4942', '#ff615b5a_8012', '#ff534f4f_8210'],
+    picture: '1/1668414119903UGF1EKeGml.png',
+    name: sample('tie'),
+  },
   {
     category: 24,
     colors: ['#ff920908_64901', '#ffe93d2f_67177', '#ff991c1b_32788', '#fff6564d_32331', '#fff77665_16689'],
     picture: '1/1668413822275L8mYx4CsJN.png',
     name: (texts) => texts.sampleSomething(texts.redSomething(texts.handBag)),
   },
-  { category: 27, colors: ['#ff353640_128612', '#ff1c1d2b_127826', '#ff262834_100440'], picture: '1/1668414153885baLeIJDBFV.png', name: sample('wallet') },
-  { category: 26, colors: ['#ff642a23_7721', '#ff853830_2983', '#ff653933_2674'], picture: '1/1668413782167YVnF3T5tmQ.png', name: sample('handBag') },
+  {
+    category: 27,
+    colors: ['#ff353640_128612', '#ff1c1d2b_127826', '#ff262834_100440'],
+    picture: '1/1668414153885baLeIJDBFV.png',
+    name: sample('wallet'),
+  },
+  {
+    category: 26,
+    colors: ['#ff642a23_7721', '#ff853830_2983', '#ff653933_2674'],
+    picture: '1/1668413782167YVnF3T5tmQ.png',
+    name: sample('handBag'),
+  },
   { category: 25, colors: ['#ff293349_32658', '#ff354159_15490'], picture: '1/1668413698060wcpgHDUGFA.png', name: sample('backpack') },
 ];
 
@@ -78,7 +118,12 @@ function pictureUrl(base: string, objectKey: string): string {
 }
 
 /** The bookkeeping every example record shares; the fixed keys make a second run replace them. */
-function asExample<R extends ClosetContentRecord & { isSample: boolean }>(record: R, indexId: string, position: number, target: SeedTarget): R {
+function asExample<R extends ClosetContentRecord & { isSample: boolean }>(
+  record: R,
+  indexId: string,
+  position: number,
+  target: SeedTarget,
+): R {
   record.indexId = indexId;
   record.isSample = true;
   record.closetId = target.closetId;

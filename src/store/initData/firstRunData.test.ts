@@ -13,7 +13,11 @@ function keys(): () => string {
   return () => `key${++n}`;
 }
 
-const exampleSettings: ExampleSettings = { clothesImageBaseUrl: 'https://pics.test/clothes/', museImageBaseUrl: 'https://pics.test/muse', random: () => 0.5 };
+const exampleSettings: ExampleSettings = {
+  clothesImageBaseUrl: 'https://pics.test/clothes/',
+  museImageBaseUrl: 'https://pics.test/muse',
+  random: () => 0.5,
+};
 
 describe('the default options', () => {
   const options = buildDefaultOptions(english, target, keys());
@@ -22,7 +26,9 @@ describe('the default options', () => {
   it('are 82, each trend its position times 100, in one closet for one owner', () => {
     expect(options).toHaveLength(82);
     expect(options.map((o) => o.trend)).toEqual(Array.from({ length: 82 }, (_, i) => (i + 1) * 100));
-    expect(new Set(options.map((o) => `${o.closetId}/${o.ownerId}/${o.syncState}/${o.childrenIndexIds.length}`))).toEqual(new Set(['/42/0/0']));
+    expect(new Set(options.map((o) => `${o.closetId}/${o.ownerId}/${o.syncState}/${o.childrenIndexIds.length}`))).toEqual(
+      new Set(['/42/0/0']),
+    );
   });
 
   it('count per tree and level as the option screens show them', () => {
@@ -69,8 +75,14 @@ describe('the example records', () => {
   it('are keyed by the user id with fixed suffixes and ordered by position', () => {
     const { skus, collocation, wearCalendar, muse } = examples;
     expect(skus.map((s) => s.indexId)).toEqual(Array.from({ length: 15 }, (_, i) => `42_sku_example_${i + 1}`));
-    expect([collocation.indexId, wearCalendar.indexId, muse.indexId]).toEqual(['42_collocation_example_1', '42_wear_calendar_example_1', '42_muse_example_1']);
-    expect([...skus, collocation, wearCalendar, muse].map((r) => [r.isSample, r.syncState, r.closetId, r.ownerId])).toEqual(Array(18).fill([true, 0, '', 42]));
+    expect([collocation.indexId, wearCalendar.indexId, muse.indexId]).toEqual([
+      '42_collocation_example_1',
+      '42_wear_calendar_example_1',
+      '42_muse_example_1',
+    ]);
+    expect([...skus, collocation, wearCalendar, muse].map((r) => [r.isSample, r.syncState, r.closetId, r.ownerId])).toEqual(
+      Array(18).fill([true, 0, '', 42]),
+    );
     expect([skus[14]?.trend, collocation.trend, wearCalendar.trend, muse.trend]).toEqual([1500, 100, 100, 100]);
   });
 
@@ -85,7 +97,11 @@ describe('the example records', () => {
 
   it('file the items under their categories with their pictures and names', () => {
     const [first, , , , , , , , , , , twelfth] = examples.skus;
-    expect([first?.name, first?.categoryId, first?.imgUrl]).toEqual(['Sample Jacket', options[3]?.indexId, 'https://pics.test/clothes/1/1668413454992dgH6lDx6eF.png']);
+    expect([first?.name, first?.categoryId, first?.imgUrl]).toEqual([
+      'Sample Jacket',
+      options[3]?.indexId,
+      'https://pics.test/clothes/1/1668413454992dgH6lDx6eF.png',
+    ]);
     expect(twelfth?.name).toBe('Sample red HandBag');
     const zh = buildExampleRecords(chinese, target, 42, options, exampleSettings);
     expect([zh.skus[0]?.name, zh.skus[11]?.name]).toEqual(['示例夹克', `示例红色${chinese.handBag}`]);
@@ -94,7 +110,11 @@ describe('the example records', () => {
   it('link the outfit, its wear entry and the inspiration photo to the items and options', () => {
     const { skus, collocation, wearCalendar, muse } = examples;
     expect(collocation.skuIndexIds).toEqual([7, 3, 4, 9, 14].map((p) => skus[p - 1]?.indexId));
-    expect([collocation.sceneId, collocation.targetImage, collocation.targetColors]).toEqual([options[80]?.indexId, skus[6]?.imgUrl, skus[6]?.colors]);
+    expect([collocation.sceneId, collocation.targetImage, collocation.targetColors]).toEqual([
+      options[80]?.indexId,
+      skus[6]?.imgUrl,
+      skus[6]?.colors,
+    ]);
     expect(wearCalendar.matchId).toBe(collocation.indexId);
     expect([muse.categoryId, muse.title, muse.imgUrls]).toEqual([
       options[81]?.indexId,

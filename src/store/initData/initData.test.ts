@@ -58,7 +58,11 @@ describe('the first-run data', () => {
     const second = await everything();
     expect(second.options.map((o) => o.indexId)).toEqual(first.options.map((o) => o.indexId));
     expect(second.skus.map((s) => [s.indexId, s.categoryId])).toEqual(first.skus.map((s) => [s.indexId, s.categoryId]));
-    expect([second.skus[0]?.name, second.collocations.length, second.collocations[0]?.sceneId]).toEqual(['示例夹克', 1, first.collocations[0]?.sceneId]);
+    expect([second.skus[0]?.name, second.collocations.length, second.collocations[0]?.sceneId]).toEqual([
+      '示例夹克',
+      1,
+      first.collocations[0]?.sceneId,
+    ]);
     expect(fired).toEqual(['syncAll', 'syncAll']);
   });
 

@@ -2,7 +2,16 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { watchMatchCandidates, watchMatchCandidatesExact } from './matchCandidates';
 import { watchSkuImageUrlsByIndexIds, watchSkusByIndexIds } from './outfitQueries';
 import { watchCategoryCoverImageUrl, watchCategorySkuCount } from './skuStatisticsQueries';
-import { emptyDatabase, firstValue, listen, names, option, sku, storeAsIs as store, entry as wearEntry } from '../repositories/repositoryTesting';
+import {
+  emptyDatabase,
+  firstValue,
+  listen,
+  names,
+  option,
+  sku,
+  storeAsIs as store,
+  entry as wearEntry,
+} from '../repositories/repositoryTesting';
 import { watchWearCalendarsOfCollocation } from './wearCalendarQueries';
 
 beforeEach(() => emptyDatabase());
@@ -81,7 +90,12 @@ describe("an outfit's clothes and wear entries", () => {
   });
 
   it('count the days an outfit was worn, without deleted entries', async () => {
-    await store(wearEntry({ matchId: 'o1' }), wearEntry({ matchId: 'o1', syncState: -1 }), wearEntry({ matchId: 'o2' }), wearEntry({ matchId: 'o1', closetId: '9_1_x' }));
+    await store(
+      wearEntry({ matchId: 'o1' }),
+      wearEntry({ matchId: 'o1', syncState: -1 }),
+      wearEntry({ matchId: 'o2' }),
+      wearEntry({ matchId: 'o1', closetId: '9_1_x' }),
+    );
     expect(await firstValue(watchWearCalendarsOfCollocation('o1'))).toHaveLength(2);
   });
 });

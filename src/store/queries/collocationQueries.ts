@@ -12,7 +12,12 @@ import type { Stream } from '../db';
 import { firstOfEach, watchDatabase } from './databaseWatch';
 
 /** The live outfits of a scene in a closet, of the seasons given (none: all), temporary ones only when shown. */
-export function watchCollocationsOfScene(closetId: string, sceneId: string, showTemp: boolean, seasons: readonly number[]): Stream<Collocation[]> {
+export function watchCollocationsOfScene(
+  closetId: string,
+  sceneId: string,
+  showTemp: boolean,
+  seasons: readonly number[],
+): Stream<Collocation[]> {
   return watchDatabase((db) => {
     let query = db.collocation
       .where(collocationClosetIdEqualTo(closetId))

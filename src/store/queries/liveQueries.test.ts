@@ -6,8 +6,24 @@ import { watchCollocation, watchCollocationsOfScene } from './collocationQueries
 import { watchMuseCategoryCount, watchMuseCategoryImages } from './museQueries';
 import { watchCollocationsOfSku, watchPropertyCollocationCount, watchPropertyCollocationImages } from './outfitQueries';
 import { watchProperty, watchPropertyList, watchTagsByIndexIds } from './propertyQueries';
-import { emptyDatabase, firstValue, listen, muse, names, option, outfit, sku, storeAsIs as store, entry as wearEntry } from '../repositories/repositoryTesting';
-import { countWearCalendarsOfCollocation, watchWearCalendarsOfCloset, watchWearCalendarsOfDay, watchWearEntriesOfSku } from './wearCalendarQueries';
+import {
+  emptyDatabase,
+  firstValue,
+  listen,
+  muse,
+  names,
+  option,
+  outfit,
+  sku,
+  storeAsIs as store,
+  entry as wearEntry,
+} from '../repositories/repositoryTesting';
+import {
+  countWearCalendarsOfCollocation,
+  watchWearCalendarsOfCloset,
+  watchWearCalendarsOfDay,
+  watchWearEntriesOfSku,
+} from './wearCalendarQueries';
 
 beforeEach(() => emptyDatabase());
 
@@ -123,11 +139,17 @@ describe('scene and inspiration pictures', () => {
 
   it("of an inspiration category: the first photo's pictures as they are, placeholders without a photo", async () => {
     const category = option({ name: 'muse', key: PropertyKeys.museCategory });
-    expect([await firstValue(watchMuseCategoryCount(category.indexId)), await firstValue(watchMuseCategoryImages(category.indexId))]).toEqual([0, musePlaceholders]);
+    expect([
+      await firstValue(watchMuseCategoryCount(category.indexId)),
+      await firstValue(watchMuseCategoryImages(category.indexId)),
+    ]).toEqual([0, musePlaceholders]);
     await store(category);
     expect(await firstValue(watchMuseCategoryImages(category.indexId))).toEqual(musePlaceholders);
     await store(muse({ categoryId: category.indexId }), muse({ categoryId: category.indexId, imgUrls: ['a.png'], closetId: '9_1_x' }));
-    expect([await firstValue(watchMuseCategoryCount(category.indexId)), await firstValue(watchMuseCategoryImages(category.indexId))]).toEqual([2, []]);
+    expect([
+      await firstValue(watchMuseCategoryCount(category.indexId)),
+      await firstValue(watchMuseCategoryImages(category.indexId)),
+    ]).toEqual([2, []]);
   });
 });
 

@@ -63,7 +63,12 @@ describe('deferred streams', () => {
     await tick();
     source.fail(new Error('watch failed'));
     source.emit(3);
-    expect([failed.errors, broken.errors, broken.values, source.observers.size]).toEqual([[new Error('cannot open')], [new Error('watch failed')], [], 0]);
+    expect([failed.errors, broken.errors, broken.values, source.observers.size]).toEqual([
+      [new Error('cannot open')],
+      [new Error('watch failed')],
+      [],
+      0,
+    ]);
   });
 });
 
@@ -97,7 +102,12 @@ describe('mapped streams', () => {
 
 describe('two-phase streams', () => {
   const gate = (source: Stream<string[]>, second: (key: string) => Stream<number>) =>
-    switchOnceReady(source, (list) => list.length > 0, () => 0, (list) => second(list[0] ?? ''));
+    switchOnceReady(
+      source,
+      (list) => list.length > 0,
+      () => 0,
+      (list) => second(list[0] ?? ''),
+    );
 
   it('give the fallback while waiting, then follow the second stream only', () => {
     const options = new Source<string[]>([]);
@@ -130,7 +140,11 @@ describe('combined streams', () => {
     b.emit(10);
     a.emit(2);
     b.emit(20);
-    expect(both.values).toEqual([[2, 10], [2, 10], [2, 20]]);
+    expect(both.values).toEqual([
+      [2, 10],
+      [2, 10],
+      [2, 20],
+    ]);
   });
 
   it('end with the error of any source and let go of all of them', () => {

@@ -63,7 +63,9 @@ function sceneOutfits(db: Database, sceneIndexId: string, showTemp: boolean, sea
 
 /** How many outfits a scene card counts; 0 until the scene option is stored. */
 export function watchPropertyCollocationCount(sceneIndexId: string, showTemp: boolean, seasons: readonly number[]): Stream<number> {
-  return gateOnOption(sceneIndexId, 0, (scene, db) => mapStream(sceneOutfits(db, scene.indexId, showTemp, seasons), (outfits) => outfits.length));
+  return gateOnOption(sceneIndexId, 0, (scene, db) =>
+    mapStream(sceneOutfits(db, scene.indexId, showTemp, seasons), (outfits) => outfits.length),
+  );
 }
 
 /**

@@ -25,7 +25,9 @@ function waitingRowsOfEach(db: Database): Stream<unknown[]>[] {
  * equal values included.
  */
 export function watchAllSynced(open: () => Promise<Database> = getDatabase): Stream<boolean> {
-  return deferStream(async () => mapStream(combineLatest(waitingRowsOfEach(await open())), (lists) => lists.every((rows) => rows.length === 0)));
+  return deferStream(async () =>
+    mapStream(combineLatest(waitingRowsOfEach(await open())), (lists) => lists.every((rows) => rows.length === 0)),
+  );
 }
 
 /** How many of one closet's rows still wait to reach the server (its own record left out). */

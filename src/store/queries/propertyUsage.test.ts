@@ -31,7 +31,10 @@ describe('what keeps an option from being deleted', () => {
     ['an item in the recycle bin', [sku({ categoryId: id, syncState: -1 })]],
     ['a deleted outfit of its scene', [outfit({ sceneId: id, syncState: -1 })]],
     ['deleted inspiration photos of its category or tag', [muse({ categoryId: id, syncState: -1 }), muse({ tagIds: [id], syncState: -2 })]],
-    ['records of an option whose id only begins with it', [sku({ categoryId: `${id}0` }), outfit({ sceneId: `${id}0` }), muse({ categoryId: `${id}0` })]],
+    [
+      'records of an option whose id only begins with it',
+      [sku({ categoryId: `${id}0` }), outfit({ sceneId: `${id}0` }), muse({ categoryId: `${id}0` })],
+    ],
     ['a deleted child option', [option({ parentId: id, syncState: -2 })]],
     ['a record of another option', [sku({ categoryId: 'option-2' }), outfit({ sceneId: 'option-2' })]],
   ])('not %s', async (_, records) => {

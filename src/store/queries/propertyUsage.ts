@@ -48,6 +48,9 @@ export async function findPropertyUse(indexId: string): Promise<PropertyUse | un
     .and(museSyncStateGreaterThan(-1))
     .count();
   if (muses > 0) return 'muse';
-  const children = await db.globalProperty.where(globalPropertyParentIdEqualTo(indexId)).and(globalPropertySyncStateGreaterThan(-1)).count();
+  const children = await db.globalProperty
+    .where(globalPropertyParentIdEqualTo(indexId))
+    .and(globalPropertySyncStateGreaterThan(-1))
+    .count();
   return children > 0 ? 'child' : undefined;
 }

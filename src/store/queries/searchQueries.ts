@@ -40,7 +40,9 @@ export function searchSkus(closetId: string, keyword: string, filters: ClothesFi
 export function searchCollocations(closetId: string, keyword: string, sortMode: SortMode): Stream<Collocation[]> {
   const test = (r: Collocation) =>
     r.closetId === closetId && (r.name.includes(keyword) || r.description.includes(keyword)) && r.syncState > -1;
-  return watchDatabase((db) => watchSorted(db.collocation, test, sortMode, collocationSortByTrendDesc, keywordNarrowing(closetId, keyword)));
+  return watchDatabase((db) =>
+    watchSorted(db.collocation, test, sortMode, collocationSortByTrendDesc, keywordNarrowing(closetId, keyword)),
+  );
 }
 
 /** Live inspiration photos in the closet whose title or description holds the keyword. */

@@ -16,7 +16,8 @@ beforeEach(async () => {
 afterEach(() => vi.useRealTimers());
 
 /** Every live item of the default closet, whatever its category, in stored order. */
-const everything = (options: WatchSkusOptions = {}) => firstValue(watchSkus('', '', false, false, [], 1, { allCategories: true, ...options }));
+const everything = (options: WatchSkusOptions = {}) =>
+  firstValue(watchSkus('', '', false, false, [], 1, { allCategories: true, ...options }));
 
 describe('the recycle bin', () => {
   it('lists deleted items for 30 UTC days from the day they were deleted, latest first', async () => {
@@ -65,7 +66,12 @@ describe('the filters', () => {
     ['any of two seasons', [1, 2], ['all year', 'summer', 'spring']],
   ])('of seasons: %s', async (_, seasons, expected) => {
     await emptyDatabase();
-    await store(sku({ name: 'all year' }), sku({ name: 'summer', seasons: [2] }), sku({ name: 'none', seasons: [] }), sku({ name: 'spring', seasons: [1] }));
+    await store(
+      sku({ name: 'all year' }),
+      sku({ name: 'summer', seasons: [2] }),
+      sku({ name: 'none', seasons: [] }),
+      sku({ name: 'spring', seasons: [1] }),
+    );
     expect(names(await firstValue(watchSkus('', '', false, false, seasons, 1, { allCategories: true })))).toEqual(expected);
   });
 
@@ -110,7 +116,8 @@ describe('categories and states', () => {
       sku({ name: 'set aside last week', deprecated: true, deprecatedTime: TODAY - 7 * DAY }),
       sku({ name: 'set aside today', deprecated: true, deprecatedTime: TODAY }),
     );
-    const setAside = (sortMode: number) => firstValue(watchSkus('', '', true, false, [], sortMode, { allCategories: true, deprecated: true }));
+    const setAside = (sortMode: number) =>
+      firstValue(watchSkus('', '', true, false, [], sortMode, { allCategories: true, deprecated: true }));
     expect(names(await setAside(1))).toEqual(['set aside today', 'set aside last week']);
     expect(names(await setAside(2))).toEqual(['set aside last week', 'set aside today']);
     expect(names(await everything())).toEqual(['in use', 'set aside last week', 'set aside today']);

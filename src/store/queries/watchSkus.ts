@@ -55,7 +55,11 @@ export async function subCategoryIds(db: Database, categoryId: string, include: 
  * after the start of the UTC day 30 days back (a day stamp is that day's 00:00 UTC); every
  * other list shows items in states 0, 1 and 100.
  */
-function clothesQuery(input: ClothesQueryInput, subCategories: readonly string[], nowMs: number): { filter: Filter<Sku>; sort: Sort<Sku> | undefined } {
+function clothesQuery(
+  input: ClothesQueryInput,
+  subCategories: readonly string[],
+  nowMs: number,
+): { filter: Filter<Sku>; sort: Sort<Sku> | undefined } {
   let filter = Filter.empty<Sku>().and(skuClosetIdEqualTo(input.closetId));
   if (input.allCategories !== true) filter = filter.and(categoryTerm(input.categoryId, subCategories));
   if (input.deprecated !== undefined) filter = filter.and(skuDeprecatedEqualTo(input.deprecated));

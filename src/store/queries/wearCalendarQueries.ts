@@ -62,7 +62,9 @@ export function watchWearCalendarsOfDay(day: DateTime, closetId: string): Stream
 
 /** Every entry of a closet that is not deleted: the calendar's marks. */
 export function watchWearCalendarsOfCloset(closetId: string): Stream<WearCalendar[]> {
-  return watchDatabase((db) => db.wearCalendar.where(wearCalendarClosetIdEqualTo(closetId)).and(wearCalendarSyncStateGreaterThan(-1)).watch());
+  return watchDatabase((db) =>
+    db.wearCalendar.where(wearCalendarClosetIdEqualTo(closetId)).and(wearCalendarSyncStateGreaterThan(-1)).watch(),
+  );
 }
 
 /**

@@ -34,9 +34,17 @@ async function allKeys(): Promise<string[]> {
   return lists.flat().map((r) => r.indexId);
 }
 
-describe('removing a closet\'s data', () => {
+describe("removing a closet's data", () => {
   it('takes every record of the closet and its six last-pull times, and nothing of other closets', async () => {
-    const kept = [closet({ indexId: OTHER }), option({ closetId: OTHER }), sku({ closetId: OTHER }), sku({ closetId: '' }), outfit({ closetId: OTHER }), entry(), muse({ closetId: OTHER })];
+    const kept = [
+      closet({ indexId: OTHER }),
+      option({ closetId: OTHER }),
+      sku({ closetId: OTHER }),
+      sku({ closetId: '' }),
+      outfit({ closetId: OTHER }),
+      entry(),
+      muse({ closetId: OTHER }),
+    ];
     await storeAsIs(
       closet({ indexId: SHARED }),
       option({ closetId: SHARED }),
@@ -52,7 +60,9 @@ describe('removing a closet\'s data', () => {
     }
     await new ClosetRepository().deleteClosetData(SHARED);
     expect(await allKeys()).toEqual(kept.map((r) => r.indexId));
-    expect(PULL_ENTITY_WORDS.map((w) => [getLastPullTime(w, SHARED), getLastPullTime(w, OTHER)])).toEqual(PULL_ENTITY_WORDS.map(() => [0, 6]));
+    expect(PULL_ENTITY_WORDS.map((w) => [getLastPullTime(w, SHARED), getLastPullTime(w, OTHER)])).toEqual(
+      PULL_ENTITY_WORDS.map(() => [0, 6]),
+    );
     expect(fired).toEqual([]);
   });
 
@@ -79,15 +89,20 @@ describe('removing a closet\'s data', () => {
   });
 });
 
-describe('clearing a closet of the user\'s records', () => {
+describe("clearing a closet of the user's records", () => {
   const purges = [
     ['clothes items', sku, () => new SkuRepository().markClosetSkusDeleted(SHARED, USER_ID), 'scheduleSkuDelete'],
     ['outfits', outfit, () => new CollocationRepository().markClosetCollocationsDeleted(SHARED, USER_ID), 'scheduleCollocationDelete'],
-    ['wear entries', entry, () => new WearCalendarRepository().markClosetWearCalendarsDeleted(SHARED, USER_ID), 'scheduleWearCalendarDelete'],
+    [
+      'wear entries',
+      entry,
+      () => new WearCalendarRepository().markClosetWearCalendarsDeleted(SHARED, USER_ID),
+      'scheduleWearCalendarDelete',
+    ],
     ['photos', muse, () => new MuseRepository().markClosetMusesDeleted(SHARED, USER_ID), 'scheduleMuseDelete'],
   ] as const;
 
-  it.each(purges)('marks the user\'s live %s by the delete rule and leaves the rest alone', async (_, make, purge, trigger) => {
+  it.each(purges)("marks the user's live %s by the delete rule and leaves the rest alone", async (_, make, purge, trigger) => {
     const f = { closetId: SHARED, version: 2, syncTime: 1 };
     const records = {
       unsent: make({ ...f, syncState: 0 }),

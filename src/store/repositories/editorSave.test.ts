@@ -13,7 +13,7 @@ beforeEach(async () => {
 afterEach(leaveStore);
 
 describe('updateSkuFields', () => {
-  it('applies the editor\'s fields to the item as stored now, keeping what a pull changed since it was read', async () => {
+  it("applies the editor's fields to the item as stored now, keeping what a pull changed since it was read", async () => {
     const opened = sku({ indexId: 'a', name: 'Old', brandId: 'b1', syncState: 100, uuid: 3, version: 2 });
     await storeAsIs(opened);
     // Meanwhile a pull stores a newer version with another brand and marks it set aside.

@@ -136,26 +136,40 @@ describe('a new record', () => {
     const closetKey = await closets.addCloset('Shared');
     const db = await getDatabase();
     expect((await db.collocation.getByIndexId(outfitKey))?.closetId).toBe('12_1_x');
-    expect(await db.globalProperty.query().findAll()).toMatchObject([{ name: 'Uniqlo', parentId: '', key: 'property_key_brand', ownerId: 12 }]);
+    expect(await db.globalProperty.query().findAll()).toMatchObject([
+      { name: 'Uniqlo', parentId: '', key: 'property_key_brand', ownerId: 12 },
+    ]);
     expect(await db.closet.getByIndexId(closetKey)).toMatchObject({ name: 'Shared', ownerId: USER_ID, syncState: 0 });
     expect(closetKey.split('_')[0]).toBe(String(USER_ID));
-    expect(fired).toEqual(['scheduleCollocationAdd', 'scheduleMuseAdd', 'scheduleWearCalendarAdd', 'schedulePropertyAdd', 'scheduleClosetAdd']);
+    expect(fired).toEqual([
+      'scheduleCollocationAdd',
+      'scheduleMuseAdd',
+      'scheduleWearCalendarAdd',
+      'schedulePropertyAdd',
+      'scheduleClosetAdd',
+    ]);
   });
 });
 
 describe('a failed write', () => {
   it.each([
     ['an add that cannot be stored', () => entries.addWearCalendar(new WearCalendar())],
-    ['an update that cannot be stored', async () => {
-      const broken = new WearCalendar();
-      broken.indexId = 'k';
-      broken.ownerId = 1;
-      await entries.updateWearCalendar(broken);
-    }],
-    ['an add in a closet whose key names no owner', async () => {
-      setCurrentCloset('abc_1_x', 0);
-      await skus.insertNewSku(new Sku());
-    }],
+    [
+      'an update that cannot be stored',
+      async () => {
+        const broken = new WearCalendar();
+        broken.indexId = 'k';
+        broken.ownerId = 1;
+        await entries.updateWearCalendar(broken);
+      },
+    ],
+    [
+      'an add in a closet whose key names no owner',
+      async () => {
+        setCurrentCloset('abc_1_x', 0);
+        await skus.insertNewSku(new Sku());
+      },
+    ],
   ])('fires no trigger and stores nothing: %s', async (_, write) => {
     await expect(write()).rejects.toThrow();
     const db = await getDatabase();

@@ -39,7 +39,12 @@ async function highestTrend<T extends EntityRecord>(access: CollectionAccess<T>,
 }
 
 /** Gives a new record its key, time and place at the top of the order, and stores it. */
-export async function storeNew<T extends EntityRecord>(access: CollectionAccess<T>, tx: WriteTxn, record: T, indexId: string): Promise<void> {
+export async function storeNew<T extends EntityRecord>(
+  access: CollectionAccess<T>,
+  tx: WriteTxn,
+  record: T,
+  indexId: string,
+): Promise<void> {
   record.trend = nextTrend(await highestTrend(access, tx));
   record.indexId = indexId;
   record.syncTime = Date.now();
@@ -60,7 +65,11 @@ export async function addToCurrentCloset<T extends ClosetContentRecord>(access: 
 }
 
 /** Applies `prepare` and then the change rule (update, set aside, restore), and stores the record. */
-export function changeRecord<T extends EntityRecord>(access: CollectionAccess<T>, record: T, prepare: (record: T) => void = () => undefined): Promise<void> {
+export function changeRecord<T extends EntityRecord>(
+  access: CollectionAccess<T>,
+  record: T,
+  prepare: (record: T) => void = () => undefined,
+): Promise<void> {
   return writeThenTrigger(async (tx) => {
     const collection = access.write(tx);
     await adoptStoredBookkeeping(collection, record);
@@ -74,7 +83,11 @@ export function changeRecord<T extends EntityRecord>(access: CollectionAccess<T>
  * Applies `apply` to the record as it is stored now (the given copy when none is), so fields a
  * sync pull changed since the copy was read are kept, then the change rule, and stores it.
  */
-export function changeStoredRecord<T extends EntityRecord>(access: CollectionAccess<T>, record: T, apply: (stored: T) => void): Promise<void> {
+export function changeStoredRecord<T extends EntityRecord>(
+  access: CollectionAccess<T>,
+  record: T,
+  apply: (stored: T) => void,
+): Promise<void> {
   return writeThenTrigger(async (tx) => {
     const collection = access.write(tx);
     const stored = (await collection.getByIndexId(record.indexId)) ?? record;
@@ -85,7 +98,11 @@ export function changeStoredRecord<T extends EntityRecord>(access: CollectionAcc
 }
 
 /** Applies `prepare` and then the delete rule, and stores the record: it stays, marked deleted. */
-export function deleteRecord<T extends EntityRecord>(access: CollectionAccess<T>, record: T, prepare: (record: T) => void = () => undefined): Promise<void> {
+export function deleteRecord<T extends EntityRecord>(
+  access: CollectionAccess<T>,
+  record: T,
+  prepare: (record: T) => void = () => undefined,
+): Promise<void> {
   return writeThenTrigger(async (tx) => {
     const collection = access.write(tx);
     await adoptStoredBookkeeping(collection, record);

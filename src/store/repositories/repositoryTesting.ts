@@ -78,7 +78,14 @@ export async function storeAsIs(...records: AnyEntity[]): Promise<void> {
 /** The stored copy of a record, found by its kind and key. */
 export async function storedCopy<T extends AnyEntity>(record: T): Promise<T | null> {
   const db = await getDatabase();
-  const collections = { Sku: db.sku, Collocation: db.collocation, Muse: db.muse, WearCalendar: db.wearCalendar, GlobalProperty: db.globalProperty, Closet: db.closet };
+  const collections = {
+    Sku: db.sku,
+    Collocation: db.collocation,
+    Muse: db.muse,
+    WearCalendar: db.wearCalendar,
+    GlobalProperty: db.globalProperty,
+    Closet: db.closet,
+  };
   return (await collections[record.entityName].getByIndexId(record.indexId)) as T | null;
 }
 

@@ -43,7 +43,10 @@ describe('find by sync state', () => {
 describe('the storage steps', () => {
   it('find by key is case-sensitive and gives every record of the key', async () => {
     await storeAsIs(sku({ indexId: 'Ab' }));
-    const found = await skus.transaction(async (rows) => [(await rows.findByIndexId('ab')).length, (await rows.findByIndexId('Ab')).length]);
+    const found = await skus.transaction(async (rows) => [
+      (await rows.findByIndexId('ab')).length,
+      (await rows.findByIndexId('Ab')).length,
+    ]);
     expect(found).toEqual([0, 1]);
   });
 

@@ -1,6 +1,14 @@
 import type { EntityName, EntityRecord } from '../../model/entities';
 import { getDatabase, type Database } from '../db';
-import { closetAccess, collocationAccess, museAccess, propertyAccess, skuAccess, wearCalendarAccess, type CollectionAccess } from './collectionAccess';
+import {
+  closetAccess,
+  collocationAccess,
+  museAccess,
+  propertyAccess,
+  skuAccess,
+  wearCalendarAccess,
+  type CollectionAccess,
+} from './collectionAccess';
 
 /** One collection's rows inside a write transaction; only these calls may be awaited there. */
 export interface SyncRows<T extends EntityRecord> {
@@ -28,7 +36,10 @@ export class SyncOperations<T extends EntityRecord> {
     const db = await this.database();
     const { isSampleFalse, syncStateEqualTo } = this.access;
     const collection = this.access.read(db);
-    const query = isSampleFalse === undefined ? collection.where(syncStateEqualTo(state)) : collection.where(isSampleFalse()).and(syncStateEqualTo(state));
+    const query =
+      isSampleFalse === undefined
+        ? collection.where(syncStateEqualTo(state))
+        : collection.where(isSampleFalse()).and(syncStateEqualTo(state));
     return query.findAll();
   }
 
@@ -41,24 +52,27 @@ export class SyncOperations<T extends EntityRecord> {
   async transaction<R>(work: (rows: SyncRows<T>) => Promise<R>, session?: string): Promise<R> {
     const db = await this.database();
     const access = this.access;
-    return db.writeTxn((tx) => {
-      const rows = access.write(tx);
-      return work({
-        findByIndexId: async (indexId) => {
-          const row = await rows.getByIndexId(indexId);
-          return row === null ? [] : [row];
-        },
-        put: async (record) => {
-          await rows.put(record);
-        },
-        putAll: async (records) => {
-          await rows.putAll(records);
-        },
-        deleteByIndexId: async (indexId) => {
-          await rows.where(access.indexIdEqualTo(indexId)).deleteAll();
-        },
-      });
-    }, session === undefined ? {} : { session });
+    return db.writeTxn(
+      (tx) => {
+        const rows = access.write(tx);
+        return work({
+          findByIndexId: async (indexId) => {
+            const row = await rows.getByIndexId(indexId);
+            return row === null ? [] : [row];
+          },
+          put: async (record) => {
+            await rows.put(record);
+          },
+          putAll: async (records) => {
+            await rows.putAll(records);
+          },
+          deleteByIndexId: async (indexId) => {
+            await rows.where(access.indexIdEqualTo(indexId)).deleteAll();
+          },
+        });
+      },
+      session === undefined ? {} : { session },
+    );
   }
 }
 

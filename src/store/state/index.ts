@@ -15,12 +15,7 @@ export {
 } from './clothesFilter';
 export { currentClosetId, currentClosetIdProvider, setCurrentCloset, useCurrentClosetId } from './currentCloset';
 export { pageIndexProvider, setPageIndex, usePageIndex } from './pageIndex';
-export {
-  currentSeasonListProvider,
-  setCurrentSeason,
-  useCurrentSeasonId,
-  useSetCurrentSeason,
-} from './season';
+export { currentSeasonListProvider, setCurrentSeason, useCurrentSeasonId, useSetCurrentSeason } from './season';
 export { setShowTempCollocation, showTempCollocationProvider, useShowTempCollocation } from './showTempCollocation';
 export { tabSession } from './session';
 export { currentUser, onSessionChangedElsewhere, replaceUserState, setUser, useUser, userProvider } from './user';

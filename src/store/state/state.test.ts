@@ -38,13 +38,11 @@ const holders: [string, Atom<unknown>, () => void, () => KeyValueBox, string, un
 describe('state holders', () => {
   it('start signed out, in the default closet, on the first tab, with every season and temporary outfits shown', () => {
     const store = createStore();
-    expect([userProvider, currentClosetIdProvider, pageIndexProvider, currentSeasonListProvider, showTempCollocationProvider].map((a) => store.get(a as Atom<unknown>))).toEqual([
-      { userId: -1, token: '', username: '', avatar: '' },
-      '',
-      0,
-      [],
-      true,
-    ]);
+    expect(
+      [userProvider, currentClosetIdProvider, pageIndexProvider, currentSeasonListProvider, showTempCollocationProvider].map((a) =>
+        store.get(a as Atom<unknown>),
+      ),
+    ).toEqual([{ userId: -1, token: '', username: '', avatar: '' }, '', 0, [], true]);
   });
 
   it.each(holders)('%s: watchers see the new state before the box is written', (_, holderAtom, set, box, key) => {

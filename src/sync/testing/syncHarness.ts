@@ -33,7 +33,8 @@ export interface DeviceOptions {
 
 async function emptyCollections(db: Database): Promise<void> {
   await db.writeTxn(async (tx) => {
-    for (const collection of [tx.closet, tx.globalProperty, tx.sku, tx.collocation, tx.muse, tx.wearCalendar]) await collection.query().deleteAll();
+    for (const collection of [tx.closet, tx.globalProperty, tx.sku, tx.collocation, tx.muse, tx.wearCalendar])
+      await collection.query().deleteAll();
   });
 }
 
@@ -42,10 +43,21 @@ async function emptyCollections(db: Database): Promise<void> {
  * its timers, and a network that can be turned off. Every request is recorded, and `intercept`
  * may hold or replace answers.
  */
-async function startDevice(server: TestServer, user: TestUser, database: () => Promise<Database>, currentSession: () => string, options: DeviceOptions) {
+async function startDevice(
+  server: TestServer,
+  user: TestUser,
+  database: () => Promise<Database>,
+  currentSession: () => string,
+  options: DeviceOptions,
+) {
   const offset = options.clockOffsetMs ?? 0;
   let online = true;
-  const identity = { ...SIGNED_OUT_IDENTITY, userId: user.id, token: user.token, language: options.language ?? SIGNED_OUT_IDENTITY.language };
+  const identity = {
+    ...SIGNED_OUT_IDENTITY,
+    userId: user.id,
+    token: user.token,
+    language: options.language ?? SIGNED_OUT_IDENTITY.language,
+  };
   const client = testApiClient(server.url, {
     identity: () => identity,
     now: () => Date.now() + offset,
@@ -145,7 +157,13 @@ export async function startSyncHarness(
     user,
     addDevice: async (more: DeviceOptions = {}) => {
       const handle = await DatabaseHandle.open(`second-device-${++devices}`);
-      return startDevice(server, user, async () => handle, () => '', more);
+      return startDevice(
+        server,
+        user,
+        async () => handle,
+        () => '',
+        more,
+      );
     },
     close: () => server.close(),
   };

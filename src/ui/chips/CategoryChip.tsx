@@ -4,12 +4,7 @@ import './chips.css';
 export function TextChip(props: { selected: boolean; text: string; onTap: () => void }) {
   const { selected, text, onTap } = props;
   return (
-    <button
-      type="button"
-      aria-pressed={selected}
-      className={selected ? 'vs-chip vs-chip--selected' : 'vs-chip'}
-      onClick={onTap}
-    >
+    <button type="button" aria-pressed={selected} className={selected ? 'vs-chip vs-chip--selected' : 'vs-chip'} onClick={onTap}>
       {text}
     </button>
   );

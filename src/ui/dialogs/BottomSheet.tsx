@@ -32,12 +32,7 @@ export function BottomSheet<T>(props: { state: ModalState<T>; dismissValue: T; l
     return () => observer.disconnect();
   }, [label, labelledBy, headingId, node]);
   return (
-    <Popup
-      visible={state.visible}
-      afterClose={state.afterClose}
-      onMaskClick={() => state.close(dismissValue)}
-      bodyClassName="vs-sheet"
-    >
+    <Popup visible={state.visible} afterClose={state.afterClose} onMaskClick={() => state.close(dismissValue)} bodyClassName="vs-sheet">
       <div
         ref={attach}
         role="dialog"

@@ -29,7 +29,10 @@ describe('showConfirmDialog', () => {
     await findOpenDialog('Delete');
     await close();
     await expect(answer).resolves.toBe(value);
-    for (const [name, callback] of [['onConfirm', onConfirm], ['onCancel', onCancel]] as const) {
+    for (const [name, callback] of [
+      ['onConfirm', onConfirm],
+      ['onCancel', onCancel],
+    ] as const) {
       expect(callback).toHaveBeenCalledTimes(name === called ? 1 : 0);
       // The dialog was already off the back stack when its callback ran.
       if (name === called) expect(callback).toHaveReturnedWith(false);

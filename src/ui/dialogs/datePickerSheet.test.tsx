@@ -22,8 +22,14 @@ function open(initialDate?: Date, selectedDate?: Date) {
 }
 
 const title = (sheet: HTMLElement) => sheet.querySelector('.vs-paging-header__title')?.textContent;
-const days = (sheet: HTMLElement) => within(sheet).getAllByRole('gridcell').filter((cell) => cell.tagName === 'BUTTON');
-const selectedDays = (sheet: HTMLElement) => days(sheet).filter((cell) => cell.getAttribute('aria-selected') === 'true').map((cell) => cell.textContent);
+const days = (sheet: HTMLElement) =>
+  within(sheet)
+    .getAllByRole('gridcell')
+    .filter((cell) => cell.tagName === 'BUTTON');
+const selectedDays = (sheet: HTMLElement) =>
+  days(sheet)
+    .filter((cell) => cell.getAttribute('aria-selected') === 'true')
+    .map((cell) => cell.textContent);
 const day = (sheet: HTMLElement, date: number) => days(sheet).find((cell) => cell.textContent === String(date))!;
 const ymd = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes()];
 const arrow = (sheet: HTMLElement, name: string) => within(sheet).getByRole('button', { name });
@@ -35,7 +41,11 @@ describe('showDatePickerSheet', () => {
     const today = new Date();
     expect(title(sheet)).toBe(today.toLocaleDateString('en', { year: 'numeric', month: 'long' }));
     expect(selectedDays(sheet)).toEqual([]);
-    expect(days(sheet).filter((cell) => cell.getAttribute('aria-current') === 'date').map((cell) => cell.textContent)).toEqual([String(today.getDate())]);
+    expect(
+      days(sheet)
+        .filter((cell) => cell.getAttribute('aria-current') === 'date')
+        .map((cell) => cell.textContent),
+    ).toEqual([String(today.getDate())]);
 
     await userEvent.click(day(sheet, 15));
     await closed;
@@ -90,10 +100,13 @@ describe('showDatePickerSheet', () => {
   it.each([
     ['Ok', async () => userEvent.click(screen.getByRole('button', { name: 'Ok' }))],
     ['Escape', async () => userEvent.keyboard('{Escape}')],
-    ['Escape on its buttons', async () => {
-      screen.getByRole('button', { name: 'Cancel' }).focus();
-      await userEvent.keyboard('{Escape}');
-    }],
+    [
+      'Escape on its buttons',
+      async () => {
+        screen.getByRole('button', { name: 'Cancel' }).focus();
+        await userEvent.keyboard('{Escape}');
+      },
+    ],
   ])('only closes on %s', async (_, close) => {
     const { onPicked, closed } = open();
     await findOpenDialog();
@@ -165,7 +178,22 @@ describe('the date sheet views', () => {
 
   it.each<[string, Date, string[]]>([
     ['the century view of 1900', new Date(1950, 0, 1), ['1890 – 1899']],
-    ['the century view of 2100', new Date(2100, 0, 1), ['2110 – 2119', '2120 – 2129', '2130 – 2139', '2140 – 2149', '2150 – 2159', '2160 – 2169', '2170 – 2179', '2180 – 2189', '2190 – 2199', '2200 – 2209']],
+    [
+      'the century view of 2100',
+      new Date(2100, 0, 1),
+      [
+        '2110 – 2119',
+        '2120 – 2129',
+        '2130 – 2139',
+        '2140 – 2149',
+        '2150 – 2159',
+        '2160 – 2169',
+        '2170 – 2179',
+        '2180 – 2189',
+        '2190 – 2199',
+        '2200 – 2209',
+      ],
+    ],
     ['the decade view of 1900', new Date(1900, 0, 1), ['1899']],
     ['the decade view of 2100', new Date(2100, 0, 1), ['2101', '2102', '2103', '2104', '2105', '2106', '2107', '2108', '2109', '2110']],
   ])('shades and disables the years outside the range in %s', async (name, opening, outside) => {
@@ -176,7 +204,9 @@ describe('the date sheet views', () => {
     const cells = Array.from(sheet.querySelectorAll<HTMLButtonElement>('.vs-period-grid__cell'));
     expect(cells).toHaveLength(12);
     expect(cells.filter((cell) => cell.disabled).map((cell) => cell.textContent)).toEqual(outside);
-    expect(cells.filter((cell) => cell.classList.contains('vs-period-grid__cell--out-of-range')).map((cell) => cell.textContent)).toEqual(outside);
+    expect(cells.filter((cell) => cell.classList.contains('vs-period-grid__cell--out-of-range')).map((cell) => cell.textContent)).toEqual(
+      outside,
+    );
   });
 
   it('opens on the nearer end of the range for an initial date outside it', async () => {
@@ -221,7 +251,11 @@ describe('the date sheet keyboard', () => {
     const sheet = await findOpenDialog();
     await userEvent.click(arrow(sheet, 'April 2024'));
     expect(document.activeElement).toBe(arrow(sheet, 'May 2024'));
-    expect(days(sheet).filter((cell) => cell.tabIndex === 0).map((cell) => cell.textContent)).toEqual(['1']);
+    expect(
+      days(sheet)
+        .filter((cell) => cell.tabIndex === 0)
+        .map((cell) => cell.textContent),
+    ).toEqual(['1']);
     await userEvent.click(within(sheet).getByRole('button', { name: 'April 2024' }));
     await userEvent.click(within(sheet).getByRole('button', { name: '6, June 2024' }));
     expect(document.activeElement).toHaveAccessibleName('Saturday, June 1, 2024');

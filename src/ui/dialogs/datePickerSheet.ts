@@ -9,10 +9,6 @@ const datePicker = lazyOverlay('The date picker', () => import('./datePickerShee
  * and then calls `onPicked`; Ok, Cancel, a tap outside and the back button only close it; a
  * sheet whose views cannot load calls nothing.
  */
-export function showDatePickerSheet(
-  initialDate: Date | undefined,
-  onPicked: (date: Date) => void,
-  selectedDate?: Date,
-): Promise<void> {
+export function showDatePickerSheet(initialDate: Date | undefined, onPicked: (date: Date) => void, selectedDate?: Date): Promise<void> {
   return datePicker.ask((views) => views.showDatePickerSheet(initialDate, onPicked, selectedDate), undefined);
 }

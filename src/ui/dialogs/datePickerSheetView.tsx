@@ -34,11 +34,7 @@ function DatePickerSheet(props: {
   );
 }
 
-export function showDatePickerSheet(
-  initialDate: Date | undefined,
-  onPicked: (date: Date) => void,
-  selectedDate?: Date,
-): Promise<void> {
+export function showDatePickerSheet(initialDate: Date | undefined, onPicked: (date: Date) => void, selectedDate?: Date): Promise<void> {
   const opening = initialDate ?? new Date();
   return openModal<undefined>(
     (state) => <DatePickerSheet state={state} displayDate={opening} selectedDate={selectedDate} onPicked={onPicked} />,

@@ -8,10 +8,6 @@ export type { InputDialogOptions, TextInputFormatter } from './dialogOptions';
  * dialog open unless `allowEmpty`; otherwise `onSubmit` gets the text and then the dialog
  * closes. A tap outside does not close it. Resolves when it has closed.
  */
-export function showInputDialog(
-  onSubmit: (text: string) => void,
-  title: string,
-  options: InputDialogOptions = {},
-): Promise<void> {
+export function showInputDialog(onSubmit: (text: string) => void, title: string, options: InputDialogOptions = {}): Promise<void> {
   return overlayViews.ask((views) => views.showInputDialog(onSubmit, title, options), undefined);
 }

@@ -76,13 +76,6 @@ function InputDialog(props: {
   );
 }
 
-export function showInputDialog(
-  onSubmit: (text: string) => void,
-  title: string,
-  options: InputDialogOptions = {},
-): Promise<void> {
-  return openModal<undefined>(
-    (state) => <InputDialog state={state} title={title} onSubmit={onSubmit} options={options} />,
-    undefined,
-  );
+export function showInputDialog(onSubmit: (text: string) => void, title: string, options: InputDialogOptions = {}): Promise<void> {
+  return openModal<undefined>((state) => <InputDialog state={state} title={title} onSubmit={onSubmit} options={options} />, undefined);
 }

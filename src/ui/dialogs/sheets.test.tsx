@@ -22,7 +22,11 @@ describe('showActionSheet', () => {
   it('closes on a tap on an item and then calls onSelected with its index', async () => {
     const { onSelected, closed } = open();
     const sheet = await findOpenDialog();
-    expect(within(sheet).getAllByRole('button').map((row) => row.textContent)).toEqual(['Add Sku', 'Add Category', 'Cancel']);
+    expect(
+      within(sheet)
+        .getAllByRole('button')
+        .map((row) => row.textContent),
+    ).toEqual(['Add Sku', 'Add Category', 'Cancel']);
     await userEvent.click(within(sheet).getByRole('button', { name: 'Add Category' }));
     await closed;
     expect(onSelected).toHaveBeenCalledExactlyOnceWith(1);

@@ -59,7 +59,10 @@ export function UiGallery() {
     ['Input dialog', () => void showInputDialog(show, messages().addCategory, { maxLength: 20 })],
     ['Action sheet', () => void showActionSheet([messages().addSku, messages().addCategory], show)],
     ['Content sheet', () => void showContentSheet<string>(<SeasonSheet />).then(show)],
-    ['Date picker sheet', () => void showDatePickerSheet(new Date(2025, 4, 10), (date) => show(date.toDateString()), new Date(2025, 4, 20))],
+    [
+      'Date picker sheet',
+      () => void showDatePickerSheet(new Date(2025, 4, 10), (date) => show(date.toDateString()), new Date(2025, 4, 20)),
+    ],
     ['Error toast', () => showErrorToast(messages().uploadFailed)],
     [
       'Loading',
@@ -92,7 +95,12 @@ export function UiGallery() {
 
       <section className="vs-gallery__chips" aria-label={texts.colors}>
         {SWATCHES.map((color, i) => (
-          <ColorChip key={color} color={color} selected={colors[i]!} onChanged={(on) => setColors(colors.map((c, j) => (i === j ? on : c)))} />
+          <ColorChip
+            key={color}
+            color={color}
+            selected={colors[i]!}
+            onChanged={(on) => setColors(colors.map((c, j) => (i === j ? on : c)))}
+          />
         ))}
       </section>
       <section className="vs-gallery__chips" aria-label={texts.category}>

@@ -16,15 +16,20 @@ describe('openUrl', () => {
   });
   afterEach(clearToasts);
 
-  it.each(['javascript:alert(1)', ' JavaScript:alert(1)', 'java\nscript:alert(1)', 'data:text/html,<script>x</script>', 'file:///etc/hosts', 'intent://scan/#Intent;scheme=zxing;end', 'not a url'])(
-    'refuses %j with the cannot-open toast and opens nothing',
-    async (url) => {
-      const { openUrl, opened, toasts } = launcher();
-      await expect(openUrl(url)).resolves.toBe(false);
-      expect(opened).toEqual([]);
-      expect(toasts).toEqual([`Unable to open ${url}`]);
-    },
-  );
+  it.each([
+    'javascript:alert(1)',
+    ' JavaScript:alert(1)',
+    'java\nscript:alert(1)',
+    'data:text/html,<script>x</script>',
+    'file:///etc/hosts',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'not a url',
+  ])('refuses %j with the cannot-open toast and opens nothing', async (url) => {
+    const { openUrl, opened, toasts } = launcher();
+    await expect(openUrl(url)).resolves.toBe(false);
+    expect(opened).toEqual([]);
+    expect(toasts).toEqual([`Unable to open ${url}`]);
+  });
 
   it('names the label, not the address, in the toast, in the current language', async () => {
     const { openUrl, toasts } = launcher(() => false);

@@ -50,7 +50,13 @@ describe('the filter sheet', () => {
     expect(screen.getByRole('button', { name: 'MinPrice ¥100' })).toBeInTheDocument();
     expect(onApply).not.toHaveBeenCalled();
     await userEvent.click(screen.getByRole('button', { name: 'Complete' }));
-    expect(onApply).toHaveBeenCalledExactlyOnceWith({ ...NO_FILTER, seasons: [4, 1], locationIds: [home.indexId], priceMin: 100, priceMax: 999999999999999 });
+    expect(onApply).toHaveBeenCalledExactlyOnceWith({
+      ...NO_FILTER,
+      seasons: [4, 1],
+      locationIds: [home.indexId],
+      priceMin: 100,
+      priceMax: 999999999999999,
+    });
   });
 
   it('refuses an empty price and keeps the dialog open', async () => {

@@ -12,7 +12,14 @@ import './filter.css';
 
 type IdListName = 'locationIds' | 'sizeIds' | 'brandIds' | 'tagIds';
 
-const PICKERS: readonly { name: IdListName; title: (m: Messages) => string; propertyKey: string; depth: 1 | 2; levels: number[]; viewTypes: ViewType[] }[] = [
+const PICKERS: readonly {
+  name: IdListName;
+  title: (m: Messages) => string;
+  propertyKey: string;
+  depth: 1 | 2;
+  levels: number[];
+  viewTypes: ViewType[];
+}[] = [
   { name: 'locationIds', title: (m) => m.location, propertyKey: PropertyKeys.location, depth: 1, levels: [0], viewTypes: ['chip'] },
   { name: 'sizeIds', title: (m) => m.size, propertyKey: PropertyKeys.size, depth: 2, levels: [1], viewTypes: ['list', 'chip'] },
   { name: 'brandIds', title: (m) => m.brand, propertyKey: PropertyKeys.brand, depth: 2, levels: [1], viewTypes: ['list', 'chip'] },
@@ -43,7 +50,11 @@ export function SkuFilterSheet(props: { initial: SkuFilterValues; onApply: (valu
 
   const pickDate = (name: 'buyDateFrom' | 'buyDateTo') => {
     const value = work[name];
-    void showDatePickerSheet(value?.toDate() ?? new Date(), (date) => change({ [name]: DateTime.fromEpochMs(date.getTime()) }), value?.toDate());
+    void showDatePickerSheet(
+      value?.toDate() ?? new Date(),
+      (date) => change({ [name]: DateTime.fromEpochMs(date.getTime()) }),
+      value?.toDate(),
+    );
   };
   const askPrice = (name: 'priceMin' | 'priceMax') => {
     const value = work[name];
@@ -53,7 +64,13 @@ export function SkuFilterSheet(props: { initial: SkuFilterValues; onApply: (valu
         if (price !== undefined) change({ [name]: price });
       },
       name === 'priceMin' ? m.minPrice : m.maxPrice,
-      { initialText: value === undefined ? '' : String(value), maxLength: PRICE_MAX_LENGTH, inputFormatters: [priceInputFormatter], keyboardType: 'numeric', allowEmpty: false },
+      {
+        initialText: value === undefined ? '' : String(value),
+        maxLength: PRICE_MAX_LENGTH,
+        inputFormatters: [priceInputFormatter],
+        keyboardType: 'numeric',
+        allowEmpty: false,
+      },
     );
   };
 
@@ -64,7 +81,12 @@ export function SkuFilterSheet(props: { initial: SkuFilterValues; onApply: (valu
           <h3 className="vs-filter-sheet__title">{m.seasons}</h3>
           <div className="vs-filter-sheet__chips">
             {SEASONS.map((season) => (
-              <TextChip key={season} text={seasonName(m, season)} selected={work.seasons.includes(season)} onTap={() => change({ seasons: toggleSeason(work.seasons, season) })} />
+              <TextChip
+                key={season}
+                text={seasonName(m, season)}
+                selected={work.seasons.includes(season)}
+                onTap={() => change({ seasons: toggleSeason(work.seasons, season) })}
+              />
             ))}
           </div>
         </section>
@@ -98,9 +120,19 @@ export function SkuFilterSheet(props: { initial: SkuFilterValues; onApply: (valu
         <section aria-label={m.priceRange}>
           <h3 className="vs-filter-sheet__title">{m.priceRange}</h3>
           <div className="vs-filter-sheet__range">
-            <ValueBox label={m.minPrice} text={work.priceMin === undefined ? undefined : `¥${work.priceMin}`} placeholder="¥10" onTap={() => askPrice('priceMin')} />
+            <ValueBox
+              label={m.minPrice}
+              text={work.priceMin === undefined ? undefined : `¥${work.priceMin}`}
+              placeholder="¥10"
+              onTap={() => askPrice('priceMin')}
+            />
             <span aria-hidden="true">–</span>
-            <ValueBox label={m.maxPrice} text={work.priceMax === undefined ? undefined : `¥${work.priceMax}`} placeholder="¥10" onTap={() => askPrice('priceMax')} />
+            <ValueBox
+              label={m.maxPrice}
+              text={work.priceMax === undefined ? undefined : `¥${work.priceMax}`}
+              placeholder="¥10"
+              onTap={() => askPrice('priceMax')}
+            />
           </div>
         </section>
       </div>

@@ -4,12 +4,7 @@ export { chooseImageSource, ImageSource, pickGalleryImages, pickImage } from './
 export { lastPathSegment, pickedFilePath, readPickedBytes, type PickedImage } from './pick/pickedImage';
 export { openImageCropPage } from './crop/openImageCropPage';
 export { onMainPicturePicked } from './crop/mainPictureFlow';
-export {
-  appUploadDeps,
-  uploadImageBytes,
-  uploadImageFiles,
-  type UploadDeps,
-} from './upload/uploadImages';
+export { appUploadDeps, uploadImageBytes, uploadImageFiles, type UploadDeps } from './upload/uploadImages';
 export { addDescriptionImages } from './upload/descriptionImages';
 export { imageCache } from './cache/imageCache';
 export { CachedImage } from './cache/CachedImage';

@@ -7,7 +7,14 @@ import { MenuRow } from '../../ui';
  * The Edit and Delete menu of one option, in a popover above its anchor. A touch anywhere
  * outside the menu and the anchor closes it.
  */
-export function OptionMenu(props: { open: boolean; onClose: () => void; onEdit: () => void; onDelete: () => void; height: number; children: ReactElement }) {
+export function OptionMenu(props: {
+  open: boolean;
+  onClose: () => void;
+  onEdit: () => void;
+  onDelete: () => void;
+  height: number;
+  children: ReactElement;
+}) {
   const { open, onClose, onEdit, onDelete, height, children } = props;
   const m = useMessages();
   const menu = useRef<HTMLDivElement>(null);

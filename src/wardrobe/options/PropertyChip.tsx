@@ -11,7 +11,9 @@ export function PropertyChip(props: { context: PickerContext; option: GlobalProp
   const [menuOpen, setMenuOpen] = useState(false);
   const closeMenu = useCallback(() => setMenuOpen(false), []);
   const highlighted =
-    context.selectMode === 'multi' ? context.selectedIds.includes(option.indexId) : context.selectMode === 'single' && context.selectedId === option.indexId;
+    context.selectMode === 'multi'
+      ? context.selectedIds.includes(option.indexId)
+      : context.selectMode === 'single' && context.selectedId === option.indexId;
   const press = useLongPress(
     () => {
       if (context.editable) setMenuOpen(true);
@@ -20,7 +22,12 @@ export function PropertyChip(props: { context: PickerContext; option: GlobalProp
   );
 
   const chip = (
-    <button type="button" className={highlighted ? 'vs-chip vs-chip--selected' : 'vs-chip'} aria-pressed={context.selectMode === 'zero' ? undefined : highlighted} {...press}>
+    <button
+      type="button"
+      className={highlighted ? 'vs-chip vs-chip--selected' : 'vs-chip'}
+      aria-pressed={context.selectMode === 'zero' ? undefined : highlighted}
+      {...press}
+    >
       {option.name}
     </button>
   );

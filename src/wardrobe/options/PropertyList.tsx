@@ -33,13 +33,24 @@ function PropertyTreeItem(props: { context: PickerContext; option: GlobalPropert
           {option.name}
         </button>
         {depth > 1 && context.editable && (
-          <button type="button" className="vs-option-button" aria-label={m.addProperty(context.title)} onClick={() => addOption(context.title, context.propertyKey, option.indexId)}>
+          <button
+            type="button"
+            className="vs-option-button"
+            aria-label={m.addProperty(context.title)}
+            onClick={() => addOption(context.title, context.propertyKey, option.indexId)}
+          >
             <AddIcon />
           </button>
         )}
         <span className="vs-property-item__space" aria-hidden="true" onClick={() => context.onTap(option, level)} />
         {unfoldable && (
-          <button type="button" className="vs-option-button" aria-label={option.name} aria-expanded={option.expanded} onClick={() => toggleOptionExpanded(option)}>
+          <button
+            type="button"
+            className="vs-option-button"
+            aria-label={option.name}
+            aria-expanded={option.expanded}
+            onClick={() => toggleOptionExpanded(option)}
+          >
             <UnfoldIcon open={option.expanded} />
           </button>
         )}
@@ -54,10 +65,20 @@ function PropertyTreeItem(props: { context: PickerContext; option: GlobalPropert
             }}
             onDelete={() => {
               closeMenu();
-              void deleteOptionChecked(option, { title: context.title, propertyKey: context.propertyKey, isPicked: isPicked(context, option) });
+              void deleteOptionChecked(option, {
+                title: context.title,
+                propertyKey: context.propertyKey,
+                isPicked: isPicked(context, option),
+              });
             }}
           >
-            <button type="button" className="vs-option-button" aria-label={`${m.edit} / ${m.delete}`} aria-haspopup="menu" onClick={() => setMenuOpen((open) => !open)}>
+            <button
+              type="button"
+              className="vs-option-button"
+              aria-label={`${m.edit} / ${m.delete}`}
+              aria-haspopup="menu"
+              onClick={() => setMenuOpen((open) => !open)}
+            >
               <MoreIcon />
             </button>
           </OptionMenu>
@@ -80,7 +101,11 @@ export function PropertyList(props: { context: PickerContext; parentId: string; 
 
   if (options.state === 'loading') return level === 0 ? <LoadingView /> : null;
   if (options.state === 'hasError') {
-    return level === 0 ? <ErrorView message={errorText(options.error)} /> : <p className="vs-property-list__error">{errorText(options.error)}</p>;
+    return level === 0 ? (
+      <ErrorView message={errorText(options.error)} />
+    ) : (
+      <p className="vs-property-list__error">{errorText(options.error)}</p>
+    );
   }
   if (context.viewTypes[level] === 'chip') {
     return (

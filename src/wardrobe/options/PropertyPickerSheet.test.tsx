@@ -33,7 +33,11 @@ function show(props: Partial<PropertyPickerSheetProps> & Pick<PropertyPickerShee
 describe('picking', () => {
   it('does not pick a brand group, picks a brand under it, and moves the highlight while staying open', async () => {
     const group = option({ name: 'Sport', key: PropertyKeys.brand, expanded: true });
-    await store(group, option({ name: 'Run', key: PropertyKeys.brand, parentId: group.indexId }), option({ name: 'Swim', key: PropertyKeys.brand, parentId: group.indexId }));
+    await store(
+      group,
+      option({ name: 'Run', key: PropertyKeys.brand, parentId: group.indexId }),
+      option({ name: 'Swim', key: PropertyKeys.brand, parentId: group.indexId }),
+    );
     const onSelected = vi.fn<(picked: GlobalProperty) => void>();
     show({ propertyKey: PropertyKeys.brand, onSelected });
     await userEvent.click(await screen.findByRole('button', { name: 'Sport', pressed: false }));
@@ -71,19 +75,28 @@ describe('picking', () => {
 describe('the tree', () => {
   it('gives a one-level location no unfold or add-child button, and a top-level category both', async () => {
     await store(option({ name: 'Wardrobe', key: PropertyKeys.location }), option({ name: 'Jacket', key: PropertyKeys.clothesCategory }));
-    const { unmount } = show({ propertyKey: PropertyKeys.location, title: 'Storage Location', depth: 1, viewTypes: ['list', 'list'], selectableLevels: [0] });
+    const { unmount } = show({
+      propertyKey: PropertyKeys.location,
+      title: 'Storage Location',
+      depth: 1,
+      viewTypes: ['list', 'list'],
+      selectableLevels: [0],
+    });
     const location = (await screen.findByRole('button', { name: 'Wardrobe' })).parentElement!;
     expect(within(location).queryByRole('button', { name: 'Wardrobe', expanded: false })).toBeNull();
-    expect(within(location).getAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent)).toEqual(['Wardrobe', 'Edit / Delete']);
+    expect(
+      within(location)
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label') ?? button.textContent),
+    ).toEqual(['Wardrobe', 'Edit / Delete']);
     unmount();
     show({ propertyKey: PropertyKeys.clothesCategory, title: 'Category', viewTypes: ['list', 'list'], selectableLevels: [0, 1] });
     const category = (await screen.findByRole('button', { name: 'Jacket', expanded: false })).parentElement!;
-    expect(within(category).getAllByRole('button').map((button) => button.getAttribute('aria-label') ?? button.textContent)).toEqual([
-      'Jacket',
-      'Add Category',
-      'Jacket',
-      'Edit / Delete',
-    ]);
+    expect(
+      within(category)
+        .getAllByRole('button')
+        .map((button) => button.getAttribute('aria-label') ?? button.textContent),
+    ).toEqual(['Jacket', 'Add Category', 'Jacket', 'Edit / Delete']);
   });
 
   it('stores unfolding in the option, marking it changed for sync, and shows the children', async () => {
@@ -106,7 +119,14 @@ describe('the tree', () => {
     expect(await screen.findByText('Input cannot be empty')).toBeInTheDocument();
     await userEvent.type(within(dialog).getByRole('textbox'), 'Attic');
     await userEvent.click(within(dialog).getByRole('button', { name: 'Ok' }));
-    await waitFor(() => expect(screen.getAllByRole('button').filter((b) => b.classList.contains('vs-property-item__name')).map((b) => b.textContent)).toEqual(['Home', 'Attic']));
+    await waitFor(() =>
+      expect(
+        screen
+          .getAllByRole('button')
+          .filter((b) => b.classList.contains('vs-property-item__name'))
+          .map((b) => b.textContent),
+      ).toEqual(['Home', 'Attic']),
+    );
   });
 
   it('renames an option from its menu', async () => {

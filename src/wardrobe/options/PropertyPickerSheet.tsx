@@ -58,7 +58,9 @@ export function PropertyPickerSheet(props: PropertyPickerSheetProps) {
           setSelectedId(option.indexId);
           onSelected?.(option);
         } else if (selectMode === 'multi') {
-          const next = selectedIds.includes(option.indexId) ? selectedIds.filter((id) => id !== option.indexId) : [...selectedIds, option.indexId];
+          const next = selectedIds.includes(option.indexId)
+            ? selectedIds.filter((id) => id !== option.indexId)
+            : [...selectedIds, option.indexId];
           setSelectedIds(next);
           onSelectedMulti?.(next);
         }
@@ -72,7 +74,12 @@ export function PropertyPickerSheet(props: PropertyPickerSheetProps) {
       <header className="vs-property-sheet__header">
         <h2 className="vs-property-sheet__title">{title}</h2>
         {editable && (
-          <button type="button" className="vs-option-button" aria-label={m.addProperty(title)} onClick={() => addOption(title, propertyKey, '')}>
+          <button
+            type="button"
+            className="vs-option-button"
+            aria-label={m.addProperty(title)}
+            onClick={() => addOption(title, propertyKey, '')}
+          >
             <AddIcon />
           </button>
         )}

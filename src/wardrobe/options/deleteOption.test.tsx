@@ -57,7 +57,9 @@ describe('deleting an option', () => {
     await store(office, outfit({ sceneId: office.indexId }));
     manage(PropertyKeys.matchCategory, 'Scene', 1);
     await deleteRow('Office');
-    expect(await findOpenDialog('❌ The data cannot be deleted')).toHaveTextContent('You need to delete all Collection associated with this data first.');
+    expect(await findOpenDialog('❌ The data cannot be deleted')).toHaveTextContent(
+      'You need to delete all Collection associated with this data first.',
+    );
   });
 
   it('lets an item in the recycle bin not block its category, and asks with the category notice', async () => {

@@ -22,7 +22,12 @@ export function SeasonsSelectSheet(props: { seasons: readonly number[]; onChange
       <h2 className="vs-season-sheet__title">{m.seasons}</h2>
       <SwitchRow title={m.allSeasons} value={all} onTap={() => change(all ? [] : [...SEASONS])} />
       {SEASONS.map((season) => (
-        <SwitchRow key={season} title={seasonName(m, season)} value={seasons.includes(season)} onTap={() => change(toggleSeason(seasons, season))} />
+        <SwitchRow
+          key={season}
+          title={seasonName(m, season)}
+          value={seasons.includes(season)}
+          onTap={() => change(toggleSeason(seasons, season))}
+        />
       ))}
     </section>
   );

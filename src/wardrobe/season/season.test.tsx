@@ -10,7 +10,11 @@ import { SeasonsSelectSheet } from './SeasonsSelectSheet';
 beforeEach(() => freshStore());
 afterEach(() => leaveStore());
 
-const on = () => screen.getAllByRole('switch').filter((row) => row.getAttribute('aria-checked') === 'true').map((row) => row.textContent);
+const on = () =>
+  screen
+    .getAllByRole('switch')
+    .filter((row) => row.getAttribute('aria-checked') === 'true')
+    .map((row) => row.textContent);
 
 describe('the seasons selection sheet', () => {
   it.each([

@@ -16,7 +16,11 @@ function drawn(date: Date, selectedDate?: Date) {
   const { container, unmount } = render(<DatePickerDayCell date={date} selectedDate={selectedDate} />);
   const root = container.firstElementChild as HTMLElement;
   const text = (name: string) => root.querySelector(`.vs-day-cell__${name}`)?.textContent ?? null;
-  const pill = root.classList.contains('vs-day-cell--selected') ? 'selected' : root.classList.contains('vs-day-cell--today') ? 'today' : 'none';
+  const pill = root.classList.contains('vs-day-cell--selected')
+    ? 'selected'
+    : root.classList.contains('vs-day-cell--today')
+      ? 'today'
+      : 'none';
   const parts = {
     number: text('number'),
     subtitle: text('subtitle'),
@@ -35,11 +39,11 @@ describe('DatePickerDayCell in Chinese', () => {
 
   // A term wins over a festival; a Gregorian festival over a lunar one; a lunar one over a weekday-rule one.
   it.each<[string, Date, string]>([
-    ['1991-06-16, 端午 and Father\'s Day', new Date(1991, 5, 16), '端午'],
+    ["1991-06-16, 端午 and Father's Day", new Date(1991, 5, 16), '端午'],
     ['2015-02-19, the lunar New Year and 雨水', new Date(2015, 1, 19), '雨水'],
     ['2001-10-01, 国庆节 and 中秋', new Date(2001, 9, 1), '国庆节'],
     ['1991-06-15, the day before', new Date(1991, 5, 15), '初四'],
-    ['2024-06-16, Father\'s Day alone', new Date(2024, 5, 16), '父亲节'],
+    ["2024-06-16, Father's Day alone", new Date(2024, 5, 16), '父亲节'],
   ])('writes one subtitle on %s', (_, date, subtitle) => {
     expect(drawn(date).subtitle).toBe(subtitle);
   });

@@ -8,8 +8,6 @@ export function DayTypeMark(props: { date: Date }) {
   const type = dayTypeOf(date.getFullYear(), date.getMonth() + 1, date.getDate());
   if (type === 0) return null;
   return (
-    <span className={`vs-day-cell__mark vs-day-cell__mark--${type === 1 ? 'holiday' : 'workday'}`}>
-      {type === 1 ? texts.r : texts.w}
-    </span>
+    <span className={`vs-day-cell__mark vs-day-cell__mark--${type === 1 ? 'holiday' : 'workday'}`}>{type === 1 ? texts.r : texts.w}</span>
   );
 }

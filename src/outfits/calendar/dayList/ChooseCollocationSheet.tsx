@@ -17,7 +17,8 @@ function SceneCollocationSection(props: { scene: GlobalProperty; onChoose: (outf
       <h3 className="vs-choose-sheet__scene-name">{scene.name}</h3>
       <div className="vs-choose-sheet__strip">
         {outfits.state === 'hasError' && errorMessage(outfits.error)}
-        {outfits.state === 'hasData' && outfits.data.map((outfit) => <CollocationTile key={outfit.indexId} collocation={outfit} onTap={() => onChoose(outfit)} />)}
+        {outfits.state === 'hasData' &&
+          outfits.data.map((outfit) => <CollocationTile key={outfit.indexId} collocation={outfit} onTap={() => onChoose(outfit)} />)}
       </div>
     </section>
   );

@@ -3,7 +3,13 @@ import type { ReactNode } from 'react';
 import { useMessages } from '../../../l10n';
 import { errorMessage } from '../../../lib/describeError';
 import type { Collocation, Sku, WearCalendar } from '../../../model/entities';
-import { collocationSkusProvider, collocationWearEntriesProvider, scenePropertyProvider, useLiveQuery, type LiveState } from '../../../store/queries';
+import {
+  collocationSkusProvider,
+  collocationWearEntriesProvider,
+  scenePropertyProvider,
+  useLiveQuery,
+  type LiveState,
+} from '../../../store/queries';
 import { DeleteIcon } from '../../../ui/icons';
 import { CachedImage } from '../../../wardrobe/images';
 import { CopyIcon, MoreIcon, MoveIcon } from './cardIcons';

@@ -2,7 +2,17 @@ import { cleanup, render, screen, waitFor, within } from '@testing-library/react
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DateTime } from '../../../model/dateTime';
 import { PropertyKeys } from '../../../model/entities';
-import { endSessionElsewhere, entry, freshStore, leaveStore, option, outfit, sku, storeAsIs, storedCopy } from '../../../store/repositories/repositoryTesting';
+import {
+  endSessionElsewhere,
+  entry,
+  freshStore,
+  leaveStore,
+  option,
+  outfit,
+  sku,
+  storeAsIs,
+  storedCopy,
+} from '../../../store/repositories/repositoryTesting';
 import { clearToasts } from '../../../ui/dialogs/testModal';
 import { setSelectedWearDay } from '../../../store/state';
 import { DayEntryList } from './DayEntryList';

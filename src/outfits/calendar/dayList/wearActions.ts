@@ -56,7 +56,11 @@ export function onCollocationCardMenu(choice: number, entry: WearCalendar): void
   const m = messages();
   if (choice === 0) void showDatePickerSheet(new Date(), (day) => copyWearEntryTo(entry, day));
   else if (choice === 1) void showDatePickerSheet(new Date(), (day) => moveWearEntryTo(entry, day), entry.wearDate.toDate());
-  else if (choice === 2) void showConfirmDialog(m.deleteContentConfirmNotice, m.delete, { confirmText: m.delete, onConfirm: () => deleteWearEntryConfirmed(entry) });
+  else if (choice === 2)
+    void showConfirmDialog(m.deleteContentConfirmNotice, m.delete, {
+      confirmText: m.delete,
+      onConfirm: () => deleteWearEntryConfirmed(entry),
+    });
 }
 
 export function openCollocationEditor(outfit: Collocation): void {

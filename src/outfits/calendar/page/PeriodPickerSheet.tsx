@@ -1,6 +1,19 @@
 import { useState } from 'react';
 import { useLanguage } from '../../../l10n';
-import { PagingHeader, PeriodGrid, downFrom, pageInRange, pageStart, periodCellText, periodTitle, shiftPage, upFrom, useCloseModal, type PeriodCell, type PeriodView } from '../../../ui';
+import {
+  PagingHeader,
+  PeriodGrid,
+  downFrom,
+  pageInRange,
+  pageStart,
+  periodCellText,
+  periodTitle,
+  shiftPage,
+  upFrom,
+  useCloseModal,
+  type PeriodCell,
+  type PeriodView,
+} from '../../../ui';
 
 function isCurrent(view: PeriodView, cell: PeriodCell, shown: Date): boolean {
   if (view === 'year') return cell.year === shown.getFullYear() && cell.month === shown.getMonth() + 1;
@@ -43,7 +56,13 @@ export function PeriodPickerSheet(props: { shown: Date; onPicked: (month: Date) 
         back={step(-1)}
         forward={step(1)}
       />
-      <PeriodGrid view={view} year={year} isChosen={(cell) => isCurrent(view, cell, shown)} text={(cell) => periodCellText(view, cell, language)} onPick={open} />
+      <PeriodGrid
+        view={view}
+        year={year}
+        isChosen={(cell) => isCurrent(view, cell, shown)}
+        text={(cell) => periodCellText(view, cell, language)}
+        onPick={open}
+      />
     </div>
   );
 }

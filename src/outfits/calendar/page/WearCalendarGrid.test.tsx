@@ -12,7 +12,16 @@ describe('the calendar grid view', () => {
       [dayKeyOf(new Date(2024, 4, 2)), 5],
       [dayKeyOf(new Date(2024, 4, 3)), 1],
     ]);
-    render(<WearCalendarGrid days={days} selectedDay={new Date(2024, 4, 3)} displayedMonth={new Date(2024, 4, 15)} marks={marks} onTap={onTap} onPage={vi.fn()} />);
+    render(
+      <WearCalendarGrid
+        days={days}
+        selectedDay={new Date(2024, 4, 3)}
+        displayedMonth={new Date(2024, 4, 15)}
+        marks={marks}
+        onTap={onTap}
+        onPage={vi.fn()}
+      />,
+    );
     expect(screen.getAllByRole('row')).toHaveLength(6);
     const cell = (day: Date) => screen.getByRole('gridcell', { name: dayLabel(day, 'en') });
     const dots = (day: Date) => cell(day).querySelectorAll('.vs-wear-grid__mark').length;

@@ -48,12 +48,7 @@ export function WearCalendarGrid(props: WearCalendarGridProps) {
   for (let i = 0; i < days.length; i += 7) rows.push(days.slice(i, i + 7));
 
   return (
-    <div
-      className="vs-wear-grid"
-      onPointerDown={onPointerDown}
-      onPointerUp={onPointerUp}
-      onPointerCancel={() => (start.current = null)}
-    >
+    <div className="vs-wear-grid" onPointerDown={onPointerDown} onPointerUp={onPointerUp} onPointerCancel={() => (start.current = null)}>
       <div className="vs-wear-grid__weekdays" aria-hidden="true">
         {weekdayNames(language).map((name) => (
           <span key={name}>{name}</span>

@@ -17,7 +17,17 @@ import '../../../ui/iconButton.css';
 
 function SearchIcon() {
   return (
-    <svg width={24} height={24} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" aria-hidden="true" focusable="false">
+    <svg
+      width={24}
+      height={24}
+      viewBox="0 0 24 24"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={2}
+      strokeLinecap="round"
+      aria-hidden="true"
+      focusable="false"
+    >
       <circle cx={10.5} cy={10.5} r={6.5} />
       <path d="m15.5 15.5 5 5" />
     </svg>
@@ -60,7 +70,12 @@ export function WearCalendarPage() {
   );
 
   const addButton = (
-    <button type="button" className="vs-fab vs-wear-calendar__fab" aria-label={m.addCollocation} onClick={() => showAddWearEntryActions(m, selectedDay)}>
+    <button
+      type="button"
+      className="vs-fab vs-wear-calendar__fab"
+      aria-label={m.addCollocation}
+      onClick={() => showAddWearEntryActions(m, selectedDay)}
+    >
       <AddIcon />
     </button>
   );
@@ -93,7 +108,9 @@ export function WearCalendarPage() {
         )}
       </div>
       <button type="button" className="vs-wear-calendar__strip" aria-expanded={page.monthMode} onClick={page.toggleMode}>
-        <span className="vs-wear-calendar__strip-day">{wearDayText(selectedDay.getFullYear(), selectedDay.getMonth() + 1, selectedDay.getDate())}</span>
+        <span className="vs-wear-calendar__strip-day">
+          {wearDayText(selectedDay.getFullYear(), selectedDay.getMonth() + 1, selectedDay.getDate())}
+        </span>
         <ArrowDownIcon className={page.monthMode ? 'vs-wear-calendar__arrow vs-wear-calendar__arrow--up' : 'vs-wear-calendar__arrow'} />
       </button>
       <div className="vs-wear-calendar__list">

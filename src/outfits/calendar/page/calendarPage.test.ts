@@ -103,12 +103,22 @@ describe('the period views', () => {
     const decade = periodCells('decade', 2024);
     expect(decade.map((c) => c.year)).toEqual([2019, 2020, 2021, 2022, 2023, 2024, 2025, 2026, 2027, 2028, 2029, 2030]);
     expect(decade.filter((c) => c.outside).map((c) => c.year)).toEqual([2019, 2030]);
-    expect(periodCells('century', 2024).map((c) => c.year)).toEqual([1990, 2000, 2010, 2020, 2030, 2040, 2050, 2060, 2070, 2080, 2090, 2100]);
+    expect(periodCells('century', 2024).map((c) => c.year)).toEqual([
+      1990, 2000, 2010, 2020, 2030, 2040, 2050, 2060, 2070, 2080, 2090, 2100,
+    ]);
   });
 
   it('offer only the years the calendar has, and stop paging at its ends', () => {
-    expect(periodCells('decade', 1905).filter((c) => !c.inRange).map((c) => c.year)).toEqual([1899]);
-    expect(periodCells('century', 2100).filter((c) => c.inRange).map((c) => c.year)).toEqual([2090, 2100]);
+    expect(
+      periodCells('decade', 1905)
+        .filter((c) => !c.inRange)
+        .map((c) => c.year),
+    ).toEqual([1899]);
+    expect(
+      periodCells('century', 2100)
+        .filter((c) => c.inRange)
+        .map((c) => c.year),
+    ).toEqual([2090, 2100]);
     expect(periodCells('century', 1950).find((c) => c.year === 1890)?.inRange).toBe(false);
     expect(pageInRange('year', shiftPage('year', 2100, 1))).toBe(false);
     expect(pageInRange('decade', shiftPage('decade', 1905, -1))).toBe(false);

@@ -3,7 +3,16 @@ import { DateTime } from '../../../model/dateTime';
 import { getCalendarMode, putCalendarMode } from '../../../store/boxes';
 import { closetWearCalendarsProvider, useLiveQuery } from '../../../store/queries';
 import { setSelectedWearDay, useSelectedWearDay } from '../../../store/state';
-import { dayKeyOf, displayedMonthOf, isMonthMode, midnightOf, sameMonth, shiftAnchor, visibleDays, type CalendarMode } from './calendarGrid';
+import {
+  dayKeyOf,
+  displayedMonthOf,
+  isMonthMode,
+  midnightOf,
+  sameMonth,
+  shiftAnchor,
+  visibleDays,
+  type CalendarMode,
+} from './calendarGrid';
 import { clampToCalendarRange } from '../../../ui';
 import { setDisplayedWearDay, useDisplayedWearDay } from './displayedMonth';
 import { useToday } from './useToday';
@@ -44,7 +53,10 @@ export function useWearCalendarPage() {
     toggleMode() {
       const next = mode === 0 ? 1 : 0;
       // The week shown after folding is the chosen day's when it lies in the month shown.
-      if (!isMonthMode(next)) setAnchor(sameMonth(selectedDay, displayedMonth) ? selectedDay : new Date(displayedMonth.getFullYear(), displayedMonth.getMonth(), 1));
+      if (!isMonthMode(next))
+        setAnchor(
+          sameMonth(selectedDay, displayedMonth) ? selectedDay : new Date(displayedMonth.getFullYear(), displayedMonth.getMonth(), 1),
+        );
       else setAnchor(displayedMonth);
       setMode(next);
       putCalendarMode(next);

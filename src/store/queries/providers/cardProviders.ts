@@ -6,7 +6,8 @@ import { watchCategoryCoverImageUrl, watchCategorySkuCount } from '../skuStatist
 import type { ClothesListKey } from './clothesListProviders';
 import { liveAtom } from './liveAtom';
 
-const sameCategoryKey = (a: ClothesListKey, b: ClothesListKey) => a.categoryId === b.categoryId && a.includeSubCategories === b.includeSubCategories;
+const sameCategoryKey = (a: ClothesListKey, b: ClothesListKey) =>
+  a.categoryId === b.categoryId && a.includeSubCategories === b.includeSubCategories;
 
 /** The item count of a category card of the clothes tab, for the current season. */
 export const categoryCardCountProvider = atomFamily(

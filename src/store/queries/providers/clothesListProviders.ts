@@ -19,10 +19,18 @@ export function clothesListProvider({ categoryId, includeSubCategories }: Clothe
   return getOrMake(clothesLists, `${includeSubCategories ? 1 : 0}${categoryId}`, () =>
     pageLiveAtom((get, page) => {
       const { seasons = [], ...filters } = clothesFilterValues(get, page);
-      return watchSkus(categoryId, get(currentClosetIdProvider), includeSubCategories, false, seasons, get(clothesFilterState(page).sortMode), {
-        ...filters,
-        deprecated: false,
-      });
+      return watchSkus(
+        categoryId,
+        get(currentClosetIdProvider),
+        includeSubCategories,
+        false,
+        seasons,
+        get(clothesFilterState(page).sortMode),
+        {
+          ...filters,
+          deprecated: false,
+        },
+      );
     }),
   );
 }
@@ -30,18 +38,30 @@ export function clothesListProvider({ categoryId, includeSubCategories }: Clothe
 /** The items set aside in the current closet, with the same filters. */
 export const setAsideListProvider = pageLiveAtom((get, page) => {
   const { seasons = [], ...filters } = clothesFilterValues(get, page);
-  return watchSkus('', get(currentClosetIdProvider), true, false, seasons, get(clothesFilterState(page).sortMode), { ...filters, allCategories: true, deprecated: true });
+  return watchSkus('', get(currentClosetIdProvider), true, false, seasons, get(clothesFilterState(page).sortMode), {
+    ...filters,
+    allCategories: true,
+    deprecated: true,
+  });
 });
 
 /** The current closet's recycle bin, with the same filters. */
 export const recycleBinProvider = pageLiveAtom((get, page) => {
   const { seasons = [], ...filters } = clothesFilterValues(get, page);
-  return watchSkus('', get(currentClosetIdProvider), true, true, seasons, get(clothesFilterState(page).sortMode), { ...filters, allCategories: true });
+  return watchSkus('', get(currentClosetIdProvider), true, true, seasons, get(clothesFilterState(page).sortMode), {
+    ...filters,
+    allCategories: true,
+  });
 });
 
 /** The search page's three result lists for its keyword in the current closet. */
 export const skuSearchProvider = pageLiveAtom((get, page) =>
-  searchSkus(get(currentClosetIdProvider), get(clothesFilterState(page).keyword), clothesFilterValues(get, page), get(clothesFilterState(page).sortMode)),
+  searchSkus(
+    get(currentClosetIdProvider),
+    get(clothesFilterState(page).keyword),
+    clothesFilterValues(get, page),
+    get(clothesFilterState(page).sortMode),
+  ),
 );
 
 export const collocationSearchProvider = pageLiveAtom((get, page) =>

@@ -13,7 +13,9 @@ import { liveAtom } from './liveAtom';
 function candidatesOf(includeSubCategories: boolean) {
   return atomFamily((categoryId: string) => {
     const items = liveAtom((get) =>
-      watchSkus(categoryId, get(currentClosetIdProvider), includeSubCategories, false, get(currentSeasonListProvider), 0, { deprecated: false }),
+      watchSkus(categoryId, get(currentClosetIdProvider), includeSubCategories, false, get(currentSeasonListProvider), 0, {
+        deprecated: false,
+      }),
     );
     return atom((get): MatchCandidate[] | Promise<MatchCandidate[]> => {
       const list = get(items);

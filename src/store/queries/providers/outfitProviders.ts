@@ -8,7 +8,9 @@ import { liveAtom } from './liveAtom';
 
 /** The outfits of a scene in the current closet that the outfit tab's season and temporary settings let through. */
 export const sceneCollocationsProvider = atomFamily((sceneId: string) =>
-  liveAtom((get) => watchCollocationsOfScene(get(currentClosetIdProvider), sceneId, get(showTempCollocationProvider), get(currentSeasonListProvider))),
+  liveAtom((get) =>
+    watchCollocationsOfScene(get(currentClosetIdProvider), sceneId, get(showTempCollocationProvider), get(currentSeasonListProvider)),
+  ),
 );
 
 /** One outfit by its key, absent while there is none. */
@@ -20,7 +22,9 @@ export const categoryMusesProvider = atomFamily((categoryIndexId: string) =>
 );
 
 /** The entries of the day chosen on the wear calendar, in the current closet. */
-export const selectedDayWearCalendarsProvider = liveAtom((get) => watchWearCalendarsOfDay(get(selectedWearDayProvider), get(currentClosetIdProvider)));
+export const selectedDayWearCalendarsProvider = liveAtom((get) =>
+  watchWearCalendarsOfDay(get(selectedWearDayProvider), get(currentClosetIdProvider)),
+);
 
 /** Every entry of the current closet: the calendar's marks. */
 export const closetWearCalendarsProvider = liveAtom((get) => watchWearCalendarsOfCloset(get(currentClosetIdProvider)));

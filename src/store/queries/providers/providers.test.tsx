@@ -31,11 +31,16 @@ const topCategories = () => new PropertyParam({ propertyKey: PropertyKeys.clothe
 describe('the option list family', () => {
   it('gives keys built apart with equal fields the same member, other keys another', () => {
     expect(propertyListProvider(topCategories())).toBe(propertyListProvider(topCategories()));
-    expect(propertyListProvider(new PropertyParam({ propertyKey: PropertyKeys.brand, parentId: '' }))).not.toBe(propertyListProvider(topCategories()));
+    expect(propertyListProvider(new PropertyParam({ propertyKey: PropertyKeys.brand, parentId: '' }))).not.toBe(
+      propertyListProvider(topCategories()),
+    );
   });
 
   it("replaces the list with the new closet's when the current closet changes", async () => {
-    await store(option({ name: 'mine', key: PropertyKeys.clothesCategory }), option({ name: 'shared', key: PropertyKeys.clothesCategory, closetId: '9_1_x' }));
+    await store(
+      option({ name: 'mine', key: PropertyKeys.clothesCategory }),
+      option({ name: 'shared', key: PropertyKeys.clothesCategory, closetId: '9_1_x' }),
+    );
     const list = propertyListProvider(topCategories());
     const stop = await settle(list, (options) => options.map((o) => o.name), ['mine']);
     setCurrentCloset('9_1_x', 9);
@@ -63,7 +68,11 @@ describe('the selected option', () => {
 describe('the candidate providers', () => {
   it('rank again when the target colours change', async () => {
     const coat = option({ name: 'coat' });
-    await store(coat, sku({ name: 'black', categoryId: coat.indexId, colors: ['#ff000000_1'] }), sku({ name: 'white', categoryId: coat.indexId, colors: ['#ffffffff_1'] }));
+    await store(
+      coat,
+      sku({ name: 'black', categoryId: coat.indexId, colors: ['#ff000000_1'] }),
+      sku({ name: 'white', categoryId: coat.indexId, colors: ['#ffffffff_1'] }),
+    );
     const candidates = matchCandidatesProvider(coat.indexId);
     setEditorTargetColors(['#ffffffff_1']);
     const stop = await settle(candidates, (list) => list.map((c) => c.sku.name), ['white', 'black']);
@@ -74,7 +83,11 @@ describe('the candidate providers', () => {
 
   it('leave an unreadable colour out of the score instead of failing the list', async () => {
     const coat = option({ name: 'coat' });
-    await store(coat, sku({ name: 'odd', categoryId: coat.indexId, colors: ['not a colour', '#ff000000_1'] }), sku({ name: 'white', categoryId: coat.indexId, colors: ['#ffffffff_1'] }));
+    await store(
+      coat,
+      sku({ name: 'odd', categoryId: coat.indexId, colors: ['not a colour', '#ff000000_1'] }),
+      sku({ name: 'white', categoryId: coat.indexId, colors: ['#ffffffff_1'] }),
+    );
     setEditorTargetColors(['#ff000000_1']);
     const stop = await settle(matchCandidatesProvider(coat.indexId), (list) => list.map((c) => [c.sku.name, c.score]), [
       ['odd', 100],
@@ -118,7 +131,9 @@ describe('a screen reading a live query', () => {
 
   it('started ahead of any screen, settles with the first result or with the error', async () => {
     await store(option({ name: 'Lining', key: PropertyKeys.clothesCategory, parentId: 'coats' }));
-    const linings = await startLiveQuery(propertyListProvider(new PropertyParam({ propertyKey: PropertyKeys.clothesCategory, parentId: 'coats' })));
+    const linings = await startLiveQuery(
+      propertyListProvider(new PropertyParam({ propertyKey: PropertyKeys.clothesCategory, parentId: 'coats' })),
+    );
     expect(linings.state === 'hasData' ? linings.data.map((category) => category.name) : linings).toEqual(['Lining']);
     const failing = liveAtom<string[]>(() => ({
       subscribe(observer) {

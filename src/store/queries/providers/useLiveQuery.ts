@@ -5,7 +5,8 @@ import { appStore, usePageEntry } from '../../state';
 import { queryOfPage, type LiveQuery } from './liveAtom';
 
 /** What a screen shows of a live query. */
-export type LiveState<T> = { readonly state: 'loading' } | { readonly state: 'hasData'; readonly data: T } | { readonly state: 'hasError'; readonly error: unknown };
+export type LiveState<T> =
+  { readonly state: 'loading' } | { readonly state: 'hasData'; readonly data: T } | { readonly state: 'hasError'; readonly error: unknown };
 
 const LOADING = Symbol('loading');
 const LOADING_STATE: LiveState<never> = { state: 'loading' };
@@ -44,6 +45,12 @@ export function startLiveQuery<T>(query: LiveQuery<T>, page = topPageEntry()): P
   if (appStore.get(state).state !== 'loading') return Promise.resolve(appStore.get(state));
   const first = appStore.get(liveQuery);
   // The state follows the same promise, and heard of it first: it is up to date by then.
-  const settled = first instanceof Promise ? first.then(() => undefined, () => undefined) : Promise.resolve();
+  const settled =
+    first instanceof Promise
+      ? first.then(
+          () => undefined,
+          () => undefined,
+        )
+      : Promise.resolve();
   return settled.then(() => appStore.get(state));
 }

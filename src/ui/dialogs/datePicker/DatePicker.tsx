@@ -12,7 +12,12 @@ import './datePicker.css';
 export type DatePickerView = 'month' | PeriodView;
 
 /** The view a tap on the title leads to; the century view is the top. */
-const UP: Readonly<Record<DatePickerView, PeriodView | undefined>> = { month: 'year', year: 'decade', decade: 'century', century: undefined };
+const UP: Readonly<Record<DatePickerView, PeriodView | undefined>> = {
+  month: 'year',
+  year: 'decade',
+  decade: 'century',
+  century: undefined,
+};
 
 /** Whether a cell of a period view holds the selected date. */
 function holdsDate(view: PeriodView, cell: PeriodCell, date: Date | undefined): boolean {
@@ -35,13 +40,20 @@ export function DatePicker(props: { titleId: string; displayDate: Date; selected
   const [page, setPage] = useState<MonthPage>(() => monthPageOf(opening));
   // The year a period view shows a page of.
   const [year, setYear] = useState(page.year);
-  const [focusDay, setFocusDay] = useState(() => (selectedDate !== undefined && monthPageOf(selectedDate).year === page.year && monthPageOf(selectedDate).month === page.month ? selectedDate : opening));
+  const [focusDay, setFocusDay] = useState(() =>
+    selectedDate !== undefined && monthPageOf(selectedDate).year === page.year && monthPageOf(selectedDate).month === page.month
+      ? selectedDate
+      : opening,
+  );
 
   const up = UP[view];
-  const goUp = up === undefined ? undefined : () => {
-    setYear(view === 'month' ? page.year : year);
-    setView(up);
-  };
+  const goUp =
+    up === undefined
+      ? undefined
+      : () => {
+          setYear(view === 'month' ? page.year : year);
+          setView(up);
+        };
 
   const monthStep = (months: number): PagingStep => {
     const next = shiftMonthPage(page, months);
@@ -67,7 +79,13 @@ export function DatePicker(props: { titleId: string; displayDate: Date; selected
     <div className="vs-date-picker">
       {view === 'month' ? (
         <>
-          <PagingHeader title={monthTitle(page.year, page.month, language)} titleId={titleId} onTitle={goUp} back={monthStep(-1)} forward={monthStep(1)} />
+          <PagingHeader
+            title={monthTitle(page.year, page.month, language)}
+            titleId={titleId}
+            onTitle={goUp}
+            back={monthStep(-1)}
+            forward={monthStep(1)}
+          />
           <div className="vs-date-picker__body">
             <MonthGrid
               page={page}
@@ -84,7 +102,13 @@ export function DatePicker(props: { titleId: string; displayDate: Date; selected
         </>
       ) : (
         <>
-          <PagingHeader title={periodTitle(view, year, language)} titleId={titleId} onTitle={goUp} back={periodStep(view, -1)} forward={periodStep(view, 1)} />
+          <PagingHeader
+            title={periodTitle(view, year, language)}
+            titleId={titleId}
+            onTitle={goUp}
+            back={periodStep(view, -1)}
+            forward={periodStep(view, 1)}
+          />
           <div className="vs-date-picker__body vs-date-picker__body--period">
             <PeriodGrid
               view={view}

@@ -12,7 +12,11 @@ const KEY_STEPS: Readonly<Record<string, number>> = { ArrowLeft: -1, ArrowRight:
 
 /** Drawn until the calendar's own cell is there, and where it is never set. */
 function PlainDay(props: { date: Date; selected: boolean }) {
-  return <span className={props.selected ? 'vs-date-picker__plain vs-date-picker__plain--selected' : 'vs-date-picker__plain'}>{props.date.getDate()}</span>;
+  return (
+    <span className={props.selected ? 'vs-date-picker__plain vs-date-picker__plain--selected' : 'vs-date-picker__plain'}>
+      {props.date.getDate()}
+    </span>
+  );
 }
 
 /**
@@ -75,7 +79,11 @@ export function MonthGrid(props: {
                   aria-label={(parts?.name ?? fullDayName)(day, language)}
                   onClick={() => onPick(day)}
                 >
-                  {parts === undefined ? <PlainDay date={day} selected={sameDay(day, selectedDate)} /> : <parts.Cell date={day} selectedDate={selectedDate} />}
+                  {parts === undefined ? (
+                    <PlainDay date={day} selected={sameDay(day, selectedDate)} />
+                  ) : (
+                    <parts.Cell date={day} selectedDate={selectedDate} />
+                  )}
                 </button>
               ),
             )}

@@ -24,13 +24,25 @@ export function PagingHeader(props: {
   const { title, titleId, onTitle, back, forward } = props;
   return (
     <div className="vs-paging-header">
-      <button type="button" className="vs-icon-button vs-paging-header__arrow vs-paging-header__arrow--back" aria-label={back.label} disabled={back.disabled} onClick={back.onPress}>
+      <button
+        type="button"
+        className="vs-icon-button vs-paging-header__arrow vs-paging-header__arrow--back"
+        aria-label={back.label}
+        disabled={back.disabled}
+        onClick={back.onPress}
+      >
         <ChevronIcon size={22} />
       </button>
       <button type="button" id={titleId} className="vs-paging-header__title" disabled={onTitle === undefined} onClick={onTitle}>
         {title}
       </button>
-      <button type="button" className="vs-icon-button vs-paging-header__arrow" aria-label={forward.label} disabled={forward.disabled} onClick={forward.onPress}>
+      <button
+        type="button"
+        className="vs-icon-button vs-paging-header__arrow"
+        aria-label={forward.label}
+        disabled={forward.disabled}
+        onClick={forward.onPress}
+      >
         <ChevronIcon size={22} />
       </button>
     </div>

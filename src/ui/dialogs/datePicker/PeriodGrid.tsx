@@ -19,7 +19,13 @@ export function PeriodGrid(props: {
     <div className={`vs-period-grid vs-period-grid--${view}`}>
       {periodCells(view, year).map((cell) => {
         const chosen = isChosen(cell);
-        const tone = chosen ? ' vs-period-grid__cell--chosen' : !cell.inRange ? ' vs-period-grid__cell--out-of-range' : cell.outside ? ' vs-period-grid__cell--outside' : '';
+        const tone = chosen
+          ? ' vs-period-grid__cell--chosen'
+          : !cell.inRange
+            ? ' vs-period-grid__cell--out-of-range'
+            : cell.outside
+              ? ' vs-period-grid__cell--outside'
+              : '';
         return (
           <button
             key={`${cell.year}-${cell.month ?? 0}`}

@@ -14,7 +14,7 @@ export const monthPageOf = (date: Date): MonthPage => ({ year: date.getFullYear(
 
 export function shiftMonthPage(page: MonthPage, months: number): MonthPage {
   const index = indexOf(page) + months;
-  return { year: Math.floor(index / 12), month: (index % 12 + 12) % 12 + 1 };
+  return { year: Math.floor(index / 12), month: (((index % 12) + 12) % 12) + 1 };
 }
 
 export const monthPageInRange = (page: MonthPage): boolean => indexOf(page) >= FIRST && indexOf(page) <= LAST;

@@ -12,7 +12,8 @@ export function periodTitle(view: PeriodView, year: number, language: Language):
 
 /** A month cell's short name ("May", "5月"), a year, or a decade's span. */
 export function periodCellText(view: PeriodView, cell: PeriodCell, language: Language): string {
-  if (view === 'year') return new Intl.DateTimeFormat(localeOf(language), { month: 'short' }).format(new Date(cell.year, (cell.month ?? 1) - 1, 1));
+  if (view === 'year')
+    return new Intl.DateTimeFormat(localeOf(language), { month: 'short' }).format(new Date(cell.year, (cell.month ?? 1) - 1, 1));
   if (view === 'decade') return String(cell.year);
   return `${cell.year} – ${cell.year + 9}`;
 }

@@ -49,4 +49,5 @@ export function pageInRange(view: PeriodView, year: number): boolean {
 export const upFrom = (view: PeriodView): PeriodView => (view === 'year' ? 'decade' : 'century');
 
 /** The view a tap on a cell opens, or undefined when it picks the month. */
-export const downFrom = (view: PeriodView): PeriodView | undefined => (view === 'century' ? 'decade' : view === 'decade' ? 'year' : undefined);
+export const downFrom = (view: PeriodView): PeriodView | undefined =>
+  view === 'century' ? 'decade' : view === 'decade' ? 'year' : undefined;

@@ -31,10 +31,19 @@ export function DescriptionSection(props: { form: SkuEditorForm; isShown: () => 
         <span className="vs-editor-description__label">{m.description}</span>
         <span className="vs-editor-description__value">{description}</span>
       </button>
-      <ul className="vs-editor-description__grid" style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }} aria-label={m.description}>
+      <ul
+        className="vs-editor-description__grid"
+        style={{ gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))` }}
+        aria-label={m.description}
+      >
         {urls.map((url, index) => (
           <li key={`${index}${url}`}>
-            <button type="button" className="vs-editor-description__cell" aria-label={`${m.image} ${index + 1}`} onClick={() => void openImageViewer(index, form.descriptionImgUrls)}>
+            <button
+              type="button"
+              className="vs-editor-description__cell"
+              aria-label={`${m.image} ${index + 1}`}
+              onClick={() => void openImageViewer(index, form.descriptionImgUrls)}
+            >
               <CachedImage src={url} alt="" retries={3} />
             </button>
           </li>

@@ -43,63 +43,69 @@ export function NewClothesPage(inputs: PageInputs['NewClothesPage']) {
       />
       <div className="vs-editor__body">
         <fieldset className="vs-editor__fields" disabled={inputs.readOnly}>
-        <ImageArea form={form} onChoose={editor.choosePicture} onRestore={editor.restore} onRemoveBackground={editor.removeBackground} />
-        <div className="vs-editor__group">
-          <FormRow
-            label={m.clothesName}
-            value={<span className="vs-editor__text">{name}</span>}
-            onTap={() =>
-              void showInputDialog((text) => set('name', text), m.clothesName, { initialText: name, maxLength: NAME_MAX_LENGTH, allowEmpty: true })
-            }
-          />
-          <OptionRow form={form} field="categoryId" label={m.category} />
-          <FormRow
-            label={m.seasons}
-            value={seasonsText(m, seasons)}
-            onTap={() => void showContentSheet(<SeasonsSelectSheet seasons={[...seasons]} onChanged={(next) => set('seasons', [...next])} />)}
-          />
-          <ColorsSection form={form} pictures={deps.pictures} />
-        </div>
-        <div className="vs-editor__group">
-          <OptionRow form={form} field="locationId" label={m.location} />
-          <OptionRow form={form} field="sizeId" label={m.size} />
-          <FormRow
-            label={m.buyDate}
-            value={buyDate === undefined ? '' : buyDate.toString().slice(0, 10)}
-            onTap={() => {
-              const current = appStore.get(form.buyDate);
-              void showDatePickerSheet(current?.toDate() ?? new Date(), editor.setBuyDate, current?.toDate());
-            }}
-          />
-          <OptionRow form={form} field="brandId" label={m.brand} />
-          <FormRow
-            label={m.price}
-            value={price === undefined ? '' : String(price)}
-            onTap={() =>
-              void showInputDialog(
-                (text) => {
-                  const value = parsePrice(text);
-                  if (value !== undefined) set('price', value);
-                },
-                m.price,
-                {
-                  initialText: price === undefined ? '' : String(price),
-                  inputFormatters: [priceInputFormatter],
-                  keyboardType: 'numeric',
-                  maxLength: PRICE_MAX_LENGTH,
-                  allowEmpty: false,
-                },
-              )
-            }
-          />
-        </div>
-        <div className="vs-editor__group">
-          <TagsSection form={form} />
-          <DescriptionSection form={form} isShown={editor.isShown} />
-        </div>
-        <div className="vs-editor__group">
-          <AssociatedRows indexId={inputs.mode === 'edit' ? inputs.sku.indexId : ''} />
-        </div>
+          <ImageArea form={form} onChoose={editor.choosePicture} onRestore={editor.restore} onRemoveBackground={editor.removeBackground} />
+          <div className="vs-editor__group">
+            <FormRow
+              label={m.clothesName}
+              value={<span className="vs-editor__text">{name}</span>}
+              onTap={() =>
+                void showInputDialog((text) => set('name', text), m.clothesName, {
+                  initialText: name,
+                  maxLength: NAME_MAX_LENGTH,
+                  allowEmpty: true,
+                })
+              }
+            />
+            <OptionRow form={form} field="categoryId" label={m.category} />
+            <FormRow
+              label={m.seasons}
+              value={seasonsText(m, seasons)}
+              onTap={() =>
+                void showContentSheet(<SeasonsSelectSheet seasons={[...seasons]} onChanged={(next) => set('seasons', [...next])} />)
+              }
+            />
+            <ColorsSection form={form} pictures={deps.pictures} />
+          </div>
+          <div className="vs-editor__group">
+            <OptionRow form={form} field="locationId" label={m.location} />
+            <OptionRow form={form} field="sizeId" label={m.size} />
+            <FormRow
+              label={m.buyDate}
+              value={buyDate === undefined ? '' : buyDate.toString().slice(0, 10)}
+              onTap={() => {
+                const current = appStore.get(form.buyDate);
+                void showDatePickerSheet(current?.toDate() ?? new Date(), editor.setBuyDate, current?.toDate());
+              }}
+            />
+            <OptionRow form={form} field="brandId" label={m.brand} />
+            <FormRow
+              label={m.price}
+              value={price === undefined ? '' : String(price)}
+              onTap={() =>
+                void showInputDialog(
+                  (text) => {
+                    const value = parsePrice(text);
+                    if (value !== undefined) set('price', value);
+                  },
+                  m.price,
+                  {
+                    initialText: price === undefined ? '' : String(price),
+                    inputFormatters: [priceInputFormatter],
+                    keyboardType: 'numeric',
+                    maxLength: PRICE_MAX_LENGTH,
+                    allowEmpty: false,
+                  },
+                )
+              }
+            />
+          </div>
+          <div className="vs-editor__group">
+            <TagsSection form={form} />
+            <DescriptionSection form={form} isShown={editor.isShown} />
+          </div>
+          <div className="vs-editor__group">
+            <AssociatedRows indexId={inputs.mode === 'edit' ? inputs.sku.indexId : ''} />
+          </div>
         </fieldset>
       </div>
     </main>

@@ -70,7 +70,12 @@ describe('saveSku', () => {
     expect(calls.closed).toBe(0);
     expect(saveSku(form, 'create', new Sku(), deps)).toBe(true);
     expect(calls.closed).toBe(1);
-    expect(calls.inserted[0]).toMatchObject({ imgUrl: 'https://store/a.png', categoryId: 'cat', colors: ['#ff3a5f8c_1520'], seasons: [1, 2, 3, 4] });
+    expect(calls.inserted[0]).toMatchObject({
+      imgUrl: 'https://store/a.png',
+      categoryId: 'cat',
+      colors: ['#ff3a5f8c_1520'],
+      seasons: [1, 2, 3, 4],
+    });
   });
 
   it('edits the record it was given in its saved fields only, leaving key, trend and marks alone', () => {
@@ -90,7 +95,15 @@ describe('saveSku', () => {
     writeForm(form, 'pickedImgUrl', 'https://store/picked.png');
     const { deps, calls } = fakeSave();
     saveSku(form, 'edit', record, deps);
-    expect(calls.updated[0]).toMatchObject({ indexId: 'k', trend: 700, deprecated: true, deleteTime: 5, name: 'Renamed', price: 12, imgUrl: 'https://store/old.png' });
+    expect(calls.updated[0]).toMatchObject({
+      indexId: 'k',
+      trend: 700,
+      deprecated: true,
+      deleteTime: 5,
+      name: 'Renamed',
+      price: 12,
+      imgUrl: 'https://store/old.png',
+    });
     expect(calls.updated[0]?.buyDate?.toString().slice(0, 10)).toBe('2024-05-06');
   });
 
@@ -106,8 +119,34 @@ describe('saveSku', () => {
 
 describe('the fields a save carries', () => {
   /** What the editor shows and saves; every other field of the item is left as it was. */
-  const EDITED = ['imgUrl', 'name', 'categoryId', 'seasons', 'colors', 'locationId', 'buyDate', 'sizeId', 'brandId', 'price', 'tagIds', 'description', 'descriptionImgUrls'];
-  const KEPT = ['entityName', 'id', 'uuid', 'syncState', 'syncTime', 'version', 'trend', 'isSample', 'deprecated', 'deprecatedTime', 'deleteTime'];
+  const EDITED = [
+    'imgUrl',
+    'name',
+    'categoryId',
+    'seasons',
+    'colors',
+    'locationId',
+    'buyDate',
+    'sizeId',
+    'brandId',
+    'price',
+    'tagIds',
+    'description',
+    'descriptionImgUrls',
+  ];
+  const KEPT = [
+    'entityName',
+    'id',
+    'uuid',
+    'syncState',
+    'syncTime',
+    'version',
+    'trend',
+    'isSample',
+    'deprecated',
+    'deprecatedTime',
+    'deleteTime',
+  ];
 
   /** An item with every field set, each to a value of its own for `n` 1 and 2. */
   function filled(n: 1 | 2): Sku {

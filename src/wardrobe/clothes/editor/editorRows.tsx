@@ -1,7 +1,14 @@
 import { errorMessage } from '../../../lib/describeError';
 import { useMessages } from '../../../l10n';
 import { PropertyKeys } from '../../../model/entities';
-import { selectedPropertyProvider, skuCollocationsProvider, skuWearEntriesProvider, tagsOfKeysProvider, useLiveQuery, type LiveState } from '../../../store/queries';
+import {
+  selectedPropertyProvider,
+  skuCollocationsProvider,
+  skuWearEntriesProvider,
+  tagsOfKeysProvider,
+  useLiveQuery,
+  type LiveState,
+} from '../../../store/queries';
 import { appStore } from '../../../store/state';
 import { FormRow, showContentSheet, type ViewType } from '../../../ui';
 import { PropertyPickerSheet } from '../../options';
@@ -67,7 +74,13 @@ export function TagsSection(props: { form: SkuEditorForm }) {
     );
   };
   return (
-    <div role="button" tabIndex={0} className="vs-editor-tags" onClick={open} onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && open()}>
+    <div
+      role="button"
+      tabIndex={0}
+      className="vs-editor-tags"
+      onClick={open}
+      onKeyDown={(e) => (e.key === 'Enter' || e.key === ' ') && open()}
+    >
       <span className="vs-editor-tags__label">{m.tags}</span>
       {tags.state === 'hasError' && <span className="vs-editor-error">{errorMessage(tags.error)}</span>}
       {tags.state === 'hasData' && tags.data.length > 0 && (

@@ -1,5 +1,12 @@
 import type { Atom } from 'jotai';
-import { dominantColorsProvider, onRemoveBackgroundTap, onRestoreImageTap, removeBackgroundDeps, type SkuImageForm, type Swatch } from '../../images';
+import {
+  dominantColorsProvider,
+  onRemoveBackgroundTap,
+  onRestoreImageTap,
+  removeBackgroundDeps,
+  type SkuImageForm,
+  type Swatch,
+} from '../../images';
 
 /** Background removal, restore and the colours of a picture, as the editor uses them; a test hands in its own. */
 export interface EditorPictureActions {

@@ -82,7 +82,13 @@ export function useSkuEditor(inputs: PageInputs['NewClothesPage'], deps: SkuEdit
     choosePicture: () => (deps.choosePicture ?? appChoosePicture)(form, isShown),
     removeBackground: () => void deps.pictures.removeBackground(image),
     restore: () => void deps.pictures.restore(image),
-    save: () => saveSku(form, inputs.mode, record, (deps.save ?? appSaveSkuDeps)(() => pop())),
+    save: () =>
+      saveSku(
+        form,
+        inputs.mode,
+        record,
+        (deps.save ?? appSaveSkuDeps)(() => pop()),
+      ),
   };
 }
 

@@ -37,7 +37,14 @@ function BrandChip(props: { brandId: string; id: string }) {
  * accent outline show only while the page is in select mode. In the clothes grid (`inGrid`) the
  * picture comes from the grid's shown pictures, so a card seen before draws it at once.
  */
-export function SkuCard(props: { sku: Sku; selected: boolean; onTap: () => void; onLongPress?: () => void; duration?: number; inGrid?: boolean }) {
+export function SkuCard(props: {
+  sku: Sku;
+  selected: boolean;
+  onTap: () => void;
+  onLongPress?: () => void;
+  duration?: number;
+  inGrid?: boolean;
+}) {
   const { sku, onTap, onLongPress } = props;
   const duration = props.duration ?? 300;
   const mode = usePageMode();
@@ -57,7 +64,11 @@ export function SkuCard(props: { sku: Sku; selected: boolean; onTap: () => void;
     >
       <span className="vs-sku-card__picture">
         {sku.imgUrl !== '' &&
-          (props.inGrid === true ? <GridPicture src={sku.imgUrl} /> : <CachedImage src={sku.imgUrl} alt="" loading="lazy" draggable={false} />)}
+          (props.inGrid === true ? (
+            <GridPicture src={sku.imgUrl} />
+          ) : (
+            <CachedImage src={sku.imgUrl} alt="" loading="lazy" draggable={false} />
+          ))}
         <span className="vs-sku-card__mark" style={{ opacity: marked ? 1 : 0, transitionDuration: `${duration}ms` }}>
           <CheckIcon size={14} />
         </span>

@@ -31,7 +31,8 @@ export function SkuPage({ categoryIndexId, categoryName }: PageInputs['SkuPage']
   if (list.state === 'loading') body = <LoadingView />;
   else if (list.state === 'hasError') body = <ErrorView message={errorMessage(list.error)} limitHeight={false} />;
   else if (list.data.length === 0) body = <EmptyView title={m.noClothes} subtitle={m.noClothesNotify} />;
-  else body = <SkuGrid skus={list.data} label={categoryName} isSelected={page.isSelected} onTap={page.onTap} onLongPress={page.onLongPress} />;
+  else
+    body = <SkuGrid skus={list.data} label={categoryName} isSelected={page.isSelected} onTap={page.onTap} onLongPress={page.onLongPress} />;
 
   const end = selecting ? (
     <button type="button" className="vs-clothes-text-button" onClick={page.toggleAll}>

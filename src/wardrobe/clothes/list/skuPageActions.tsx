@@ -4,7 +4,15 @@ import { push } from '../../../nav/nav';
 import { repositoryHub } from '../../../store/repositoryHub';
 import { countCollocationsUsingSku } from '../../../store/queries';
 import { setPageMode, setSelectedSkus } from '../../../store/state';
-import { showActionSheet, showConfirmDialog, showContentSheet, showErrorToast, showFailureToast, showWarningToast, useCloseModal } from '../../../ui';
+import {
+  showActionSheet,
+  showConfirmDialog,
+  showContentSheet,
+  showErrorToast,
+  showFailureToast,
+  showWarningToast,
+  useCloseModal,
+} from '../../../ui';
 import { saveImagesToGallery } from '../../images';
 import { PropertyPickerSheet } from '../../options';
 
@@ -37,7 +45,11 @@ export async function scrapSkus(selected: readonly Sku[], deps: SkuBatchDeps = a
  * Moves to the recycle bin every item that no live outfit holds; each one an outfit holds stays
  * and is named by an error toast. The selection is emptied whatever was refused.
  */
-export async function deleteSkus(selected: readonly Sku[], deps: SkuBatchDeps = appSkuBatchDeps, refuse: (text: string) => void = showErrorToast): Promise<void> {
+export async function deleteSkus(
+  selected: readonly Sku[],
+  deps: SkuBatchDeps = appSkuBatchDeps,
+  refuse: (text: string) => void = showErrorToast,
+): Promise<void> {
   const m = messages();
   for (const sku of selected) {
     if ((await deps.countCollocationsUsingSku(sku.indexId)) === 0) await deps.deleteSku(sku);

@@ -30,13 +30,22 @@ function useTabGuide(): GuideWrap {
   );
 }
 
-function CategoryGrid(props: { label: string; listed: readonly GlobalProperty[]; unclassified: GlobalProperty | undefined; onTap: (category: GlobalProperty) => void }) {
+function CategoryGrid(props: {
+  label: string;
+  listed: readonly GlobalProperty[];
+  unclassified: GlobalProperty | undefined;
+  onTap: (category: GlobalProperty) => void;
+}) {
   const { listed, unclassified, onTap } = props;
   const cards = unclassified === undefined ? listed : [...listed, unclassified];
   return (
     <ul className="vs-category-grid" aria-label={props.label}>
       {cards.map((category, index) => (
-        <li key={category === unclassified ? '\u0000unclassified' : category.indexId} className="vs-grid-cell" style={{ animationDelay: staggerDelay(index) }}>
+        <li
+          key={category === unclassified ? '\u0000unclassified' : category.indexId}
+          className="vs-grid-cell"
+          style={{ animationDelay: staggerDelay(index) }}
+        >
           <CategoryCard category={category} includeSubCategories={category !== unclassified} onTap={() => onTap(category)} />
         </li>
       ))}
@@ -88,7 +97,12 @@ export function ClothesPageView(props: { inputs: PageInputs['ClothesPage'] }) {
   );
 
   const grid = (listed: readonly GlobalProperty[]) => (
-    <CategoryGrid label={inputs.isSubCategory ? inputs.parentName : m.tabClothes} listed={listed} unclassified={unclassified} onTap={page.openCard} />
+    <CategoryGrid
+      label={inputs.isSubCategory ? inputs.parentName : m.tabClothes}
+      listed={listed}
+      unclassified={unclassified}
+      onTap={page.openCard}
+    />
   );
   let body: ReactNode;
   if (categories.state === 'loading') body = <LoadingView />;

@@ -13,9 +13,12 @@ beforeEach(async () => {
 });
 afterEach(() => closeBoxes());
 
-describe('the clothes tab\'s head start', () => {
-  it('reads the very query the tab shows, so the tab\'s first frame has the categories', async () => {
-    await store(option({ name: 'Coats', key: PropertyKeys.clothesCategory }), option({ name: 'Lining', key: PropertyKeys.clothesCategory, parentId: 'x' }));
+describe("the clothes tab's head start", () => {
+  it("reads the very query the tab shows, so the tab's first frame has the categories", async () => {
+    await store(
+      option({ name: 'Coats', key: PropertyKeys.clothesCategory }),
+      option({ name: 'Lining', key: PropertyKeys.clothesCategory, parentId: 'x' }),
+    );
     expect(await startClothesTabQuery()).toMatchObject({ state: 'hasData', data: [{ name: 'Coats' }] });
     const { result } = renderHook(() => useClothesPage({ parentIndexId: '', parentName: '', isSubCategory: false }));
     expect(result.current.categories).toMatchObject({ state: 'hasData', data: [{ name: 'Coats' }] });

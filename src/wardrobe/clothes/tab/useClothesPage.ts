@@ -61,7 +61,8 @@ export function useClothesPage(inputs: PageInputs['ClothesPage']): ClothesPageSt
         void push('NewClothesPage', { extra: sku });
       } else {
         void showInputDialog(
-          (name) => void repositoryHub().propertyRepository.addProperty(name, parentIndexId, PropertyKeys.clothesCategory).catch(showFailureToast),
+          (name) =>
+            void repositoryHub().propertyRepository.addProperty(name, parentIndexId, PropertyKeys.clothesCategory).catch(showFailureToast),
           m.addCategory,
         );
       }

@@ -1,4 +1,3 @@
-
 /** Name of the cache that holds downloaded pictures, one entry per picture. */
 const IMAGE_CACHE_NAME = 'cacheimage';
 

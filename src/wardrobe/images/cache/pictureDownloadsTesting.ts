@@ -30,7 +30,9 @@ export function servePictureDownloads() {
     /** The addresses of the pictures drawn inside `root`, in order. */
     shown: (root: ParentNode): Promise<string[]> =>
       Promise.all(
-        [...root.querySelectorAll('img')].map((img) => objects.get(img.getAttribute('src') ?? '')?.text() ?? Promise.resolve(`not cached: ${img.src}`)),
+        [...root.querySelectorAll('img')].map(
+          (img) => objects.get(img.getAttribute('src') ?? '')?.text() ?? Promise.resolve(`not cached: ${img.src}`),
+        ),
       ),
     restore: () => {
       vi.unstubAllGlobals();

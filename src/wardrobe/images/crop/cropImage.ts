@@ -68,7 +68,11 @@ export async function cropImage(source: Blob | FittedPixels, edit: CropEdit): Pr
     context.rotate((edit.rotation * Math.PI) / 180);
     context.drawImage(bitmap, -bitmap.width / 2, -bitmap.height / 2);
     const blob = await new Promise<Blob>((resolve, reject) => {
-      canvas.toBlob((b) => (b === null ? reject(new Error('The picture could not be encoded')) : resolve(b)), 'image/jpeg', CROP_JPEG_QUALITY);
+      canvas.toBlob(
+        (b) => (b === null ? reject(new Error('The picture could not be encoded')) : resolve(b)),
+        'image/jpeg',
+        CROP_JPEG_QUALITY,
+      );
     });
     return new Uint8Array(await blob.arrayBuffer());
   } finally {

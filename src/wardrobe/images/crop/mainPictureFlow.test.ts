@@ -32,7 +32,11 @@ describe('the main picture flow', () => {
   });
 
   it.each([
-    ['cut from and released before the upload', { cropped: new Uint8Array([1]), url: 'https://p/1.png' }, ['crop 7,7 from 4000 wide pixels', 'released', 'upload IMG_0001.jpg 1', 'uploaded https://p/1.png']],
+    [
+      'cut from and released before the upload',
+      { cropped: new Uint8Array([1]), url: 'https://p/1.png' },
+      ['crop 7,7 from 4000 wide pixels', 'released', 'upload IMG_0001.jpg 1', 'uploaded https://p/1.png'],
+    ],
     ['released when the crop page was left', { cropped: undefined }, ['crop 7,7 from 4000 wide pixels', 'released']],
     ['released when the editor has closed', { shown: false }, ['released']],
   ])('takes the pixels the picker fitted: %s', async (_case, options, expected) => {

@@ -9,6 +9,4 @@ import type { Swatch } from './swatch';
  * `loadable` to show its loading and error states. Addresses no longer shown can be dropped
  * with `dominantColorsProvider.remove`.
  */
-export const dominantColorsProvider = atomFamily(
-  (imgUrl: string): Atom<Promise<Swatch[]>> => atom(() => extractImageColors(imgUrl)),
-);
+export const dominantColorsProvider = atomFamily((imgUrl: string): Atom<Promise<Swatch[]>> => atom(() => extractImageColors(imgUrl)));

@@ -15,11 +15,21 @@ describe('extractImageColors', () => {
   });
 
   it('reads the loaded picture’s pixels', async () => {
-    expect(await extractImageColors('blob:local', deps(() => Promise.resolve(grey)))).toEqual([{ color: 0xff808080, population: 2 }]);
+    expect(
+      await extractImageColors(
+        'blob:local',
+        deps(() => Promise.resolve(grey)),
+      ),
+    ).toEqual([{ color: 0xff808080, population: 2 }]);
   });
 
   it('fails with the load’s error', async () => {
-    await expect(extractImageColors('https://x/1.png', deps(() => Promise.reject(new Error('gone'))))).rejects.toThrow('gone');
+    await expect(
+      extractImageColors(
+        'https://x/1.png',
+        deps(() => Promise.reject(new Error('gone'))),
+      ),
+    ).rejects.toThrow('gone');
   });
 });
 

@@ -27,9 +27,12 @@ function loadOnce(src: string, crossOrigin: boolean): Promise<HTMLImageElement> 
 
 // The example and placeholder pictures ship with the app, at addresses of its own pages.
 const shippedPictures = (): string[] =>
-  [settings.exampleClothesImageBaseUrl, settings.exampleMuseImageBaseUrl, settings.scenePlaceholderImageUrl, settings.musePlaceholderImageUrl].filter(
-    (address) => address.startsWith('/'),
-  );
+  [
+    settings.exampleClothesImageBaseUrl,
+    settings.exampleMuseImageBaseUrl,
+    settings.scenePlaceholderImageUrl,
+    settings.musePlaceholderImageUrl,
+  ].filter((address) => address.startsWith('/'));
 
 /**
  * Whether the address names a file of the device, which the native shell must turn into an

@@ -137,20 +137,53 @@ describe('quantizePixels', () => {
       ['grey 12, lightness 0.047, under the near-black limit', [12, 12, 12], true],
     ] as const)('%s: excluded %s', (_name, [r, g, b], excluded) => {
       expect(isExcludedColor(r, g, b)).toBe(excluded);
-      expect(quantizePixels(pixels([[r, g, b, 10]]))).toEqual(excluded ? [] : [{ color: ((0xff << 24) | (r << 16) | (g << 8) | b) >>> 0, population: 10 }]);
+      expect(quantizePixels(pixels([[r, g, b, 10]]))).toEqual(
+        excluded ? [] : [{ color: ((0xff << 24) | (r << 16) | (g << 8) | b) >>> 0, population: 10 }],
+      );
     });
   });
 
   // Swatches of noisy pictures as the quantiser gave them with a comparison sort in its cut; many
   // bins share a value on the cut's axis, so a sort that reorders ties would give other swatches.
   it.each([
-    [64, 48, 1, 256, '#ff421d44_156 #ff37df39_155 #ff3a62c1_155 #ff3b6049_155 #ff3cc1a0_155 #ff3fbee2_155 #ff40a33d_155 #ff4721c6_155 #ff98c33c_155 #ffa044c6_155 #ffb9c598_155 #ffbd3328_155 #ffbec1dc_155 #ffc13b74_155 #ffddc537_155 #ffe13cc6_155'],
-    [300, 300, 7, 256, '#ff3d9f3f_4505 #ffc13925_4505 #ff3c3f24_4503 #ff99c5bf_4502 #ff9e46c5_4502 #ff1f40c2_4501 #ff3d9fc0_4501 #ff5e3fc3_4500 #ffbf3e6e_4500 #ff3ce0bf_4499 #ff98c43f_4499 #ffde41c7_4499 #ffdec83d_4499 #ff3d3d66_4498 #ff3cdf3f_4496 #ffddc0c5_4495'],
-    [120, 80, 3, 6, '#ff8aab2b_517 #ff0ca821_513 #ff0f2ba3_499 #ffa50c26_499 #ff0ba99d_495 #ff472eb4_492 #ff912ca2_489 #ff7dbaa4_485 #ff44ab2e_473 #ffc4b03b_473 #ffc1acbb_468 #ff283050_466 #ffc92eb4_465 #ff40a0b3_455'],
-    [257, 256, 11, 40, '#ff943041_3291 #ff353a1e_3288 #ff36395a_3288 #ff369937_3288 #ff3699b8_3288 #ff91bc38_3288 #ff953bc0_3288 #ff36399b_3286 #ff3639dd_3286 #ff92bcba_3286 #ffd8babf_3286 #ff36db39_3285 #ff36dcba_3285 #ffd9c236_3285 #ffda39bf_3285 #ffdc3241_3284'],
-  ] as const)('gives the same swatches as before for a %ix%i noisy picture (seed %i, %i levels)', (width, height, seed, levels, expected) => {
-    expect(quantizePixels(noisy(width, height, seed, levels)).map(swatchColorText).join(' ')).toBe(expected);
-  });
+    [
+      64,
+      48,
+      1,
+      256,
+      '#ff421d44_156 #ff37df39_155 #ff3a62c1_155 #ff3b6049_155 #ff3cc1a0_155 #ff3fbee2_155 #ff40a33d_155 #ff4721c6_155 #ff98c33c_155 #ffa044c6_155 #ffb9c598_155 #ffbd3328_155 #ffbec1dc_155 #ffc13b74_155 #ffddc537_155 #ffe13cc6_155',
+    ],
+    [
+      300,
+      300,
+      7,
+      256,
+      '#ff3d9f3f_4505 #ffc13925_4505 #ff3c3f24_4503 #ff99c5bf_4502 #ff9e46c5_4502 #ff1f40c2_4501 #ff3d9fc0_4501 #ff5e3fc3_4500 #ffbf3e6e_4500 #ff3ce0bf_4499 #ff98c43f_4499 #ffde41c7_4499 #ffdec83d_4499 #ff3d3d66_4498 #ff3cdf3f_4496 #ffddc0c5_4495',
+    ],
+    [
+      120,
+      80,
+      3,
+      6,
+      '#ff8aab2b_517 #ff0ca821_513 #ff0f2ba3_499 #ffa50c26_499 #ff0ba99d_495 #ff472eb4_492 #ff912ca2_489 #ff7dbaa4_485 #ff44ab2e_473 #ffc4b03b_473 #ffc1acbb_468 #ff283050_466 #ffc92eb4_465 #ff40a0b3_455',
+    ],
+    [
+      257,
+      256,
+      11,
+      40,
+      '#ff943041_3291 #ff353a1e_3288 #ff36395a_3288 #ff369937_3288 #ff3699b8_3288 #ff91bc38_3288 #ff953bc0_3288 #ff36399b_3286 #ff3639dd_3286 #ff92bcba_3286 #ffd8babf_3286 #ff36db39_3285 #ff36dcba_3285 #ffd9c236_3285 #ffda39bf_3285 #ffdc3241_3284',
+    ],
+  ] as const)(
+    'gives the same swatches as before for a %ix%i noisy picture (seed %i, %i levels)',
+    (width, height, seed, levels, expected) => {
+      expect(
+        quantizePixels(noisy(width, height, seed, levels))
+          .map(swatchColorText)
+          .join(' '),
+      ).toBe(expected);
+    },
+  );
 
   it('gives a picture the same swatches whatever was counted before it', () => {
     const striped = picture(30, 10, (x) => (x < 20 ? [30, 60, 200, 255] : [40, 160, 60, 255]));

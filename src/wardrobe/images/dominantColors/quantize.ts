@@ -76,7 +76,11 @@ interface Histogram {
   sampled: Uint32Array;
 }
 
-const scratch: Histogram = { counts: new Uint32Array(BIN_COUNT), sums: new Float64Array(BIN_COUNT * 3), sampled: new Uint32Array(BIN_COUNT) };
+const scratch: Histogram = {
+  counts: new Uint32Array(BIN_COUNT),
+  sums: new Float64Array(BIN_COUNT * 3),
+  sampled: new Uint32Array(BIN_COUNT),
+};
 
 /**
  * Counts every opaque pixel into its bin. Summing colours costs as much as the counting, so a

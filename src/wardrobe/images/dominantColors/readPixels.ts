@@ -1,5 +1,7 @@
 /** The RGBA pixels of a loaded picture, drawn unscaled on a canvas of its own size. */
-export function readPixels(image: CanvasImageSource & { naturalWidth?: number; naturalHeight?: number; width: number; height: number }): ImageData {
+export function readPixels(
+  image: CanvasImageSource & { naturalWidth?: number; naturalHeight?: number; width: number; height: number },
+): ImageData {
   const width = image.naturalWidth ?? image.width;
   const height = image.naturalHeight ?? image.height;
   const canvas = document.createElement('canvas');

@@ -1,6 +1,12 @@
 import { en } from '../../../l10n/messages.en';
 import { messages } from '../../../l10n';
-import { onRemoveBackgroundTap, onRestoreImageTap, removeBackground, type RemoveBackgroundDeps, type SkuImageForm } from './removeBackground';
+import {
+  onRemoveBackgroundTap,
+  onRestoreImageTap,
+  removeBackground,
+  type RemoveBackgroundDeps,
+  type SkuImageForm,
+} from './removeBackground';
 import type { ImageFile, SegmentationOutcome } from './segmentationRequest';
 
 const PICKED = 'https://images.example/1/picked.png';
@@ -77,7 +83,11 @@ describe('removing the background', () => {
     ['a task not done (state 1)', answer(200, { state: 1, image: '' }), ['error Error：1']],
     ['a refused task', answer(402, null, 'Not enough credit'), ['error Not enough credit']],
     ['an HTTP status other than 200', { kind: 'status', status: 502, reason: 'Bad Gateway' }, ['error Bad Gateway']],
-    ['no answer within the time-out', { kind: 'noAnswer', reason: 'timeout of 60000ms exceeded' }, [`error ${en.removeBackgroundNoAnswer}`]],
+    [
+      'no answer within the time-out',
+      { kind: 'noAnswer', reason: 'timeout of 60000ms exceeded' },
+      [`error ${en.removeBackgroundNoAnswer}`],
+    ],
     ['an answer of another format', { kind: 'unreadable', reason: 'status: expected an integer' }, [`error ${en.removeBackgroundFailed}`]],
     ['a cut-out that is not Base64', answer(200, { state: 2, image: '%%%' }), [`error ${en.removeBackgroundFailed}`]],
     ['an empty cut-out', answer(200, { state: 2, image: '' }), [`error ${en.removeBackgroundFailed}`]],
@@ -95,7 +105,10 @@ describe('removing the background', () => {
     const { state, form } = editorForm();
     const { deps, events } = fakeDeps(answer(201, { state: 2, image: base64 }, 'Accepted late'));
     await removeBackground(form, deps);
-    expect(events.filter((e) => e.startsWith('error') || e.startsWith('success'))).toEqual(['error Accepted late', 'success Remove Background Finished']);
+    expect(events.filter((e) => e.startsWith('error') || e.startsWith('success'))).toEqual([
+      'error Accepted late',
+      'success Remove Background Finished',
+    ]);
     expect(state.imgUrl).toBe(CUT_OUT_URL);
   });
 
@@ -143,8 +156,7 @@ describe('removing the background', () => {
       showLoading: (_status, options) => {
         cancel = options.onCancel;
       },
-      segment: (_file, signal) =>
-        new Promise((resolve) => signal.addEventListener('abort', () => resolve({ kind: 'cancelled' }))),
+      segment: (_file, signal) => new Promise((resolve) => signal.addEventListener('abort', () => resolve({ kind: 'cancelled' }))),
     });
     const running = removeBackground(form, deps);
     await vi.waitFor(() => expect(cancel).toBeDefined());

@@ -104,7 +104,10 @@ export async function removeBackground(form: SkuImageForm, deps: RemoveBackgroun
 }
 
 /** The editor's restore button, shown while the current picture is not the one picked. */
-export async function onRestoreImageTap(form: SkuImageForm, deps: Pick<RemoveBackgroundDeps, 'confirm' | 'messages' | 'showSuccessToast'>): Promise<void> {
+export async function onRestoreImageTap(
+  form: SkuImageForm,
+  deps: Pick<RemoveBackgroundDeps, 'confirm' | 'messages' | 'showSuccessToast'>,
+): Promise<void> {
   const texts = deps.messages();
   if (await deps.confirm(texts.restoreImageNotice, texts.restoreImage, texts.restore)) restorePickedImage(form, deps);
 }

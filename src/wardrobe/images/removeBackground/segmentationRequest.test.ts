@@ -24,7 +24,11 @@ describe('the segmentation request', () => {
 
 describe('readSegmentationAnswer', () => {
   it.each([
-    ['a finished cut-out', '{"status":200,"message":"ok","data":{"state":2,"image":"aGk="}}', { status: 200, message: 'ok', data: { state: 2, image: 'aGk=' } }],
+    [
+      'a finished cut-out',
+      '{"status":200,"message":"ok","data":{"state":2,"image":"aGk="}}',
+      { status: 200, message: 'ok', data: { state: 2, image: 'aGk=' } },
+    ],
     ['a refusal without data', '{"status":403,"message":"no credit"}', { status: 403, message: 'no credit', data: null }],
     ['a task still running', '{"status":200,"data":{"state":1}}', { status: 200, message: '', data: { state: 1, image: '' } }],
   ])('reads %s', (_case, text, expected) => {

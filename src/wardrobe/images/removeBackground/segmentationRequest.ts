@@ -72,7 +72,8 @@ export async function requestSegmentation(
       onDownloadProgress: (e) => log(`received ${e.loaded} ${e.total ?? -1}`),
     });
     log(`response: ${answerForLog(String(response.data))}`);
-    if (response.status !== 200) return { kind: 'status', status: response.status, reason: response.statusText || `HTTP ${response.status}` };
+    if (response.status !== 200)
+      return { kind: 'status', status: response.status, reason: response.statusText || `HTTP ${response.status}` };
     try {
       return { kind: 'answer', answer: readSegmentationAnswer(String(response.data)) };
     } catch (error) {

@@ -37,8 +37,17 @@ function log(message: string): void {
  */
 function signCosRequest(headers: Readonly<Record<string, string>>, path: string, client: CosClient): string {
   const keyTime = keyTimeOf(Math.floor(client.now() / 1000));
-  const signed = cosSignature({ secretId: client.config.secretId, secretKey: client.config.secretKey, method: 'PUT', path, headers, keyTime });
-  log(`key time: ${keyTime}\nurl param list: \nhttp parameters: \nheader list: ${signed.headers.list}\nhttp headers: ${signed.headers.text}`);
+  const signed = cosSignature({
+    secretId: client.config.secretId,
+    secretKey: client.config.secretKey,
+    method: 'PUT',
+    path,
+    headers,
+    keyTime,
+  });
+  log(
+    `key time: ${keyTime}\nurl param list: \nhttp parameters: \nheader list: ${signed.headers.list}\nhttp headers: ${signed.headers.text}`,
+  );
   log(`http string: ${JSON.stringify(signed.httpString)}\nstring to sign: ${JSON.stringify(signed.stringToSign)}`);
   return signed.authorization;
 }
@@ -48,7 +57,12 @@ function signCosRequest(headers: Readonly<Record<string, string>>, path: string,
  * code, so they are signed as it will send them (the URL's host, the given length) and only the
  * other headers are handed over to it.
  */
-function buildCosPutRequest(client: CosClient, key: string, headers: Readonly<Record<string, string>>, sessionToken: string): CosPutRequest {
+function buildCosPutRequest(
+  client: CosClient,
+  key: string,
+  headers: Readonly<Record<string, string>>,
+  sessionToken: string,
+): CosPutRequest {
   const path = key.startsWith('/') ? key : `/${key}`;
   const url = `${client.baseUrl}${path}`;
   const carried: Record<string, string> = { host: new URL(url).host };
@@ -66,7 +80,12 @@ function buildCosPutRequest(client: CosClient, key: string, headers: Readonly<Re
  * The answer is read to its end even when empty: one left unread is cancelled once dropped, and
  * the request then shows as aborted although the store has the picture.
  */
-async function putObject(client: CosClient, key: string, body: Blob | Uint8Array<ArrayBuffer>, sessionToken: string): Promise<string | undefined> {
+async function putObject(
+  client: CosClient,
+  key: string,
+  body: Blob | Uint8Array<ArrayBuffer>,
+  sessionToken: string,
+): Promise<string | undefined> {
   const size = body instanceof Blob ? body.size : body.byteLength;
   const headers = { 'content-type': 'image/jpeg', 'content-length': String(size) };
   const request = buildCosPutRequest(client, key, headers, sessionToken);

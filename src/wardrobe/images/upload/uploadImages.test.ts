@@ -83,7 +83,13 @@ describe('uploading pictures', () => {
     expect(sent[0]?.headers.get('content-type')).toBe('image/jpeg');
     expect(sent[0]?.headers.get('x-cos-security-token')).not.toBe('');
     expect(sent).toHaveLength(1);
-    expect(shown).toEqual(['credentials asked', 'loading Ready to upload', 'loading Uploading\nshirt.jpg', 'hide', 'success Upload finished']);
+    expect(shown).toEqual([
+      'credentials asked',
+      'loading Ready to upload',
+      'loading Uploading\nshirt.jpg',
+      'hide',
+      'success Upload finished',
+    ]);
   });
 
   it('shows the failure with the picture’s name and gives "" when the store refuses', async () => {
@@ -95,7 +101,11 @@ describe('uploading pictures', () => {
   it.each([
     ['a notice code with credentials', JSON.stringify({ code: 90001, msg: 'Try later', data: CREDENTIALS }), 'error Try later'],
     ['a refusal', JSON.stringify({ code: 500, msg: 'Broken', data: null }), 'error Broken'],
-    ['an answer without its request id', JSON.stringify({ code: 200, msg: 'success', data: { credentials: {} } }), 'error Invalid Response'],
+    [
+      'an answer without its request id',
+      JSON.stringify({ code: 200, msg: 'success', data: { credentials: {} } }),
+      'error Invalid Response',
+    ],
   ])('sends nothing and takes the overlay down after %s to the credentials request', async (_case, answer, toast) => {
     scriptedAnswer = answer;
     expect(await uploadSkuImage('a.jpg', new Uint8Array([1]), depsOf({ server: scripted }))).toBe('');
@@ -104,11 +114,16 @@ describe('uploading pictures', () => {
   });
 
   it('shows the server’s own text, in the app’s language, when the account’s pictures fill its quota', async () => {
-    const full = await startTestServer({ now: () => SERVER_NOW, settings: { quotas: { pictureBytesPerUser: 0, recordsPerCloset: 1, closetsPerUser: 1 } } });
+    const full = await startTestServer({
+      now: () => SERVER_NOW,
+      settings: { quotas: { pictureBytesPerUser: 0, recordsPerCloset: 1, closetsPerUser: 1 } },
+    });
     try {
       const user = createTestUser(full.app.db);
       const deps = depsOf({ server: full, user });
-      const chinese = testApiClient(full.url, { identity: () => ({ ...SIGNED_OUT_IDENTITY, userId: user.id, token: user.token, language: 'zh_CN' }) });
+      const chinese = testApiClient(full.url, {
+        identity: () => ({ ...SIGNED_OUT_IDENTITY, userId: user.id, token: user.token, language: 'zh_CN' }),
+      });
       expect(await uploadSkuImage('a.jpg', new Uint8Array(JPEG), { ...deps, client: () => chinese })).toBe('');
       expect(sent).toEqual([]);
       expect(shown).toEqual(['loading Ready to upload', 'hide', 'error 你的图片空间已满（0 GiB），请删除一些图片后再添加']);
@@ -122,7 +137,10 @@ describe('uploading pictures', () => {
     let calls = 0;
     const inner = deps.fetch;
     deps.fetch = (input, init) => (++calls === 2 ? Promise.reject(new TypeError('network down')) : inner(input, init));
-    const urls = await uploadDescriptionImages([picked('/tmp/one.png', [1]), picked('/tmp/two.png', [2]), picked('/tmp/three.png', [3])], deps);
+    const urls = await uploadDescriptionImages(
+      [picked('/tmp/one.png', [1]), picked('/tmp/two.png', [2]), picked('/tmp/three.png', [3])],
+      deps,
+    );
     expect(urls).toHaveLength(2);
     expect(urls.every((url) => url.startsWith(`${server.url}/storage/test-description/${mia.id}/`))).toBe(true);
     expect(new Set(urls).size).toBe(2);

@@ -48,7 +48,13 @@ async function requestCredentials(role: PictureRole, deps: UploadDeps): Promise<
 function clientOf(role: PictureRole, credentials: TempCosCredentials, deps: UploadDeps): CosClient {
   const bucket = deps.bucketOf(role);
   return {
-    config: { secretId: credentials.tmpSecretId, secretKey: credentials.tmpSecretKey, bucket, region: settings.storageRegion, scheme: 'https' },
+    config: {
+      secretId: credentials.tmpSecretId,
+      secretKey: credentials.tmpSecretKey,
+      bucket,
+      region: settings.storageRegion,
+      scheme: 'https',
+    },
     baseUrl: deps.bucketBaseUrl(bucket),
     now: deps.now,
     fetch: deps.fetch,
@@ -106,7 +112,12 @@ async function startSession(role: PictureRole, deps: UploadDeps): Promise<TempCo
 }
 
 /** One picture of `role` from memory; its public address, or "" when anything failed. */
-export async function uploadImageBytes(role: PictureRole, name: string, bytes: Uint8Array, deps: UploadDeps = appUploadDeps): Promise<string> {
+export async function uploadImageBytes(
+  role: PictureRole,
+  name: string,
+  bytes: Uint8Array,
+  deps: UploadDeps = appUploadDeps,
+): Promise<string> {
   const credentials = await startSession(role, deps);
   if (credentials === undefined) return '';
   return uploadOne(role, credentials, name, (client, key, token) => putObjectFromBytes(client, key, bytes, token), deps);
@@ -116,7 +127,11 @@ export async function uploadImageBytes(role: PictureRole, name: string, bytes: U
  * Picked pictures of `role`, one after another on one set of credentials; the addresses of those
  * that were stored, in the order given. One failure does not stop the others.
  */
-export async function uploadImageFiles(role: PictureRole, files: readonly PickedImage[], deps: UploadDeps = appUploadDeps): Promise<string[]> {
+export async function uploadImageFiles(
+  role: PictureRole,
+  files: readonly PickedImage[],
+  deps: UploadDeps = appUploadDeps,
+): Promise<string[]> {
   if (files.length === 0) return [];
   const credentials = await startSession(role, deps);
   if (credentials === undefined) return [];
