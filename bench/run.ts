@@ -99,7 +99,7 @@ async function main(): Promise<number> {
     await browser.close();
   }
   await serverSuite(card);
-  if (card.missed > 0) console.log(`${card.missed} of ${card.checked} targets missed`);
+  console.log(card.missed > 0 ? `${card.missed} of ${card.checked} targets missed` : `all ${card.checked} targets met`);
   return card.missed > 0 ? 1 : 0;
 }
 
