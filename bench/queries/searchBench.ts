@@ -9,7 +9,10 @@ import { sampleSku } from '../storage/skuSamples';
 const ITEMS = 5_000;
 const OUTFITS = 500;
 const MUSES = 500;
-/** Each round types the next keyword, as one more keystroke would. */
+/**
+ * Each round types these keywords one after another, as keystrokes would, and counts the time of
+ * one: a single keystroke takes under a millisecond, near the page's timer resolution.
+ */
 const KEYWORDS = ['L', 'Li', 'Lin', 'Line', 'Linen', 'Linen ', 'Linen s', 'Linen sh', 'Linen shi', 'Linen shir', 'Linen shirt'];
 
 function sampleOutfit(i: number): Collocation {
@@ -78,30 +81,32 @@ export async function searchBench(rounds: number) {
   let found = 0;
   const result = await sideBySide(
     rounds,
-    async (round) => {
-      const keyword = KEYWORDS[round % KEYWORDS.length]!;
+    async () => {
       const start = performance.now();
-      const counts = await Promise.all([
-        firstList(searchSkus('', keyword, {}, 0)),
-        firstList(searchCollocations('', keyword, 0)),
-        firstList(searchMuses('', keyword, 0)),
-      ]);
-      found = counts.reduce((a, b) => a + b, 0);
-      return performance.now() - start;
+      for (const keyword of KEYWORDS) {
+        const counts = await Promise.all([
+          firstList(searchSkus('', keyword, {}, 0)),
+          firstList(searchCollocations('', keyword, 0)),
+          firstList(searchMuses('', keyword, 0)),
+        ]);
+        found = counts.reduce((a, b) => a + b, 0);
+      }
+      return (performance.now() - start) / KEYWORDS.length;
     },
-    (round) => {
-      const keyword = KEYWORDS[round % KEYWORDS.length]!;
+    () => {
       const start = performance.now();
-      decoded.skus
-        .filter((r) => r.closetId === '' && (has(r.name, keyword) || has(r.description, keyword)) && r.syncState > -1 && !r.deprecated)
-        .sort(byTrend);
-      decoded.outfits
-        .filter((r) => r.closetId === '' && (has(r.name, keyword) || has(r.description, keyword)) && r.syncState > -1)
-        .sort(byTrend);
-      decoded.muses
-        .filter((r) => r.closetId === '' && (has(r.title, keyword) || has(r.description, keyword)) && r.syncState > -1)
-        .sort(byTrend);
-      return performance.now() - start;
+      for (const keyword of KEYWORDS) {
+        decoded.skus
+          .filter((r) => r.closetId === '' && (has(r.name, keyword) || has(r.description, keyword)) && r.syncState > -1 && !r.deprecated)
+          .sort(byTrend);
+        decoded.outfits
+          .filter((r) => r.closetId === '' && (has(r.name, keyword) || has(r.description, keyword)) && r.syncState > -1)
+          .sort(byTrend);
+        decoded.muses
+          .filter((r) => r.closetId === '' && (has(r.title, keyword) || has(r.description, keyword)) && r.syncState > -1)
+          .sort(byTrend);
+      }
+      return (performance.now() - start) / KEYWORDS.length;
     },
   );
   return { ...result, records: ITEMS, found };
