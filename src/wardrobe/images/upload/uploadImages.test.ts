@@ -138,7 +138,7 @@ describe('uploading pictures', () => {
     const inner = deps.fetch;
     deps.fetch = (input, init) => (++calls === 2 ? Promise.reject(new TypeError('network down')) : inner(input, init));
     const urls = await uploadDescriptionImages(
-      [picked('/tmp/one.png', [1]), picked('/tmp/two.png', [2]), picked('/tmp/three.png', [3])],
+      [picked('/DCIM/one.png', [1]), picked('/DCIM/two.png', [2]), picked('/DCIM/three.png', [3])],
       deps,
     );
     expect(urls).toHaveLength(2);
