@@ -58,14 +58,19 @@ async function merge<E extends EntityName>(
         copyServerFields(row, record, keys);
         inserts.push(row);
       };
+      // One read for the whole answer: an await per record inside the transaction costs more
+      // than the merge itself.
+      const rowsByKey = await tx.findAllByIndexId(records.map((record) => record.indexId));
       for (const record of records) {
-        const rows = await tx.findByIndexId(record.indexId);
+        const found = rowsByKey.get(record.indexId);
+        const rows = found === undefined ? [] : [found];
         switch (mergeStep(first, record, rows)) {
           case 'insert':
             fresh(record);
             break;
           case 'reinsert':
             await tx.deleteByIndexId(record.indexId);
+            rowsByKey.delete(record.indexId);
             fresh(record);
             break;
           case 'replace': {

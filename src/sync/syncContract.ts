@@ -17,6 +17,7 @@ export interface SyncTransport {
 /** One collection's rows as a write transaction sees them; only these calls may be awaited inside. */
 export interface SyncTransaction<R extends EntityRecord> {
   findByIndexId(indexId: string): Promise<R[]>;
+  findAllByIndexId(indexIds: readonly string[]): Promise<Map<string, R>>;
   put(record: R): Promise<void>;
   putAll(records: readonly R[]): Promise<void>;
   deleteByIndexId(indexId: string): Promise<void>;

@@ -36,6 +36,11 @@ function watchingSkuReads(store: SyncCollections): SyncCollections {
             afterSkuRowsRead?.(indexId);
             return rows;
           },
+          findAllByIndexId: async (indexIds) => {
+            const rows = await tx.findAllByIndexId(indexIds);
+            for (const indexId of indexIds) afterSkuRowsRead?.(indexId);
+            return rows;
+          },
         }),
       session,
     );

@@ -5,7 +5,7 @@ import type { CollectionStore } from './collectionStore';
 import { countMatching, firstMatching, matching, type Matcher } from './evaluate';
 import { ReadQuery, WriteQuery, type ReadRunner, type WriteRunner } from './queryBuilder';
 import { recordCopier } from './recordCopies';
-import { storedOrder, type Snapshot } from './snapshot';
+import { storedOrder, type Snapshot, type WorkingCopy } from './snapshot';
 import { liveStream, type Stream } from './stream';
 import type { TransactionState } from './writeTransaction';
 
@@ -154,22 +154,25 @@ export class WriteCollection<T extends EntityRecord> {
    * Fails, and fails the transaction, when a field without a default was never set.
    */
   put(record: T): Promise<number> {
+    return this.tx.run(async () => this.putInto(await this.tx.working(this.store), record));
+  }
+
+  /** `put` of each record in turn, as one step: an await per record costs more than its encoding. */
+  putAll(records: readonly T[]): Promise<number[]> {
     return this.tx.run(async () => {
-      const codec = this.store.codec;
-      const bytes = codec.encode(record);
       const copy = await this.tx.working(this.store);
-      const id = record.id ?? copy.nextId();
-      if (!Number.isSafeInteger(id)) throw new DatabaseError(`${this.store.name} id ${id} is not an integer`);
-      copy.put(codec.decode(id, bytes), bytes);
-      this.tx.attach(record, id);
-      return id;
+      return records.map((record) => this.putInto(copy, record));
     });
   }
 
-  async putAll(records: readonly T[]): Promise<number[]> {
-    const ids: number[] = [];
-    for (const record of records) ids.push(await this.put(record));
-    return ids;
+  private putInto(copy: WorkingCopy<T>, record: T): number {
+    const codec = this.store.codec;
+    const bytes = codec.encode(record);
+    const id = record.id ?? copy.nextId();
+    if (!Number.isSafeInteger(id)) throw new DatabaseError(`${this.store.name} id ${id} is not an integer`);
+    copy.put(codec.decode(id, bytes), bytes);
+    this.tx.attach(record, id);
+    return id;
   }
 
   get(id: number): Promise<T | null> {
@@ -184,6 +187,19 @@ export class WriteCollection<T extends EntityRecord> {
       const snapshot = await this.tx.view(this.store);
       const id = snapshot.byIndexId.get(indexId);
       return id === undefined ? null : this.copy(snapshot.records.get(id)!);
+    });
+  }
+
+  /** The records of these keys that are stored, by key, read in one step. */
+  getAllByIndexId(indexIds: readonly string[]): Promise<Map<string, T>> {
+    return this.tx.run(async () => {
+      const snapshot = await this.tx.view(this.store);
+      const found = new Map<string, T>();
+      for (const indexId of indexIds) {
+        const id = snapshot.byIndexId.get(indexId);
+        if (id !== undefined) found.set(indexId, this.copy(snapshot.records.get(id)!));
+      }
+      return found;
     });
   }
 

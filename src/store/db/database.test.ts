@@ -190,6 +190,31 @@ describe('write transactions', () => {
     expect((await db.sku.getByIndexId('counter'))!.version).toBe(3);
   });
 
+  it('reads many keys in one step as the transaction sees them, exact case only, as copies', async () => {
+    const db = await openDatabase(freshName());
+    await db.writeTxn((tx) => tx.sku.putAll([item('Abc', { name: 'stored' }), item('gone')]));
+    const found = await db.writeTxn(async (tx) => {
+      await tx.sku.put(item('new', { name: 'written here' }));
+      await tx.sku.where(skuIndexIdEqualTo('gone')).deleteAll();
+      const rows = await tx.sku.getAllByIndexId(['Abc', 'abc', 'new', 'gone', 'never']);
+      rows.get('Abc')!.name = 'changed on the copy';
+      return rows;
+    });
+    expect([...found].map(([key, row]) => [key, row.indexId])).toEqual([
+      ['Abc', 'Abc'],
+      ['new', 'new'],
+    ]);
+    expect((await db.sku.getByIndexId('Abc'))!.name).toBe('stored');
+  });
+
+  it('stores none of a batch when one of its records cannot be stored, and gives the others their ids back', async () => {
+    const db = await openDatabase(freshName());
+    const batch = [item('first'), new Sku(), item('last')];
+    await expect(db.writeTxn((tx) => tx.sku.putAll(batch))).rejects.toThrow(DatabaseError);
+    expect(batch.map((r) => r.id)).toEqual([undefined, undefined, undefined]);
+    expect(await db.sku.count()).toBe(0);
+  });
+
   it('deletes by id and by query, counting what it removed', async () => {
     const db = await openDatabase(freshName());
     await db.writeTxn((tx) => tx.sku.putAll([item('a', { price: 5 }), item('b', { price: 50 }), item('c')]));

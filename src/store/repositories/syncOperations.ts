@@ -14,6 +14,8 @@ import {
 export interface SyncRows<T extends EntityRecord> {
   /** Case-sensitive; the key is unique, so there is one row at most. */
   findByIndexId(indexId: string): Promise<T[]>;
+  /** The stored rows of these keys, by key, read in one step. */
+  findAllByIndexId(indexIds: readonly string[]): Promise<Map<string, T>>;
   /** Stores the record; a new one gets its id set on it. */
   put(record: T): Promise<void>;
   putAll(records: readonly T[]): Promise<void>;
@@ -60,6 +62,7 @@ export class SyncOperations<T extends EntityRecord> {
             const row = await rows.getByIndexId(indexId);
             return row === null ? [] : [row];
           },
+          findAllByIndexId: (indexIds) => rows.getAllByIndexId(indexIds),
           put: async (record) => {
             await rows.put(record);
           },
