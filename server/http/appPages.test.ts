@@ -35,6 +35,16 @@ async function get(path: string, accept = HTML, method = 'GET') {
   return { status: response.status, type: response.headers.get('content-type') ?? '', response, text: await response.text() };
 }
 
+/** Reads one directive of an answer's page policy, as "name value...", or undefined. */
+function policyDirective(response: Response) {
+  const policy = response.headers.get('content-security-policy') ?? '';
+  return (name: string) =>
+    policy
+      .split(';')
+      .find((part) => part.trim().startsWith(`${name} `))
+      ?.trim();
+}
+
 describe('serving the built app', () => {
   it.each(['/', '/index.html', '/mainPage', '/clothes/skuPage?type=create', '/accounts', '/webview?url=x'])(
     'answers the page load of %s with the app',
@@ -48,12 +58,7 @@ describe('serving the built app', () => {
 
   it('tells the browser what a page may load, not to guess types, and who may frame it', async () => {
     const { response } = await get('/mainPage');
-    const policy = response.headers.get('content-security-policy') ?? '';
-    const directive = (name: string) =>
-      policy
-        .split(';')
-        .find((part) => part.trim().startsWith(`${name} `))
-        ?.trim();
+    const directive = policyDirective(response);
     expect(directive('script-src')).toBe("script-src 'self'");
     expect(directive('frame-src')).toBe("frame-src 'self' https://vestaro.invalid");
     expect(directive('frame-ancestors')).toBe("frame-ancestors 'self'");
@@ -70,12 +75,7 @@ describe('serving the built app', () => {
     });
     try {
       const response = await fetch(`${withPictures.url}/mainPage`, { headers: { accept: HTML } });
-      const policy = response.headers.get('content-security-policy') ?? '';
-      const directive = (name: string) =>
-        policy
-          .split(';')
-          .find((part) => part.trim().startsWith(`${name} `))
-          ?.trim();
+      const directive = policyDirective(response);
       expect(directive('connect-src')).toBe("connect-src 'self' https://api.vestaro.invalid https://*.storage.example");
       expect(directive('img-src')).toBe("img-src 'self' data: blob: https://*.storage.example");
     } finally {

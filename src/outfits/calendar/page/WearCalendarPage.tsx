@@ -4,6 +4,7 @@ import { push } from '../../../nav/nav';
 import { SyncStatusDot } from '../../../sync/SyncStatusDot';
 import { showActionSheet, showContentSheet, TitleBar } from '../../../ui';
 import { IntroStep } from '../../../ui/intro';
+import { SearchIcon } from '../../common/outfitIcons';
 import { AddIcon, ArrowDownIcon, TodayIcon } from '../dayList/cardIcons';
 import { ChooseCollocationSheetContent } from '../dayList/ChooseCollocationSheet';
 import { DayEntryList } from '../dayList/DayEntryList';
@@ -14,25 +15,6 @@ import { useWearCalendarPage } from './useWearCalendarPage';
 import { WearCalendarGrid } from './WearCalendarGrid';
 import './wearCalendar.css';
 import '../../../ui/iconButton.css';
-
-function SearchIcon() {
-  return (
-    <svg
-      width={24}
-      height={24}
-      viewBox="0 0 24 24"
-      fill="none"
-      stroke="currentColor"
-      strokeWidth={2}
-      strokeLinecap="round"
-      aria-hidden="true"
-      focusable="false"
-    >
-      <circle cx={10.5} cy={10.5} r={6.5} />
-      <path d="m15.5 15.5 5 5" />
-    </svg>
-  );
-}
 
 /** A row is higher in Chinese, where the lunar subtitle sits under each number; 24 is the weekday row. */
 const calendarHeight = (chinese: boolean, weeks: number) => 24 + (chinese ? 52 : 48) * weeks;
